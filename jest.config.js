@@ -1,0 +1,22 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// These ship ES modules that jest must transform.
+const esmPackages = [
+  'react-redux',
+  'redux',
+  'redux-thunk',
+  'immer',
+  'reselect',
+  'axios',
+  '@react-native-picker',
+  '@react-native-async-storage',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/backend/', '/dist', '/android/', '/ios/'],
+  transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
+    pattern.replace('(?!(', `(?!(${esmPackages.join('|')}|`),
+  ),
+};

@@ -1,0 +1,1 @@
+export type TranslateParams = Record<string, string | number>;
