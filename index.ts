@@ -1,8 +1,12 @@
+// Gesture support must be in place before any screen loads.
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import App from './src/app/App';
+import { AppNames } from './src/app/AppNames';
 
-// registerRootComponent registers under the "main" key that Expo's native shell starts;
-// AppNames.name is what app.json and the stores know the app by.
+// Expo's native shell and the web build start the "main" component; the app's own name is
+// registered too, for shells that start it by name.
 registerRootComponent(App);
+AppRegistry.registerComponent(AppNames.name, () => App);

@@ -12,9 +12,14 @@ const esmPackages = [
   '@react-native-async-storage',
 ];
 
+// The preset is spread rather than named so the real fetch can be kept before its setup runs.
 module.exports = {
-  preset: 'jest-expo',
-  setupFiles: ['<rootDir>/jest.setup.ts'],
+  ...expoPreset,
+  setupFiles: [
+    '<rootDir>/jest.captureFetch.js',
+    ...expoPreset.setupFiles,
+    '<rootDir>/jest.setup.ts',
+  ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/backend/', '/dist', '/android/', '/ios/'],
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
     pattern.replace('(?!(', `(?!(${esmPackages.join('|')}|`),

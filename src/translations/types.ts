@@ -1,5 +1,6 @@
-// Placeholder until the eleven tables land: the real key vocabulary replaces this union.
-export type TranslationKey = string;
+import type { translationKeys } from './keys';
+
+export type TranslationKey = (typeof translationKeys)[number];
 
 export type TranslationTable = Readonly<Record<TranslationKey, string>>;
 

@@ -1,0 +1,157 @@
+/** Records as the stand-in keeps them: references to other records are stored as identities. */
+
+export interface FileRecord {
+  _id: string;
+  url: string;
+  originalName: string;
+  extension: string;
+}
+
+export interface UrlRecord {
+  url: string;
+}
+
+export interface TariffRecord {
+  hasChatWithoutStay: boolean;
+  hasChatWithAdmin: boolean;
+  hasNotDisturb: boolean;
+}
+
+export interface SubscriptionRecord {
+  status: string;
+  isBlocked: boolean;
+  tariff: TariffRecord;
+}
+
+export interface HotelRecord {
+  _id: string;
+  _type: 'hotel';
+  name: string;
+  address: string;
+  country: string;
+  rating: number;
+  lang: string;
+  currency: string;
+  description: string;
+  schedule: string;
+  extTitle: string;
+  extDescription: string;
+  images: UrlRecord[];
+  logo: FileRecord | null;
+  announcementImage: FileRecord | null;
+  site: string;
+  phone: string;
+  hasChat: boolean;
+  hasAnnouncement: boolean;
+  /** `code` is the six-character hotel code of the hotel-wide QR. */
+  singleQr: { isActive: boolean; code: string };
+  isActivated: boolean;
+  isArchive: boolean;
+  subscription: SubscriptionRecord;
+}
+
+export interface CategoryTag {
+  /** One `name_<lang>` key per language. */
+  [nameKey: string]: string;
+}
+
+export interface CategoryRecord {
+  _id: string;
+  _type: 'category';
+  name: Record<string, string>;
+  icon: UrlRecord | null;
+  photo: UrlRecord | null;
+  tags: CategoryTag[];
+  viewKind: string;
+  paymentKind: string;
+  hotel: string;
+  descriptionFile: FileRecord | null;
+  isTemplate: boolean;
+}
+
+export interface ServiceRecord {
+  _id: string;
+  _type: 'service';
+  name: string;
+  description: string;
+  price: number;
+  isPaid: boolean;
+  icon: UrlRecord | null;
+  photo: UrlRecord | null;
+  descriptionFile: FileRecord | null;
+  category: string | null;
+  tags: string;
+  hotel: string;
+  hasChat: boolean;
+  hasCount: boolean;
+  hasComment: boolean;
+  hasDateService: boolean;
+  hintCount: string;
+  hintComment: string;
+  isTemplate: boolean;
+}
+
+export interface UserProfile {
+  name: string;
+  surname: string;
+  country: string;
+  lang: string;
+  avatar: FileRecord | null;
+}
+
+export interface UserRecord {
+  _id: string;
+  _type: 'user-guest';
+  email: string;
+  phone: string;
+  status: 'new' | 'confirm';
+  profile: UserProfile;
+}
+
+export interface DisturbRecord {
+  dateStart: string | null;
+  dateEnd: string | null;
+  isActive: boolean;
+}
+
+export interface StayRecord {
+  _id: string;
+  _type: 'stay';
+  code: string;
+  room: string;
+  profile: { name: string; surname: string; email: string };
+  dateStart: string;
+  dateEnd: string;
+  isConfirmed: boolean;
+  isActivated: boolean;
+  isArchive: boolean;
+  isBlockedUntil: string | null;
+  hotel: string;
+  /** The guest who activated the stay, once someone has. */
+  user: string | null;
+  disturb: DisturbRecord;
+}
+
+export interface NotificationRecord {
+  _id: string;
+  /** One of "service-request", "stay", "hotel". */
+  type: string;
+  user: string;
+  isRead: boolean;
+  title: string;
+  body: string;
+  dateCreate: string;
+  isArchive: boolean;
+  isDeleted: boolean;
+  data: Record<string, string>;
+}
+
+/** The seed data: every collection the stand-in keeps. */
+export interface Fixture {
+  hotels: HotelRecord[];
+  categories: CategoryRecord[];
+  services: ServiceRecord[];
+  users: UserRecord[];
+  stays: StayRecord[];
+  notifications: NotificationRecord[];
+}

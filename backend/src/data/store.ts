@@ -1,0 +1,93 @@
+/** The stand-in's in-memory state: collections seeded from a fixture, accounts and sessions. */
+import { randomBytes } from 'node:crypto';
+
+import { materialize } from './fixture';
+import { hashPasswordSync } from './passwords';
+import type {
+  CategoryRecord,
+  Fixture,
+  HotelRecord,
+  NotificationRecord,
+  ServiceRecord,
+  StayRecord,
+  UserRecord,
+} from './records';
+
+export class MemoryStore {
+  hotels: HotelRecord[] = [];
+  categories: CategoryRecord[] = [];
+  services: ServiceRecord[] = [];
+  users: UserRecord[] = [];
+  stays: StayRecord[] = [];
+  notifications: NotificationRecord[] = [];
+
+  private readonly passwordHashes = new Map<string, string>();
+  private readonly sessions = new Map<string, string>();
+  private readonly fixture: Fixture;
+  private readonly demoPassword: string;
+  private demoPasswordHash: string | undefined;
+
+  constructor(fixture: Fixture, demoPassword: string) {
+    this.fixture = fixture;
+    this.demoPassword = demoPassword;
+    this.reset();
+  }
+
+  /** Back to the fixture: every change, account and session since is dropped. */
+  reset(now = new Date()): void {
+    const seed = materialize(this.fixture, now);
+    this.hotels = seed.hotels;
+    this.categories = seed.categories;
+    this.services = seed.services;
+    this.users = seed.users;
+    this.stays = seed.stays;
+    this.notifications = seed.notifications;
+    this.sessions.clear();
+    this.passwordHashes.clear();
+    // Hashing is slow on purpose; the fixture's one password is hashed once per process.
+    this.demoPasswordHash ??= hashPasswordSync(this.demoPassword);
+    for (const user of this.users) this.passwordHashes.set(user._id, this.demoPasswordHash);
+  }
+
+  hotel(id: string): HotelRecord | undefined {
+    return this.hotels.find((hotel) => hotel._id === id);
+  }
+
+  category(id: string): CategoryRecord | undefined {
+    return this.categories.find((category) => category._id === id);
+  }
+
+  userByEmail(email: string): UserRecord | undefined {
+    const wanted = email.trim().toLowerCase();
+    return this.users.find((user) => user.email.toLowerCase() === wanted);
+  }
+
+  addUser(user: UserRecord, passwordHash: string): void {
+    this.users.push(user);
+    this.passwordHashes.set(user._id, passwordHash);
+  }
+
+  passwordHashOf(userId: string): string | undefined {
+    return this.passwordHashes.get(userId);
+  }
+
+  openSession(userId: string): string {
+    const token = randomBytes(24).toString('hex');
+    this.sessions.set(token, userId);
+    return token;
+  }
+
+  closeSession(token: string): void {
+    this.sessions.delete(token);
+  }
+
+  userByToken(token: string | undefined): UserRecord | undefined {
+    if (!token) return undefined;
+    const userId = this.sessions.get(token);
+    return userId === undefined ? undefined : this.users.find((user) => user._id === userId);
+  }
+}
+
+export function newId(prefix: string): string {
+  return `${prefix}_${randomBytes(8).toString('hex')}`;
+}

@@ -1,0 +1,40 @@
+// Builds the web app, serves it from the local back end on a free port, and runs the journeys.
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { ROOT, exportWeb, findChromium, run, startBackend } from '../scripts/lib.mjs';
+
+const outDir = path.join(ROOT, 'dist-web');
+const artifacts = path.join(ROOT, 'e2e/.artifacts');
+mkdirSync(artifacts, { recursive: true });
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error("No chromium found: install Debian's chromium package or set CHROMIUM_PATH.");
+  process.exit(1);
+}
+
+if (process.env.E2E_SKIP_EXPORT !== '1') {
+  const code = await exportWeb(outDir);
+  if (code !== 0) process.exit(code);
+}
+
+const backend = await startBackend({ staticDir: outDir, quiet: true });
+let code = 1;
+try {
+  code = await run(
+    'npx',
+    ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
+    {
+      env: {
+        ...process.env,
+        E2E_BASE_URL: backend.origin,
+        CHROMIUM_PATH: chromium,
+        E2E_RESULTS: path.join(artifacts, 'results.json'),
+      },
+    },
+  );
+} finally {
+  await backend.stop();
+}
+process.exit(code);

@@ -1,0 +1,122 @@
+import { create, isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+
+import { toDateLocale } from '../utils/toDateLocale';
+import { setDateLocale } from '../utils/dateLocale';
+import { appConfig } from './appConfig';
+import type { HttpMethod } from './apiEnum';
+import { asServerError, decidePolicy, errorMessage, type PolicyStep } from './errorPolicy';
+import { joinUrl } from './joinUrl';
+import type { RequestError } from './records';
+import { logWarning } from '../utils/log';
+
+export interface RequestOptions {
+  method?: HttpMethod;
+  /** Path and the whole query, e.g. "stays/activate?fields=*". */
+  url: string;
+  params?: Record<string, string | number>;
+  data?: unknown;
+  passErrNext?: boolean;
+  withoutToken?: boolean;
+}
+
+/** Carries out the policy's steps; the app wires it to its action creators. */
+export type PolicyDispatcher = (step: PolicyStep) => void;
+
+const TOKEN_HEADER = 'X-Token';
+const LANG_HEADER = 'X-Lang';
+
+let instance: AxiosInstance | undefined;
+const sharedHeaders: Record<string, string> = {};
+let policyDispatcher: PolicyDispatcher | undefined;
+
+function isFormData(data: unknown): boolean {
+  return typeof FormData !== 'undefined' && data instanceof FormData;
+}
+
+function init(): void {
+  instance = create({ timeout: appConfig.api.timeout });
+}
+
+function setToken(token: string): void {
+  sharedHeaders[TOKEN_HEADER] = token;
+}
+
+function removeToken(): void {
+  delete sharedHeaders[TOKEN_HEADER];
+}
+
+function setLang(lang: string): void {
+  setDateLocale(toDateLocale(lang));
+  sharedHeaders[LANG_HEADER] = lang;
+}
+
+function removeLang(): void {
+  delete sharedHeaders[LANG_HEADER];
+}
+
+function setPolicyDispatcher(dispatcher: PolicyDispatcher | undefined): void {
+  policyDispatcher = dispatcher;
+}
+
+/** Status and body only: configs and headers would carry the token. */
+function summarise(response: AxiosResponse | undefined) {
+  return response ? { status: response.status, data: response.data as unknown } : undefined;
+}
+
+function handleErrors(failure: unknown, passErrNext = true): Promise<undefined> {
+  if (!passErrNext) return Promise.resolve(undefined);
+
+  const response = isAxiosError(failure) ? failure.response : undefined;
+  const serverError = response ? asServerError(response.data) : undefined;
+
+  if (!serverError) {
+    logWarning('request error', failure);
+    const rejection: RequestError = { message: 'Network Error', stack: summarise(response) };
+    return Promise.reject(rejection);
+  }
+
+  for (const step of decidePolicy(serverError)) {
+    policyDispatcher?.(step);
+  }
+  const rejection: RequestError = { message: errorMessage(serverError), stack: serverError };
+  return Promise.reject(rejection);
+}
+
+async function createRequest<T = unknown>({
+  method = 'GET',
+  url,
+  params,
+  data,
+  passErrNext = true,
+  withoutToken = false,
+}: RequestOptions): Promise<AxiosResponse<T>> {
+  try {
+    if (!instance) throw new Error('ApiClient.init has not run');
+    const headers: Record<string, string> = { ...sharedHeaders };
+    if (withoutToken) delete headers[TOKEN_HEADER];
+    return await instance.request<T>({
+      method,
+      url: joinUrl(appConfig.api.baseUrl, url),
+      params,
+      data,
+      headers,
+      // A multipart form goes as it is; the platform sets its boundary.
+      transformRequest: isFormData(data) ? [(body: unknown) => body] : undefined,
+    });
+  } catch (failure) {
+    return (await handleErrors(failure, passErrNext)) as never;
+  }
+}
+
+export const ApiClient = {
+  init,
+  setToken,
+  removeToken,
+  setLang,
+  removeLang,
+  createRequest,
+  handleErrors,
+  setPolicyDispatcher,
+  /** The shared headers as they stand; a copy. */
+  getSharedHeaders: (): Readonly<Record<string, string>> => ({ ...sharedHeaders }),
+};

@@ -1,0 +1,75 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useContext } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '../store';
+import { setLanguage } from '../store/i18nState';
+import { AppContext } from './AppContext';
+import { AppContextProvider } from './AppContextProvider';
+import { TranslationProvider } from './TranslationProvider';
+
+let report: (isConnected: boolean) => void = () => undefined;
+jest.mock('../platform/connectivity', () => ({
+  subscribeConnectivity: (listener: (isConnected: boolean) => void) => {
+    report = listener;
+    return () => undefined;
+  },
+}));
+
+const tables = {
+  en: { Hello: 'Hello', moreStays: 'And {count} more' },
+  pt: { Hello: 'Olá', moreStays: 'E mais {count}' },
+};
+
+const onRender = jest.fn();
+function Probe() {
+  const { isConnected, t } = useContext(AppContext);
+  onRender();
+  return (
+    <Text testID="probe">
+      {String(isConnected)} {t?.('Hello')} {t?.('moreStays', { count: 2 })} {t?.('unknownKey')}
+    </Text>
+  );
+}
+
+function setUp() {
+  const store = createAppStore();
+  const relay = jest.fn();
+  render(
+    <Provider store={store}>
+      <TranslationProvider translations={tables} fallbackLang="en" initialLang="pt">
+        <AppContextProvider onConnectivityChange={relay}>
+          <Probe />
+        </AppContextProvider>
+      </TranslationProvider>
+    </Provider>,
+  );
+  return { store, relay };
+}
+
+describe('AppContextProvider', () => {
+  beforeEach(() => onRender.mockClear());
+
+  test('gives t in the current language, with placeholders, and the key for an unknown key', () => {
+    const { store } = setUp();
+    expect(screen.getByTestId('probe')).toHaveTextContent('true Olá E mais 2 unknownKey');
+    act(() => {
+      store.dispatch(setLanguage('en'));
+    });
+    expect(screen.getByTestId('probe')).toHaveTextContent('true Hello And 2 more unknownKey');
+  });
+
+  test('relays every report but redraws only when reachability changes', () => {
+    const { relay } = setUp();
+    const before = onRender.mock.calls.length;
+    act(() => report(true));
+    expect(onRender).toHaveBeenCalledTimes(before);
+    act(() => report(false));
+    expect(screen.getByTestId('probe')).toHaveTextContent(/^false/);
+    const afterLoss = onRender.mock.calls.length;
+    act(() => report(false));
+    expect(onRender).toHaveBeenCalledTimes(afterLoss);
+    expect(relay.mock.calls).toEqual([[true], [false], [false]]);
+  });
+});

@@ -1,0 +1,4 @@
+export const AppNames = {
+  name: 'Quorbel',
+  displayName: 'Quorbel',
+} as const;

@@ -1,0 +1,28 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { RouteName } from '../enums/routeEnum';
+import { hostScreen } from './ScreenHost';
+import { focusTrackedRoutes, screenRegistry } from './screenRegistry';
+import { stackOrder } from './stackOrder';
+
+const Stack = createNativeStackNavigator();
+
+const screens = stackOrder(Object.keys(screenRegistry) as RouteName[]).map((name) => {
+  const Screen = screenRegistry[name];
+  return Screen ? { name, component: hostScreen(Screen, focusTrackedRoutes.has(name)) } : undefined;
+});
+
+export function MainStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Preload"
+      screenOptions={{ headerShown: false, headerBackTitle: '', gestureEnabled: false }}
+    >
+      {screens.map((screen) =>
+        screen ? (
+          <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
+        ) : null,
+      )}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,28 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { createRootNavigation } from './appNavigation';
+import { MainStack } from './MainStack';
+
+export const rootRef = createNavigationContainerRef<ParamListBase>();
+
+/** Navigation for code that is not a screen; safe to call before the container is ready. */
+export const rootNavigation = createRootNavigation(rootRef);
+
+// Links reach the app through its own link handling, never through the navigator.
+const linking = { prefixes: ['https://'], enabled: false, config: { screens: {} } };
+
+export function Root() {
+  return (
+    <NavigationContainer
+      ref={rootRef}
+      linking={linking}
+      documentTitle={{ formatter: () => 'Quorbel' }}
+    >
+      <MainStack />
+    </NavigationContainer>
+  );
+}

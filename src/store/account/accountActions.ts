@@ -1,0 +1,30 @@
+import type { AppThunk } from '../index';
+import { accountTypes } from './accountTypes';
+import type { AccountState, ServiceModalChange } from './accountSlice';
+
+export const types = accountTypes;
+
+/** The one account creator that returns a plain action. */
+const update = (fields: Partial<AccountState>) => ({ type: accountTypes.UPDATE, payload: fields });
+
+const setLoader =
+  (isLoading: boolean): AppThunk =>
+  async (dispatch) => {
+    try {
+      dispatch({ type: accountTypes.SET_LOADER, payload: isLoading });
+    } catch (error) {
+      console.warn('set loader error', error);
+    }
+  };
+
+const showServiceModal =
+  ({ isVisible, service }: ServiceModalChange): AppThunk =>
+  async (dispatch) => {
+    try {
+      dispatch({ type: accountTypes.SHOW_SERVICE_MODAL, payload: { service, isVisible } });
+    } catch (error) {
+      console.warn('show service modal error', error);
+    }
+  };
+
+export default { update, setLoader, showServiceModal };

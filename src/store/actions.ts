@@ -1,0 +1,19 @@
+import accountCreators, { types as accountTypes } from './account/accountActions';
+import categoriesCreators, { types as categoriesTypes } from './categories/categoriesActions';
+import chatsCreators, { types as chatsTypes } from './chats/chatsActions';
+import deviceCreators, { types as deviceTypes } from './device/deviceActions';
+import hotelsCreators, { types as hotelsTypes } from './hotels/hotelsActions';
+import noticeCreators, { types as noticeTypes } from './notice/noticeActions';
+import pushesCreators, { types as pushesTypes } from './pushes/pushesActions';
+import servicesCreators, { types as servicesTypes } from './services/servicesActions';
+import stayCreators, { types as stayTypes } from './stays/stayActions';
+
+export const accountActions = { ...accountCreators, types: accountTypes };
+export const categoriesActions = { ...categoriesCreators, types: categoriesTypes };
+export const chatsActions = { ...chatsCreators, types: chatsTypes };
+export const deviceActions = { ...deviceCreators, types: deviceTypes };
+export const hotelsActions = { ...hotelsCreators, types: hotelsTypes };
+export const noticeActions = { ...noticeCreators, types: noticeTypes };
+export const pushesActions = { ...pushesCreators, types: pushesTypes };
+export const servicesActions = { ...servicesCreators, types: servicesTypes };
+export const stayActions = { ...stayCreators, types: stayTypes };

@@ -1,0 +1,117 @@
+import { reducer, type HandlerTable } from '../reducer';
+import { chatsTypes } from './chatsTypes';
+import type { ChatMessage, ChatRecord } from './records';
+
+export interface ChatsState {
+  isLoading: boolean;
+  /** Messages are loading with a visible loader. */
+  isLoadingMessages: boolean;
+  /** One flag for sends and edits alike. */
+  isMessageSending: boolean;
+  /** The open chat; an empty record when none. */
+  chat: Partial<ChatRecord>;
+  /** The open chat's messages, oldest first. */
+  chatMessages: ChatMessage[];
+  chatMessagesCount: number;
+  /** The unread counts are loading. */
+  countLoading: boolean;
+  /** The guest's chats with their members, for the unread counts. */
+  newCountList: ChatRecord[];
+}
+
+export const initialState: ChatsState = {
+  isLoading: false,
+  isLoadingMessages: false,
+  isMessageSending: false,
+  chat: {},
+  chatMessages: [],
+  chatMessagesCount: 0,
+  countLoading: false,
+  newCountList: [],
+};
+
+interface ListPage<T> {
+  items: T[];
+  count: number;
+}
+
+const GUEST = 'user-guest';
+
+/** An edited message takes its old place; a message no longer listed changes nothing. */
+function replaceMessage(messages: ChatMessage[], edited: ChatMessage): ChatMessage[] {
+  const index = messages.findIndex((message) => message._id === edited._id);
+  if (index < 0) return messages;
+  return messages.map((message, i) => (i === index ? edited : message));
+}
+
+/** The guest's unread count of one chat drops to 0 at once, before the next poll. */
+function clearGuestUnread(chats: ChatRecord[], chatId: string): ChatRecord[] {
+  let changed = false;
+  const next = chats.map((chat) => {
+    if (chat._id !== chatId) return chat;
+    const members = chat.members.map((member) => {
+      if (member._type !== GUEST) return member;
+      changed = true;
+      return { ...member, countNew: 0 };
+    });
+    return { ...chat, members };
+  });
+  return changed ? next : chats;
+}
+
+const sendingDone = (state: ChatsState): ChatsState => ({ ...state, isMessageSending: false });
+
+const handlers: HandlerTable<ChatsState> = {
+  [chatsTypes.GET_CHAT]: (state) => ({ ...state, isLoading: true }),
+  [chatsTypes.GET_CHAT_SUCCESS]: (state, action) => ({
+    ...state,
+    chat: action.payload as ChatRecord,
+    isLoading: false,
+  }),
+  [chatsTypes.GET_CHAT_FAILED]: (state) => ({ ...state, isLoading: false }),
+  [chatsTypes.CHAT_CLEAR]: (state) => ({ ...state, chat: {}, isLoading: false }),
+
+  [chatsTypes.GET_CHAT_MESSAGES]: (state, action) => ({
+    ...state,
+    isLoadingMessages: action.payload as boolean,
+  }),
+  // Each poll brings the whole list.
+  [chatsTypes.GET_CHAT_MESSAGES_SUCCESS]: (state, action) => {
+    const { items, count } = action.payload as ListPage<ChatMessage>;
+    return { ...state, chatMessages: items, chatMessagesCount: count, isLoadingMessages: false };
+  },
+  [chatsTypes.GET_CHAT_MESSAGES_FAILED]: (state) => ({ ...state, isLoadingMessages: false }),
+  [chatsTypes.CHAT_MESSAGES_CLEAR]: (state) => ({
+    ...state,
+    chatMessages: [],
+    chatMessagesCount: 0,
+    isLoadingMessages: false,
+  }),
+
+  [chatsTypes.SEND_CHAT_MESSAGE]: (state) => ({ ...state, isMessageSending: true }),
+  // The sent message arrives with the next poll.
+  [chatsTypes.SEND_CHAT_MESSAGE_SUCCESS]: sendingDone,
+  [chatsTypes.SEND_CHAT_MESSAGE_FAILED]: sendingDone,
+
+  [chatsTypes.EDIT_CHAT_MESSAGE]: (state) => ({ ...state, isMessageSending: true }),
+  [chatsTypes.EDIT_CHAT_MESSAGE_SUCCESS]: (state, action) => ({
+    ...state,
+    chatMessages: replaceMessage(state.chatMessages, action.payload as ChatMessage),
+    isMessageSending: false,
+  }),
+  [chatsTypes.EDIT_CHAT_MESSAGE_FAILED]: sendingDone,
+
+  [chatsTypes.GET_CHAT_UNREAD]: (state) => ({ ...state, countLoading: true }),
+  [chatsTypes.GET_CHAT_UNREAD_SUCCESS]: (state, action) => ({
+    ...state,
+    newCountList: (action.payload as ListPage<ChatRecord>).items,
+    countLoading: false,
+  }),
+  [chatsTypes.GET_CHAT_UNREAD_FAILED]: (state) => ({ ...state, countLoading: false }),
+  [chatsTypes.CHAT_UNREAD_CLEAR]: (state, action) => {
+    const newCountList = clearGuestUnread(state.newCountList, action.payload as string);
+    return newCountList === state.newCountList ? state : { ...state, newCountList };
+  },
+};
+
+export const chatsSlice = reducer(initialState, handlers);

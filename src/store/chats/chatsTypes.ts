@@ -1,0 +1,27 @@
+import { createTypes } from '../createTypes';
+
+export const chatsTypes = createTypes('chats', [
+  'GET_CHAT',
+  'GET_CHAT_SUCCESS',
+  'GET_CHAT_FAILED',
+  'CHAT_CLEAR',
+  'GET_CHAT_MESSAGES',
+  'GET_CHAT_MESSAGES_SUCCESS',
+  'GET_CHAT_MESSAGES_FAILED',
+  'CHAT_MESSAGES_CLEAR',
+  'SEND_CHAT_MESSAGE',
+  'SEND_CHAT_MESSAGE_SUCCESS',
+  'SEND_CHAT_MESSAGE_FAILED',
+  'EDIT_CHAT_MESSAGE',
+  'EDIT_CHAT_MESSAGE_SUCCESS',
+  'EDIT_CHAT_MESSAGE_FAILED',
+  'GET_CHAT_UNREAD',
+  'GET_CHAT_UNREAD_SUCCESS',
+  'GET_CHAT_UNREAD_FAILED',
+  'CHAT_UNREAD_CLEAR',
+  // Defined for the hotels' unread counts; nothing dispatches or handles them.
+  'GET_CHAT_HOTELS_UNREAD',
+  'GET_CHAT_HOTELS_UNREAD_SUCCESS',
+  'GET_CHAT_HOTELS_UNREAD_FAILED',
+  'CHAT_HOTELS_UNREAD_CLEAR',
+] as const);

@@ -1,0 +1,86 @@
+import type { ListEnvelope } from '../../api/records';
+import { reducer, type AppAction, type HandlerTable } from '../reducer';
+import { hotelsTypes } from './hotelsTypes';
+import type { HotelRecord, HotelTranslatedInfo } from './records';
+
+export interface HotelsState {
+  /** A page of the hotel list is loading. */
+  isLoading: boolean;
+  /** One hotel is loading. */
+  isHotelLoading: boolean;
+  hotelsList: HotelRecord[];
+  /** The number of all hotels, as the last load without a search text reported it. */
+  hotelsTotalCount: number;
+  hotelsRemainCount: number;
+  /** The hotel opened by its id or by its single-QR code; an empty record when none. */
+  currentHotel: Partial<HotelRecord>;
+  /** The last loaded page was asked for with a search text. */
+  isSearching: boolean;
+}
+
+/** A loaded page of hotels; `page` is the page number the list was asked for. */
+export interface HotelsPageAction extends AppAction {
+  payload: ListEnvelope<HotelRecord>;
+  isSearching: boolean;
+  page?: number;
+}
+
+export const initialState: HotelsState = {
+  isLoading: false,
+  isHotelLoading: false,
+  hotelsList: [],
+  hotelsTotalCount: 0,
+  hotelsRemainCount: 0,
+  currentHotel: {},
+  isSearching: false,
+};
+
+/**
+ * A first page (or any page after a clear) starts the list again; later pages are appended, with
+ * or without a search text, so "more" during a search keeps the pages already shown.
+ */
+function nextHotelsPage(state: HotelsState, action: HotelsPageAction): HotelsState {
+  const { items, count } = action.payload.data;
+  const startsOver = action.page === 1 || state.hotelsList.length === 0;
+  const hotelsList = startsOver ? items : [...state.hotelsList, ...items];
+  return {
+    ...state,
+    hotelsList,
+    hotelsTotalCount: action.isSearching ? state.hotelsTotalCount : count,
+    hotelsRemainCount: count - hotelsList.length,
+    isSearching: action.isSearching,
+    isLoading: false,
+  };
+}
+
+const mergeIntoCurrentHotel = (state: HotelsState, fields: unknown): HotelsState => ({
+  ...state,
+  currentHotel: { ...state.currentHotel, ...(fields as HotelTranslatedInfo) },
+});
+
+const handlers: HandlerTable<HotelsState> = {
+  [hotelsTypes.HOTELS_LOAD]: (state) => ({ ...state, isLoading: true }),
+  [hotelsTypes.HOTELS_LOAD_SUCCESS]: (state, action) =>
+    nextHotelsPage(state, action as HotelsPageAction),
+  [hotelsTypes.HOTELS_LOAD_FAILED]: (state) => ({ ...state, isLoading: false }),
+  // The total and the search flag stay: they describe the last load, not the list.
+  [hotelsTypes.HOTELS_CLEAR]: (state) => ({ ...state, hotelsList: [], hotelsRemainCount: 0 }),
+
+  [hotelsTypes.HOTEL_BY_ID_LOAD]: (state) => ({ ...state, isHotelLoading: true }),
+  [hotelsTypes.HOTEL_BY_ID_LOAD_SUCCESS]: (state, action) => ({
+    ...state,
+    currentHotel: { ...(action.payload as HotelRecord) },
+    isHotelLoading: false,
+  }),
+  // A failed load leaves the previous hotel in place.
+  [hotelsTypes.HOTEL_BY_ID_LOAD_FAILED]: (state) => ({ ...state, isHotelLoading: false }),
+  [hotelsTypes.HOTEL_BY_ID_LOAD_CLEAR]: (state) => ({ ...state, currentHotel: {} }),
+
+  [hotelsTypes.TRANSLATE_LOAD_MODAL_INFO_SUCCESS]: (state, action) =>
+    mergeIntoCurrentHotel(state, action.payload),
+  // The translated texts stay on the hotel; only the flag flips back.
+  [hotelsTypes.SHOW_MODAL_INFO_ORIGINAL]: (state, action) =>
+    mergeIntoCurrentHotel(state, action.payload),
+};
+
+export const hotelsSlice = reducer(initialState, handlers);

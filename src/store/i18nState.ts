@@ -1,0 +1,56 @@
+import type { Dispatch, UnknownAction } from 'redux';
+
+import type { TranslationTables } from '../translations/translate';
+
+export interface I18nState {
+  lang: string;
+  fallbackLang: string;
+  translations: TranslationTables;
+  /** Raised after the tables are installed, so every text is drawn again. */
+  forceRefresh: boolean;
+}
+
+export const i18nTypes = {
+  SET_LANGUAGE: 'i18n/SET_LANGUAGE',
+  SET_FALLBACK_LANGUAGE: 'i18n/SET_FALLBACK_LANGUAGE',
+  SET_TRANSLATIONS: 'i18n/SET_TRANSLATIONS',
+  FORCE_REFRESH: 'i18n/FORCE_REFRESH',
+} as const;
+
+export const initialI18nState: I18nState = {
+  lang: 'en',
+  fallbackLang: 'en',
+  translations: {},
+  forceRefresh: false,
+};
+
+export function i18nState(state: I18nState = initialI18nState, action: UnknownAction): I18nState {
+  switch (action.type) {
+    case i18nTypes.SET_LANGUAGE:
+      return { ...state, lang: action.payload as string };
+    case i18nTypes.SET_FALLBACK_LANGUAGE:
+      return { ...state, fallbackLang: action.payload as string };
+    case i18nTypes.SET_TRANSLATIONS:
+      return { ...state, translations: action.payload as TranslationTables, forceRefresh: false };
+    case i18nTypes.FORCE_REFRESH:
+      return { ...state, forceRefresh: action.payload as boolean };
+    default:
+      return state;
+  }
+}
+
+export function setLanguage(lang: string) {
+  return { type: i18nTypes.SET_LANGUAGE, payload: lang };
+}
+
+export function setFallbackLanguage(lang: string) {
+  return { type: i18nTypes.SET_FALLBACK_LANGUAGE, payload: lang };
+}
+
+/** Installs the whole tables record, then asks every text to be drawn again. */
+export function setTranslations(tables: TranslationTables) {
+  return async (dispatch: Dispatch) => {
+    dispatch({ type: i18nTypes.SET_TRANSLATIONS, payload: tables });
+    dispatch({ type: i18nTypes.FORCE_REFRESH, payload: true });
+  };
+}

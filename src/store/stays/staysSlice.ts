@@ -1,0 +1,158 @@
+import type { ListEnvelope } from '../../api/records';
+import type { HotelTranslatedInfo } from '../hotels/records';
+import { reducer, type HandlerTable } from '../reducer';
+import type { CurrentStay, MirroredStay, StayRecord } from './records';
+import { stayTypes } from './stayTypes';
+
+export interface StaysState {
+  /** An archive load, an activation, an ending or a confirmation is running. */
+  isLoading: boolean;
+  /** The archive of stays loaded so far, page after page. */
+  staysList: StayRecord[];
+  staysCount: number;
+  staysRemainCount: number;
+  /** The message of the last failed activation by code. */
+  error: string;
+  currentStay: CurrentStay;
+}
+
+export const initialState: StaysState = {
+  isLoading: false,
+  staysList: [],
+  staysCount: 0,
+  staysRemainCount: 0,
+  error: '',
+  currentStay: { disturb: { startDiff: 0 } },
+};
+
+const nonZero = (value: number | undefined) => (value ? value : undefined);
+
+/**
+ * A loaded stay becomes current. A refresh carries no clock difference and switching
+ * do-not-disturb off carries 0, so the last non-zero difference is kept. The hotel is merged
+ * over the previous one only when it is the same hotel, so its translation survives polls but
+ * never passes to another hotel.
+ */
+function replaceCurrentStay(previous: CurrentStay, stay: StayRecord): CurrentStay {
+  const startDiff = nonZero(stay.disturb?.startDiff) ?? nonZero(previous.disturb.startDiff) ?? 0;
+  const sameHotel = previous.hotel?._id === stay.hotel?._id;
+  return {
+    ...stay,
+    hotel: {
+      ...(sameHotel ? previous.hotel : {}),
+      ...stay.hotel,
+      images: stay.hotel?.images?.[0]?.url ?? '',
+    },
+    disturb: { ...stay.disturb, startDiff },
+    isRateModalShow: previous.isRateModalShow,
+  };
+}
+
+/** The stay as the mirror kept it, until the first answer of the back end replaces it. */
+const restoreStay = (mirror: MirroredStay): CurrentStay => ({
+  _id: mirror.id,
+  _type: mirror.type,
+  room: mirror.room,
+  dateStart: mirror.dateStart,
+  dateEnd: mirror.dateEnd,
+  isRateModalShow: mirror.isRateModalShow,
+  isStayConfirmed: mirror.isStayConfirmed,
+  hotel: {
+    _id: mirror.hotelId,
+    name: mirror.hotelName,
+    country: mirror.hotelCountry,
+    address: mirror.hotelAddress,
+    description: mirror.hotelDescription,
+    images: mirror.hotelImage,
+    hasChat: mirror.hotelHasChat,
+  },
+  disturb: {
+    dateStart: mirror.disturbDateStart,
+    dateEnd: mirror.disturbDateEnd,
+    startDiff: mirror.disturbStartDiff,
+    isActive: mirror.disturbActive,
+  },
+});
+
+const mergeIntoStayHotel = (state: StaysState, fields: unknown): StaysState => ({
+  ...state,
+  currentStay: {
+    ...state.currentStay,
+    hotel: { ...state.currentStay.hotel, ...(fields as HotelTranslatedInfo) },
+  },
+});
+
+const handlers: HandlerTable<StaysState> = {
+  [stayTypes.INIT_STAY]: (state, action) => ({
+    ...state,
+    currentStay: restoreStay(action.payload as MirroredStay),
+  }),
+
+  [stayTypes.STAYS_LOAD]: (state) => ({ ...state, isLoading: true }),
+  [stayTypes.STAYS_LOAD_SUCCESS]: (state, action) => {
+    const { items, count } = (action.payload as ListEnvelope<StayRecord>).data;
+    const staysList = [...state.staysList, ...items];
+    return {
+      ...state,
+      staysList,
+      staysCount: count,
+      staysRemainCount: count - staysList.length,
+      isLoading: false,
+    };
+  },
+  [stayTypes.STAYS_LOAD_FAILED]: (state) => ({ ...state, isLoading: false }),
+  [stayTypes.STAYS_CLEAR]: (state) => ({
+    ...state,
+    staysList: [],
+    staysCount: 0,
+    staysRemainCount: 0,
+  }),
+
+  // A new attempt and a success both drop the last failure's message.
+  [stayTypes.STAY_ACTIVATE]: (state) => ({ ...state, isLoading: true, error: '' }),
+  [stayTypes.STAY_ACTIVATE_SUCCESS]: (state, action) => ({
+    ...state,
+    currentStay: replaceCurrentStay(state.currentStay, action.payload as StayRecord),
+    isLoading: false,
+    error: '',
+  }),
+  [stayTypes.STAY_ACTIVATE_FAILED]: (state, action) => ({
+    ...state,
+    error: action.payload as string,
+    isLoading: false,
+  }),
+
+  [stayTypes.STAY_DEACTIVATE]: (state) => ({ ...state, isLoading: true }),
+  [stayTypes.STAY_DEACTIVATE_SUCCESS]: (state) => ({
+    ...state,
+    isLoading: false,
+    currentStay: { disturb: { startDiff: 0 }, hotel: {} },
+  }),
+  [stayTypes.STAY_DEACTIVATE_FAILED]: (state) => ({ ...state, isLoading: false }),
+
+  [stayTypes.SHOW_RATE_MODAL]: (state) => ({
+    ...state,
+    currentStay: { ...state.currentStay, isRateModalShow: true },
+  }),
+
+  [stayTypes.TRANSLATE_LOAD_MODAL_INFO_SUCCESS]: (state, action) =>
+    mergeIntoStayHotel(state, action.payload),
+  [stayTypes.SHOW_MODAL_INFO_ORIGINAL]: (state, action) =>
+    mergeIntoStayHotel(state, action.payload),
+
+  [stayTypes.STAY_CONFIRM]: (state) => ({ ...state, isLoading: true }),
+  [stayTypes.STAY_CONFIRM_SUCCESS]: (state, action) => {
+    const answered = (action.payload as Pick<StayRecord, 'profile'>).profile ?? {};
+    return {
+      ...state,
+      currentStay: {
+        ...state.currentStay,
+        profile: { ...state.currentStay.profile, name: answered.name, surname: answered.surname },
+      },
+      isLoading: false,
+    };
+  },
+  [stayTypes.STAY_CONFIRM_FAILED]: (state) => ({ ...state, isLoading: false }),
+};
+
+export const staysSlice = reducer(initialState, handlers);

@@ -1,0 +1,53 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
+
+export interface RunningBackend {
+  origin: string;
+  stop(): Promise<void>;
+  /** Re-seeds the back end from its fixture. */
+  reset(): Promise<void>;
+}
+
+const ROOT = path.resolve(__dirname, '..', '..');
+
+/** Starts the local back end on a free loopback port, for tests that speak real HTTP. */
+export function startBackend(): Promise<RunningBackend> {
+  return new Promise((resolve, reject) => {
+    const child: ChildProcess = spawn(
+      process.execPath,
+      [require.resolve('tsx/cli', { paths: [ROOT] }), path.join(ROOT, 'backend/src/main.ts')],
+      { cwd: ROOT, env: { ...process.env, PORT: '0', HOST: '127.0.0.1' }, stdio: 'pipe' },
+    );
+    let output = '';
+    const timer = setTimeout(() => {
+      child.kill();
+      reject(new Error(`back end did not start: ${output}`));
+    }, 30000);
+    child.stdout?.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const ready = /BACKEND_READY (\S+)/.exec(output);
+      if (!ready) return;
+      clearTimeout(timer);
+      const origin = ready[1];
+      resolve({
+        origin,
+        reset: async () => {
+          await fetch(`${origin}/api/v1/__test/reset`, { method: 'POST' });
+        },
+        stop: () =>
+          new Promise<void>((done) => {
+            if (child.exitCode !== null) return done();
+            child.once('exit', () => done());
+            child.kill();
+          }),
+      });
+    });
+    child.stderr?.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+    });
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`back end exited with ${code}: ${output}`));
+    });
+  });
+}
