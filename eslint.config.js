@@ -14,6 +14,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // jest.mock factories load their stand-ins with require.
+    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['scripts/**', 'bench/**', 'e2e/**', 'backend/**', '.ci/**'],
     rules: { 'no-console': 'off' },
   },

@@ -26,6 +26,8 @@ async function main(): Promise<void> {
   console.log(`Demo stay code: ${DEMO_STAY_CODE}`);
 
   const stop = () => {
+    // Slow test answers and kept-alive connections must not hold the process up.
+    setTimeout(() => process.exit(0), 500).unref();
     app.close().then(
       () => process.exit(0),
       () => process.exit(1),

@@ -37,7 +37,7 @@ const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 
-const TEST_PATH = `${API_PREFIX}${TEST_PREFIX.slice(1)}`;
+const TEST_PATH = `${API_PREFIX}${TEST_PREFIX.slice(1)}/`;
 
 /** JSON bodies; an empty body reads as none, and "__proto__" keys are dropped. */
 function parseJsonBody(text: string): unknown {
@@ -90,7 +90,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   if (options.logRequests) {
     app.addHook('onResponse', async (request, reply) => {
-      console.log(`${request.method} ${request.routeOptions.url ?? '(no route)'} ${reply.statusCode}`);
+      console.log(
+        `${request.method} ${request.routeOptions.url ?? '(no route)'} ${reply.statusCode}`,
+      );
     });
   }
 

@@ -1,10 +1,10 @@
-import { StatusBar } from 'expo-status-bar';
 import { Component } from 'react';
-import { View } from 'react-native';
+import { StatusBar } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PhoneColumn } from '../components/elements/PhoneColumn';
 import { Root } from '../navigation/Root';
 import { firstLocaleLanguage } from '../platform/locale';
 import { keepSplash } from '../platform/splash';
@@ -81,10 +81,10 @@ export default class App extends Component<Props, State> {
               initialLang={this.state.initialLang}
             >
               <AppContextProvider onConnectivityChange={this.handleConnectivityChange}>
-                <View style={{ flex: 1 }}>
-                  <StatusBar style="light" backgroundColor={STATUS_BAR_COLOR} />
+                <PhoneColumn>
+                  <StatusBar backgroundColor={STATUS_BAR_COLOR} barStyle="light-content" />
                   <Root />
-                </View>
+                </PhoneColumn>
               </AppContextProvider>
             </TranslationProvider>
           </Provider>

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '../store';
 import { setLanguage } from '../store/i18nState';
+import type { TranslationKey } from '../translations/types';
 import { AppContext } from './AppContext';
 import { AppContextProvider } from './AppContextProvider';
 import { TranslationProvider } from './TranslationProvider';
@@ -28,7 +29,8 @@ function Probe() {
   onRender();
   return (
     <Text testID="probe">
-      {String(isConnected)} {t?.('Hello')} {t?.('moreStays', { count: 2 })} {t?.('unknownKey')}
+      {String(isConnected)} {t?.('Hello')} {t?.('moreStays', { count: 2 })}{' '}
+      {t?.('unknownKey' as TranslationKey)}
     </Text>
   );
 }

@@ -29,7 +29,7 @@ describe('navigation operations', () => {
   ] as const)(
     'navigate with %s returns to an entry already on the stack',
     (_form, args, target) => {
-      const action = navigateAction(...(args as Parameters<typeof navigateAction>));
+      const action = navigateAction(...(args as unknown as Parameters<typeof navigateAction>));
       expect(action).toEqual({
         type: 'NAVIGATE',
         payload: { ...target, merge: undefined, pop: true },

@@ -1,4 +1,4 @@
-import { combineReducers } from 'redux';
+import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 
 import { accountTypes } from './account/accountTypes';
 import { deviceTypes } from './device/deviceTypes';
@@ -6,7 +6,8 @@ import { hotelsTypes } from './hotels/hotelsTypes';
 import { slices, type SlicesState } from './slices';
 import { stayTypes } from './stays/stayTypes';
 
-const root = combineReducers(slices);
+// Typed on the actions the app dispatches, which carry payloads beside their type.
+const root = combineReducers(slices) as Reducer<SlicesState, UnknownAction, Partial<SlicesState>>;
 const start = (): SlicesState => root(undefined, { type: '@@test/INIT' });
 
 /** The slice names whose record is no longer the same one. */

@@ -10,5 +10,5 @@ interface NodeFetch {
 export function useRealHttp(): void {
   const node = (globalThis as unknown as { __nodeFetch: NodeFetch }).__nodeFetch;
   axios.defaults.adapter = 'fetch';
-  axios.defaults.env = { ...axios.defaults.env, ...node };
+  axios.defaults.env = { ...axios.defaults.env, ...(node as object) };
 }

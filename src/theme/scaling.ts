@@ -18,7 +18,11 @@ export interface Scaling {
   height: number;
 }
 
-export function createScaling({ width, height, fontScale: systemFontScale }: WindowMetrics): Scaling {
+export function createScaling({
+  width,
+  height,
+  fontScale: systemFontScale,
+}: WindowMetrics): Scaling {
   const horizontalScale = ((x: unknown) =>
     typeof x === 'number' && x !== 0 && !Number.isNaN(x)
       ? (x * width) / DESIGN_WIDTH

@@ -22,7 +22,10 @@ describe('getFont', () => {
 
   test.each([
     [{}, { fontFamily: 'System', fontWeight: '400', fontStyle: 'normal' }],
-    [{ weight: other.weights.bold }, { fontFamily: 'System', fontWeight: '700', fontStyle: 'normal' }],
+    [
+      { weight: other.weights.bold },
+      { fontFamily: 'System', fontWeight: '700', fontStyle: 'normal' },
+    ],
     [
       { weight: other.weights.heavy, family: 'Georgia', style: other.fontStyle.italic },
       { fontFamily: 'Georgia', fontWeight: '800', fontStyle: 'italic' },

@@ -31,8 +31,7 @@ export const fr: TranslationTable = {
     "En vous inscrivant, vous acceptez les conditions d'utilisation et la politique de confidentialité",
   politicText: 'Politique de confidentialité',
   enterField: 'Veuillez remplir tous les champs',
-  regModalDescription:
-    "Nous vous avons envoyé un e-mail pour confirmer l'accès à votre compte",
+  regModalDescription: "Nous vous avons envoyé un e-mail pour confirmer l'accès à votre compte",
   resetModalDescription:
     "Nous vous avons envoyé un e-mail contenant les instructions pour rétablir l'accès à votre compte",
   regModalHeader: 'Vérifiez vos e-mails',
@@ -179,11 +178,13 @@ export const fr: TranslationTable = {
     'Activez le mode Ne pas déranger pour la durée souhaitée\u00a0: le personnel ne vous dérangera pas.',
   storiesTitle2: "Services de l'hôtel",
   storiesDescription2:
-    'Commandez le ménage, un transfert et bien d'autres services en quelques touches.',
+    "Commandez le ménage, un transfert et bien d'autres services en quelques touches.",
   storiesTitle3: "Discuter avec l'hôtel",
-  storiesDescription3: 'Posez vos questions au personnel et suivez vos commandes dans la discussion.',
+  storiesDescription3:
+    'Posez vos questions au personnel et suivez vos commandes dans la discussion.',
   storiesTitle4: 'Communauté',
-  storiesDescription4: "Lisez les annonces de l'hôtel et des autres clients, et publiez les vôtres.",
+  storiesDescription4:
+    "Lisez les annonces de l'hôtel et des autres clients, et publiez les vôtres.",
   storiesTitle5: 'Démarrage rapide',
   storiesDescription5:
     "Scannez le code QR de l'hôtel ou saisissez un code court pour activer votre séjour.",

@@ -162,8 +162,7 @@ export const ru: TranslationTable = {
   No_more_than_120_characters: 'Не более 120 символов',
   Would_like_to_use_your_camera: 'Quorbel запрашивает доступ к камере',
   Do_you_really_want_to_end_the_session: 'Вы действительно хотите завершить пребывание?',
-  All_ordered_services_and_chats_will_be_cancelled:
-    'Все заказанные услуги и чаты будут отменены.',
+  All_ordered_services_and_chats_will_be_cancelled: 'Все заказанные услуги и чаты будут отменены.',
   chat: 'Чат',
   openSettings: 'Открыть настройки',
   selectPhoto: 'Фото профиля',

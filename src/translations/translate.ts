@@ -1,8 +1,8 @@
-import type { TranslationTable } from './types';
-
 export type TranslateParams = Record<string, string | number>;
 
-export type TranslationTables = Readonly<Record<string, TranslationTable>>;
+// Keys are looked up at run time too (a server issue's path and rule), so tables are read as
+// plain text records here.
+export type TranslationTables = Readonly<Record<string, Readonly<Record<string, string>>>>;
 
 /** Replaces each `{name}` placeholder that the record names; others stay as written. */
 export function fillPlaceholders(text: string, params?: TranslateParams): string {

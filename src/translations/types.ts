@@ -4,4 +4,5 @@ export type TranslationKey = (typeof translationKeys)[number];
 
 export type TranslationTable = Readonly<Record<TranslationKey, string>>;
 
-export type LanguageCode = 'ru' | 'en' | 'es' | 'it' | 'zh' | 'de' | 'fr' | 'ja' | 'ko' | 'pt' | 'tr';
+export type LanguageCode =
+  'ru' | 'en' | 'es' | 'it' | 'zh' | 'de' | 'fr' | 'ja' | 'ko' | 'pt' | 'tr';

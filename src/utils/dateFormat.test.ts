@@ -12,8 +12,9 @@ describe('getFullDate', () => {
   });
 
   test('every month goes through t by its English key', () => {
-    const keys = Array.from({ length: 12 }, (_, month) =>
-      getFullDate(new Date(2030, month, 1), (key) => key).split(' ')[1],
+    const keys = Array.from(
+      { length: 12 },
+      (_, month) => getFullDate(new Date(2030, month, 1), (key) => key).split(' ')[1],
     );
     expect(keys).toEqual([
       'January',

@@ -29,12 +29,21 @@ describe('purifyHtml: text-align values', () => {
 
 describe('purifyHtml: markup kept', () => {
   test.each([
-    ['<p>Breakfast <b>7</b>–<i>10</i><br/>daily</p>', '<p>Breakfast <b>7</b>–<i>10</i><br>daily</p>'],
+    [
+      '<p>Breakfast <b>7</b>–<i>10</i><br/>daily</p>',
+      '<p>Breakfast <b>7</b>–<i>10</i><br>daily</p>',
+    ],
     ['<ul><li>Spa</li><li>Pool</li></ul>', '<ul><li>Spa</li><li>Pool</li></ul>'],
     ['Tom &amp; Jerry &nbsp;&#169;', 'Tom &amp; Jerry &nbsp;&#169;'],
-    ['<a href="https://hotel.example/menu">menu</a>', '<a href="https://hotel.example/menu">menu</a>'],
+    [
+      '<a href="https://hotel.example/menu">menu</a>',
+      '<a href="https://hotel.example/menu">menu</a>',
+    ],
     ['<a href="tel:+79001234567">call</a>', '<a href="tel:+79001234567">call</a>'],
-    ['<img src="https://cdn.example/a.jpg" alt="pool" width="300">', '<img src="https://cdn.example/a.jpg" alt="pool" width="300">'],
+    [
+      '<img src="https://cdn.example/a.jpg" alt="pool" width="300">',
+      '<img src="https://cdn.example/a.jpg" alt="pool" width="300">',
+    ],
   ])('%p stays %p', (input, output) => {
     expect(purifyHtml(input)).toBe(output);
   });

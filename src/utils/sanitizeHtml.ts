@@ -4,19 +4,21 @@
  * Everything else is dropped; scripts, styles, frames and similar lose their content too.
  */
 
-const keptTags = new Set([
-  'a', 'b', 'blockquote', 'br', 'code', 'del', 'div', 'em', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6',
-  'hr', 'i', 'img', 'ins', 'li', 'mark', 'ol', 'p', 'pre', 's', 'small', 'span', 'strike',
-  'strong', 'sub', 'sup', 'table', 'tbody', 'td', 'th', 'thead', 'tr', 'u', 'ul',
-]);
+function words(list: string): ReadonlySet<string> {
+  return new Set(list.split(' '));
+}
+
+const keptTags = words(
+  'a b blockquote br code del div em h1 h2 h3 h4 h5 h6 hr i img ins li mark ol p pre s ' +
+    'small span strike strong sub sup table tbody td th thead tr u ul',
+);
 
 const voidTags = new Set(['br', 'hr', 'img']);
 
-const droppedWithContent = new Set([
-  'applet', 'embed', 'frame', 'frameset', 'head', 'iframe', 'math', 'noembed', 'noframes',
-  'noscript', 'object', 'plaintext', 'script', 'select', 'style', 'svg', 'template', 'textarea',
-  'title', 'xmp',
-]);
+const droppedWithContent = words(
+  'applet embed frame frameset head iframe math noembed noframes noscript object plaintext ' +
+    'script select style svg template textarea title xmp',
+);
 
 const keptStyleProperties = new Set([
   'text-align',
@@ -72,7 +74,8 @@ type Token =
 function decodeEntities(value: string): string {
   return value.replace(entity, (whole, body: string) => {
     if (body[0] === '#') {
-      const code = body[1] === 'x' || body[1] === 'X' ? parseInt(body.slice(2), 16) : Number(body.slice(1));
+      const code =
+        body[1] === 'x' || body[1] === 'X' ? parseInt(body.slice(2), 16) : Number(body.slice(1));
       return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : '\ufffd';
     }
     return namedEntities[body.toLowerCase()] ?? whole;
@@ -104,7 +107,10 @@ function isSpace(char: string | undefined): boolean {
 }
 
 /** Reads the attributes of an opening tag from `start`; null when the tag never ends. */
-function readAttributes(html: string, start: number): { end: number; attributes: Attribute[] } | null {
+function readAttributes(
+  html: string,
+  start: number,
+): { end: number; attributes: Attribute[] } | null {
   const attributes: Attribute[] = [];
   let i = start;
   while (i < html.length) {
@@ -186,7 +192,6 @@ function schemeOf(url: string): string | null {
 /** A URL kept only when it is relative or of an allowed scheme, and free of control characters. */
 function safeUrl(value: string, schemes: ReadonlySet<string>): string | null {
   const url = value.trim();
-  // eslint-disable-next-line no-control-regex
   if (url === '' || /[\u0000-\u001f\u007f]/.test(url)) return null;
   const scheme = schemeOf(url);
   return scheme === null || schemes.has(scheme) ? url : null;
@@ -215,7 +220,11 @@ function safeAttribute(tag: string, { name, value }: Attribute): string | null {
   if (tag === 'a' && name === 'href') return safeUrl(value, linkSchemes);
   if (tag === 'img' && name === 'src') return safeUrl(value, pictureSchemes);
   if (tag === 'img' && name === 'alt') return value;
-  if ((tag === 'img' && (name === 'width' || name === 'height')) || name === 'colspan' || name === 'rowspan') {
+  if (
+    (tag === 'img' && (name === 'width' || name === 'height')) ||
+    name === 'colspan' ||
+    name === 'rowspan'
+  ) {
     return /^\d{1,4}$/.test(value.trim()) ? value.trim() : null;
   }
   return null;

@@ -13,6 +13,18 @@ import type {
   UserRecord,
 } from './records';
 
+// Hashing is slow on purpose; the fixture's password is hashed once per process.
+const seedHashes = new Map<string, string>();
+
+function seedHash(password: string): string {
+  let hash = seedHashes.get(password);
+  if (hash === undefined) {
+    hash = hashPasswordSync(password);
+    seedHashes.set(password, hash);
+  }
+  return hash;
+}
+
 export class MemoryStore {
   hotels: HotelRecord[] = [];
   categories: CategoryRecord[] = [];
@@ -25,7 +37,6 @@ export class MemoryStore {
   private readonly sessions = new Map<string, string>();
   private readonly fixture: Fixture;
   private readonly demoPassword: string;
-  private demoPasswordHash: string | undefined;
 
   constructor(fixture: Fixture, demoPassword: string) {
     this.fixture = fixture;
@@ -44,9 +55,8 @@ export class MemoryStore {
     this.notifications = seed.notifications;
     this.sessions.clear();
     this.passwordHashes.clear();
-    // Hashing is slow on purpose; the fixture's one password is hashed once per process.
-    this.demoPasswordHash ??= hashPasswordSync(this.demoPassword);
-    for (const user of this.users) this.passwordHashes.set(user._id, this.demoPasswordHash);
+    const hash = seedHash(this.demoPassword);
+    for (const user of this.users) this.passwordHashes.set(user._id, hash);
   }
 
   hotel(id: string): HotelRecord | undefined {

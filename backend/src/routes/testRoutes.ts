@@ -49,7 +49,11 @@ function wholeNumber(
   if (typeof number === 'number' && Number.isInteger(number) && number >= min && number <= max) {
     return number;
   }
-  issues.push({ path: field, rule: 'range', message: `${field} must be a whole number ${min}–${max}` });
+  issues.push({
+    path: field,
+    rule: 'range',
+    message: `${field} must be a whole number ${min}–${max}`,
+  });
   return min;
 }
 
@@ -59,7 +63,8 @@ function delay(ms: number): Promise<void> {
 
 /** The `error` object of a planned failure; missing parts are filled from the status. */
 function plannedError(value: unknown, status: number, issues: ServerIssue[]): ServerError {
-  const given = typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+  const given =
+    typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
   if (value !== undefined && given !== value) {
     issues.push({ path: 'error', rule: 'type', message: 'error must be a record' });
   }
@@ -91,7 +96,9 @@ export function registerTestRoutes(api: FastifyInstance, { store, control }: Rou
     const issues: ServerIssue[] = [];
     const status = wholeNumber(body.status, 'status', 200, 599, issues);
     const delayMs =
-      body.delayMs === undefined ? 0 : wholeNumber(body.delayMs, 'delayMs', 0, MAX_DELAY_MS, issues);
+      body.delayMs === undefined
+        ? 0
+        : wholeNumber(body.delayMs, 'delayMs', 0, MAX_DELAY_MS, issues);
     if (issues.length > 0) throw validationError(issues);
     if (delayMs > 0) await delay(delayMs);
     reply.code(status);
@@ -121,7 +128,8 @@ export function registerTestRoutes(api: FastifyInstance, { store, control }: Rou
       issues.push({ path: 'method', rule: 'enum', message: `method must be one of ${METHODS}` });
     }
     const path = typeof body.path === 'string' ? body.path : '';
-    if (path.trim() === '') issues.push({ path: 'path', rule: 'required', message: 'path is required' });
+    if (path.trim() === '')
+      issues.push({ path: 'path', rule: 'required', message: 'path is required' });
     const status = wholeNumber(body.status, 'status', 400, 599, issues);
     const times = body.times === undefined ? 1 : wholeNumber(body.times, 'times', 1, 1000, issues);
     const error = plannedError(body.error, status, issues);

@@ -31,7 +31,8 @@ export class AppButton extends PureComponent<AppButtonProps> {
   renderIcon(styles: ReturnType<typeof AppButtonStyles>) {
     const { icon, iconStyle } = this.props;
     if (icon === undefined || icon === null) return null;
-    if (isValidElement(icon)) return <View style={[styles.icon, iconStyle as ViewStyle]}>{icon}</View>;
+    if (isValidElement(icon))
+      return <View style={[styles.icon, iconStyle as ViewStyle]}>{icon}</View>;
     return <Image source={icon} style={[styles.icon, iconStyle]} />;
   }
 

@@ -1,7 +1,7 @@
-import { PureComponent, type ContextType } from 'react';
+import { PureComponent } from 'react';
 import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppContext } from '../../app/AppContext';
+import { AppContext, type AppContextValue } from '../../app/AppContext';
 import { colors, getFont } from '../../theme';
 import { ArrowIcon } from './icons/ArrowIcon';
 import { translated } from './translated';
@@ -25,7 +25,10 @@ export function BackButtonStyles(color: string) {
 
 export class BackButton extends PureComponent<BackButtonProps> {
   static contextType = AppContext;
-  declare context: ContextType<typeof AppContext>;
+
+  private get app(): AppContextValue {
+    return this.context as AppContextValue;
+  }
 
   handlePress = () => {
     if (!this.props.disabled) this.props.onPress?.();
@@ -34,7 +37,7 @@ export class BackButton extends PureComponent<BackButtonProps> {
   render() {
     const { color = colors.blue, disabled = false, style, testID = 'back-button' } = this.props;
     const styles = BackButtonStyles(color);
-    const label = translated(this.context.t, 'Back');
+    const label = translated(this.app.t, 'Back');
     return (
       <TouchableOpacity
         accessibilityRole="button"

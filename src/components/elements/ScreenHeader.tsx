@@ -23,7 +23,11 @@ export class ScreenHeader extends PureComponent<ScreenHeaderProps> {
         <View style={styles.row}>
           {/* Both slots always exist, so a lone right button still sits at the right end. */}
           <View>
-            {leftButton !== undefined ? leftButton : <BackButton color={color} onPress={onLeftPress} />}
+            {leftButton !== undefined ? (
+              leftButton
+            ) : (
+              <BackButton color={color} onPress={onLeftPress} />
+            )}
           </View>
           <View>{rightButton ?? null}</View>
         </View>

@@ -116,8 +116,20 @@ describe('account slice', () => {
     const shown = { ...initialState, service: push('p1'), isServiceModalVisible: true };
 
     test.each([
-      ['showing sets the item', initialState, { service: push('p2'), isVisible: true }, push('p2'), true],
-      ['hiding keeps the last item', shown, { service: push('p2'), isVisible: false }, push('p1'), false],
+      [
+        'showing sets the item',
+        initialState,
+        { service: push('p2'), isVisible: true },
+        push('p2'),
+        true,
+      ],
+      [
+        'hiding keeps the last item',
+        shown,
+        { service: push('p2'), isVisible: false },
+        push('p1'),
+        false,
+      ],
     ])('SHOW_SERVICE_MODAL: %s', (_label, state, payload, service, visible) => {
       const next = accountSlice(state, { type: accountTypes.SHOW_SERVICE_MODAL, payload });
       expect(next.service).toEqual(service);

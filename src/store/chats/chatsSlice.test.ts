@@ -19,7 +19,11 @@ const chat = (id: string, relativeId: string, guestUnread: number): ChatRecord =
 
 describe('chats slice', () => {
   test('each poll replaces the messages instead of appending', () => {
-    const state = { ...initialState, chatMessages: [message('m1', 'old')], isLoadingMessages: true };
+    const state = {
+      ...initialState,
+      chatMessages: [message('m1', 'old')],
+      isLoadingMessages: true,
+    };
     const next = chatsSlice(state, {
       type: chatsTypes.GET_CHAT_MESSAGES_SUCCESS,
       payload: { items: [message('m1', 'old'), message('m2', 'new')], count: 2 },

@@ -82,7 +82,10 @@ describe('hotels slice', () => {
   test('a translation is merged into the current hotel and survives showing the original', () => {
     const opened = hotelsSlice(
       { ...initialState, isHotelLoading: true },
-      { type: hotelsTypes.HOTEL_BY_ID_LOAD_SUCCESS, payload: { _id: 'h1', name: 'Sea', lang: 'ru' } },
+      {
+        type: hotelsTypes.HOTEL_BY_ID_LOAD_SUCCESS,
+        payload: { _id: 'h1', name: 'Sea', lang: 'ru' },
+      },
     );
     const translated = hotelsSlice(opened, {
       type: hotelsTypes.TRANSLATE_LOAD_MODAL_INFO_SUCCESS,
@@ -104,8 +107,15 @@ describe('hotels slice', () => {
   });
 
   test('a failed hotel load keeps the previous hotel', () => {
-    const state = { ...initialState, currentHotel: { _id: 'h1', name: 'Sea' }, isHotelLoading: true };
-    const next = hotelsSlice(state, { type: hotelsTypes.HOTEL_BY_ID_LOAD_FAILED, payload: 'Not found' });
+    const state = {
+      ...initialState,
+      currentHotel: { _id: 'h1', name: 'Sea' },
+      isHotelLoading: true,
+    };
+    const next = hotelsSlice(state, {
+      type: hotelsTypes.HOTEL_BY_ID_LOAD_FAILED,
+      payload: 'Not found',
+    });
     expect(next.currentHotel).toBe(state.currentHotel);
     expect(next.isHotelLoading).toBe(false);
   });

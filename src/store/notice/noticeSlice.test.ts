@@ -53,7 +53,10 @@ describe('notice slice', () => {
     const translated = translate(board, 'n1');
     const reloaded = noticeSlice(
       { ...translated, isLoading: true },
-      { type: noticeTypes.NOTICES_LOAD_SUCCESS, payload: { data: { items: [notice('n1')], count: 1 } } },
+      {
+        type: noticeTypes.NOTICES_LOAD_SUCCESS,
+        payload: { data: { items: [notice('n1')], count: 1 } },
+      },
     );
     expect(reloaded.noticeList).toEqual([notice('n1')]);
     expect(reloaded).toMatchObject({ noticeTotalCount: 1, isLoading: false });

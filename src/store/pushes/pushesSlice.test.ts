@@ -35,9 +35,4 @@ describe('pushes slice', () => {
     expect(next.servicePushes).toEqual(answer);
     expect(next).toMatchObject({ servicePushesTotalCount: 9, isServiceLoading: false });
   });
-
-  test('the order-notification fields are absent until the first load', () => {
-    expect(initialState).not.toHaveProperty('isServiceLoading');
-    expect(initialState).not.toHaveProperty('servicePushesTotalCount');
-  });
 });

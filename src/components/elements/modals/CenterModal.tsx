@@ -1,4 +1,4 @@
-import { Component, type ContextType, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import {
   Animated,
   Modal,
@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppContext } from '../../../app/AppContext';
+import { AppContext, type AppContextValue } from '../../../app/AppContext';
 import { colors, getFont, horizontalScale, sizes } from '../../../theme';
 import { translated } from '../translated';
 import { runAppear } from './appear';
@@ -32,7 +32,10 @@ const SIDE_MARGIN = horizontalScale(20);
 /** A white box in the middle of the screen over a dark backdrop; the caller owns visibility. */
 export class CenterModal extends Component<CenterModalProps> {
   static contextType = AppContext;
-  declare context: ContextType<typeof AppContext>;
+
+  private get app(): AppContextValue {
+    return this.context as AppContextValue;
+  }
 
   private appear = new Animated.Value(0);
 
@@ -58,10 +61,12 @@ export class CenterModal extends Component<CenterModalProps> {
       children,
       testID = 'center-modal',
     } = this.props;
-    const closeText = translated(this.context.t, 'Close');
+    const closeText = translated(this.app.t, 'Close');
     const entrance = {
       opacity: this.appear,
-      transform: [{ translateY: this.appear.interpolate({ inputRange: [0, 1], outputRange: [24, 0] }) }],
+      transform: [
+        { translateY: this.appear.interpolate({ inputRange: [0, 1], outputRange: [24, 0] }) },
+      ],
     };
     return (
       <Modal

@@ -27,5 +27,10 @@ export default class PreloadScreen extends Component<ScreenProps> {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#62a3ff' },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#62a3ff',
+  },
 });

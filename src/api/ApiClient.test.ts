@@ -1,0 +1,247 @@
+import { startBackend, type RunningBackend } from '../testing/backend';
+import { useRealHttp } from '../testing/realHttp';
+import { ApiClient } from './ApiClient';
+import { appConfig } from './appConfig';
+import type { PolicyStep } from './errorPolicy';
+import type { RequestError } from './records';
+
+jest.mock('./appConfig', () => ({
+  appConfig: { api: { baseUrl: '', timeout: 1000 }, serverUrl: '' },
+}));
+
+let backend: RunningBackend;
+const steps: PolicyStep[] = [];
+const config = appConfig as unknown as { api: { baseUrl: string } };
+
+beforeAll(async () => {
+  useRealHttp();
+  backend = await startBackend();
+  config.api.baseUrl = `${backend.origin}/api/v1/`;
+  ApiClient.init();
+  ApiClient.setPolicyDispatcher((step) => steps.push(step));
+}, 40000);
+
+afterAll(() => backend.stop(), 10000);
+
+beforeEach(() => {
+  steps.length = 0;
+  ApiClient.removeToken();
+  ApiClient.removeLang();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function fail(request: Promise<unknown>): Promise<RequestError> {
+  return request.then(
+    () => {
+      throw new Error('the request succeeded');
+    },
+    (error: RequestError) => error,
+  );
+}
+
+const respond = (status: number, error: object) =>
+  ApiClient.createRequest({
+    method: 'POST',
+    url: '/__test/respond',
+    data: { status, body: { error } },
+  });
+
+describe('createRequest', () => {
+  test('joins base and path with one "/" and resolves with the whole answer', async () => {
+    for (const url of ['/__test/headers', '__test/headers']) {
+      const answer = await ApiClient.createRequest<{ data: unknown }>({ url });
+      expect(answer.status).toBe(200);
+      expect(answer.data.data).toEqual({ token: null, lang: null });
+    }
+  });
+
+  test('shared headers go with every request; withoutToken drops the token for one request', async () => {
+    ApiClient.setToken('token-1');
+    ApiClient.setLang('de');
+    const read = async (withoutToken?: boolean) =>
+      (await ApiClient.createRequest<{ data: unknown }>({ url: '__test/headers', withoutToken }))
+        .data.data;
+    expect(await read()).toEqual({ token: 'token-1', lang: 'de' });
+    expect(await read(true)).toEqual({ token: null, lang: 'de' });
+    expect(await read()).toEqual({ token: 'token-1', lang: 'de' });
+  });
+
+  test('passErrNext false resolves with nothing and runs no policy', async () => {
+    const answer = await ApiClient.createRequest({
+      method: 'POST',
+      url: '__test/respond',
+      data: {
+        status: 403,
+        body: { error: { code: 'Forbidden', message: 'Active stay temporarily blocked' } },
+      },
+      passErrNext: false,
+    });
+    expect(answer).toBeUndefined();
+    expect(steps).toEqual([]);
+  });
+});
+
+describe('handleErrors over HTTP', () => {
+  test.each([
+    [
+      'validation issue: its message, no policy',
+      400,
+      {
+        code: 'Validation',
+        message: 'Bad',
+        data: { issues: [{ path: 'email', rule: 'unique', message: 'Taken' }] },
+      },
+      'Taken',
+      [],
+    ],
+    [
+      'blocked stay without issues: ban',
+      403,
+      { code: 'Forbidden', message: 'Active stay temporarily blocked' },
+      'Active stay temporarily blocked',
+      ['banAccount'],
+    ],
+    [
+      'Forbidden with rule required: forced logout',
+      403,
+      {
+        code: 'Forbidden',
+        message: 'Forbidden',
+        data: { issues: [{ path: 'token', rule: 'required', message: 'Token required' }] },
+      },
+      'Token required',
+      ['forceLogout'],
+    ],
+    [
+      'Forbidden with rule find: nothing',
+      403,
+      {
+        code: 'Forbidden',
+        message: 'Forbidden',
+        data: { issues: [{ path: 'token', rule: 'find', message: 'x' }] },
+      },
+      'x',
+      [],
+    ],
+    [
+      'blocked user by path text',
+      403,
+      {
+        code: 'Forbidden',
+        message: 'No',
+        data: { issues: [{ path: 'session.user.isBlocked', rule: 'equal', message: 'Blocked' }] },
+      },
+      'Blocked',
+      ['banAccount'],
+    ],
+    [
+      'path list holding the blocked path alone does not ban by path',
+      403,
+      {
+        code: 'Forbidden',
+        message: 'No',
+        data: { issues: [{ path: ['session.user.isBlocked'], rule: 'equal', message: 'Other' }] },
+      },
+      'Other',
+      [],
+    ],
+    [
+      'blocked user by message',
+      403,
+      {
+        code: 'Forbidden',
+        message: 'No',
+        data: {
+          issues: [
+            {
+              path: ['session.user.isBlocked'],
+              rule: 'equal',
+              message: 'User is blocked or deleted',
+            },
+          ],
+        },
+      },
+      'User is blocked or deleted',
+      ['banAccount'],
+    ],
+    [
+      'missing stay, path list: removes the stay',
+      404,
+      {
+        code: 'NotFound',
+        message: 'Not found',
+        data: { issues: [{ path: ['stay', '_id'], rule: 'find', message: 'No stay' }] },
+      },
+      'No stay',
+      ['removeStay'],
+    ],
+    [
+      'path text "stay" does not remove the stay',
+      404,
+      {
+        code: 'NotFound',
+        message: 'Not found',
+        data: { issues: [{ path: 'stay', rule: 'find', message: 'No stay' }] },
+      },
+      'No stay',
+      [],
+    ],
+    [
+      'blocked stay and blocked user: two bans',
+      403,
+      {
+        code: 'Forbidden',
+        message: 'Active stay temporarily blocked',
+        data: { issues: [{ path: 'session.user.isBlocked', rule: 'equal', message: 'B' }] },
+      },
+      'B',
+      ['banAccount', 'banAccount'],
+    ],
+  ])('%s', async (_name, status, error, message, expected) => {
+    const rejection = await fail(respond(status, error));
+    expect(rejection.message).toBe(message);
+    expect(rejection.stack).toEqual(
+      expect.objectContaining({ code: error.code, message: error.message }),
+    );
+    expect(steps).toEqual(expected);
+  });
+
+  test.each([
+    ['a time-out', () => ApiClient.createRequest({ url: '__test/slow?ms=3000' }), undefined],
+    [
+      'a non-JSON 502',
+      () => ApiClient.createRequest({ url: '__test/bad-gateway' }),
+      expect.objectContaining({ status: 502 }),
+    ],
+  ])('%s rejects with Network Error and no policy', async (_name, request, stack) => {
+    const rejection = await fail(request());
+    expect(rejection.message).toBe('Network Error');
+    expect(rejection.stack).toEqual(stack);
+    expect(steps).toEqual([]);
+  });
+
+  test('a server that is down rejects with Network Error', async () => {
+    const down = await startBackend();
+    const saved = config.api.baseUrl;
+    config.api.baseUrl = `${down.origin}/api/v1/`;
+    await down.stop();
+    try {
+      const rejection = await fail(ApiClient.createRequest({ url: '__test/headers' }));
+      expect(rejection).toEqual({ message: 'Network Error', stack: undefined });
+    } finally {
+      config.api.baseUrl = saved;
+    }
+  }, 40000);
+
+  test('the warning never carries the token, headers or body', async () => {
+    ApiClient.setToken('secret-token-value');
+    await fail(
+      ApiClient.createRequest({ url: '__test/bad-gateway', data: { password: 'pw-123' } }),
+    );
+    const logged = JSON.stringify((console.warn as jest.Mock).mock.calls);
+    expect(logged).toContain('request error');
+    expect(logged).not.toMatch(/secret-token-value|pw-123|X-Token/);
+  });
+});

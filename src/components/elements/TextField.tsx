@@ -1,0 +1,77 @@
+import { PureComponent } from 'react';
+import {
+  TextInput,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TargetedEvent,
+  type TextStyle,
+} from 'react-native';
+
+import { colors, fontScale, horizontalScale } from '../../theme';
+
+export interface TextFieldProps {
+  value?: string;
+  placeholder?: string;
+  placeholderColor?: string;
+  onChangeText?: (text: string) => void;
+  onFocus?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
+  editable?: boolean;
+  isSecure?: boolean;
+  isCapitalize?: boolean;
+  maxLength?: number;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+export function TextFieldStyles(editable: boolean): TextStyle {
+  const fill = editable ? colors.gray : colors.white;
+  return {
+    color: colors.darkGray,
+    // Follows the system text size, not the width.
+    fontSize: fontScale(15),
+    width: '100%',
+    height: horizontalScale(56),
+    marginTop: 15,
+    paddingHorizontal: 17,
+    borderWidth: 1,
+    borderRadius: 8,
+    backgroundColor: fill,
+    borderColor: fill,
+  };
+}
+
+/** The forms' single-line input; the caller owns the text. */
+export class TextField extends PureComponent<TextFieldProps> {
+  render() {
+    const {
+      value,
+      placeholder = '',
+      placeholderColor = colors.darkGray,
+      onChangeText,
+      onFocus,
+      editable = true,
+      isSecure = false,
+      isCapitalize = true,
+      maxLength,
+      style,
+      testID,
+    } = this.props;
+    return (
+      <TextInput
+        accessibilityLabel={placeholder || undefined}
+        autoCapitalize={isCapitalize ? 'sentences' : 'none'}
+        editable={editable}
+        maxLength={maxLength}
+        onChangeText={onChangeText}
+        onFocus={onFocus}
+        placeholder={placeholder}
+        placeholderTextColor={placeholderColor}
+        secureTextEntry={isSecure}
+        style={[TextFieldStyles(editable), style]}
+        testID={testID}
+        underlineColorAndroid="transparent"
+        value={value}
+      />
+    );
+  }
+}

@@ -1,0 +1,170 @@
+import { Component, type ReactNode } from 'react';
+import {
+  Animated,
+  Image,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type DimensionValue,
+} from 'react-native';
+
+import { appConfig } from '../../../api/appConfig';
+import type { FileRecord } from '../../../api/records';
+import { AppContext, type AppContextValue } from '../../../app/AppContext';
+import { colors, horizontalScale, sizes } from '../../../theme';
+import { CloseIcon } from '../icons/CloseIcon';
+import { SliderHandle } from '../icons/SliderHandle';
+import { translated } from '../translated';
+import { runAppear } from './appear';
+import { bottomSheetHeight } from './bottomSheetHeight';
+
+export interface BottomModalProps {
+  isVisible: boolean;
+  height?: DimensionValue;
+  /** The content's height as the caller measured it. */
+  eventHeight?: number;
+  /** Shown at the top instead of the handle when it has an address. */
+  servicePicture?: Partial<FileRecord> | null;
+  onClose?: () => void;
+  children?: ReactNode;
+  testID?: string;
+}
+
+const PICTURE_HEIGHT = horizontalScale(271);
+const CORNER = horizontalScale(24);
+
+/** A white sheet rising from the bottom edge; the caller owns visibility. */
+export class BottomModal extends Component<BottomModalProps> {
+  static contextType = AppContext;
+
+  private get app(): AppContextValue {
+    return this.context as AppContextValue;
+  }
+
+  private appear = new Animated.Value(0);
+
+  componentDidMount() {
+    if (this.props.isVisible) runAppear(this.appear, 300);
+  }
+
+  componentDidUpdate(previous: BottomModalProps) {
+    if (this.props.isVisible && !previous.isVisible) runAppear(this.appear, 300);
+  }
+
+  handleClose = () => {
+    this.props.onClose?.();
+  };
+
+  renderTop(testID: string) {
+    const url = this.props.servicePicture?.url;
+    if (!url) {
+      return (
+        <View pointerEvents="none" style={styles.handle} testID={`${testID}-handle`}>
+          <SliderHandle width={horizontalScale(40)} />
+        </View>
+      );
+    }
+    const closeText = translated(this.app.t, 'Close');
+    return (
+      <View>
+        <Image
+          source={{ uri: `${appConfig.serverUrl}${url}` }}
+          resizeMode="cover"
+          style={styles.picture}
+          testID={`${testID}-picture`}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={closeText}
+          hitSlop={10}
+          onPress={this.handleClose}
+          style={styles.closeIcon}
+          testID={`${testID}-close`}
+        >
+          <CloseIcon size={horizontalScale(32)} />
+        </Pressable>
+      </View>
+    );
+  }
+
+  render() {
+    const { isVisible, height = 500, eventHeight, children, testID = 'bottom-modal' } = this.props;
+    const slide = {
+      transform: [
+        {
+          translateY: this.appear.interpolate({
+            inputRange: [0, 1],
+            outputRange: [sizes.windowHeight, 0],
+          }),
+        },
+      ],
+    };
+    return (
+      <Modal
+        visible={isVisible}
+        transparent
+        animationType="none"
+        statusBarTranslucent
+        onRequestClose={this.handleClose}
+      >
+        <View style={styles.screen}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translated(this.app.t, 'Close')}
+            onPress={this.handleClose}
+            style={StyleSheet.absoluteFill}
+            testID={`${testID}-backdrop`}
+          >
+            <Animated.View
+              style={[
+                styles.backdrop,
+                { opacity: this.appear.interpolate({ inputRange: [0, 1], outputRange: [0, 0.7] }) },
+              ]}
+            />
+          </Pressable>
+          <Animated.View
+            style={[
+              styles.sheet,
+              { height: bottomSheetHeight(height, eventHeight, sizes.windowHeight) },
+              slide,
+            ]}
+            testID={testID}
+          >
+            {this.renderTop(testID)}
+            <KeyboardAvoidingView
+              behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+              style={styles.content}
+            >
+              {children}
+            </KeyboardAvoidingView>
+          </Animated.View>
+        </View>
+      </Modal>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  backdrop: { flex: 1, backgroundColor: colors.darkBlue },
+  // In a browser the window may be wider than the phone column the app is drawn in.
+  sheet: {
+    width: sizes.windowWidth,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: CORNER,
+    borderTopRightRadius: CORNER,
+    overflow: 'hidden',
+  },
+  handle: { alignItems: 'center', paddingVertical: horizontalScale(12) },
+  picture: {
+    width: '100%',
+    height: PICTURE_HEIGHT,
+    borderTopLeftRadius: CORNER,
+    borderTopRightRadius: CORNER,
+  },
+  closeIcon: { position: 'absolute', top: horizontalScale(16), right: horizontalScale(16) },
+  content: { alignItems: 'center', flexShrink: 1 },
+});
