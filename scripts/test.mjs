@@ -1,12 +1,13 @@
 // The whole check: typecheck, lint, unit tests, back-end tests and browser journeys.
 // Ends with one line "N passed, N failed" summed over every suite.
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { ROOT, run } from './lib.mjs';
 
 const artifacts = path.join(ROOT, 'e2e/.artifacts');
+mkdirSync(artifacts, { recursive: true });
 let passed = 0;
 let failed = 0;
 

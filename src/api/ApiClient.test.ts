@@ -1,32 +1,19 @@
-import { startBackend, type RunningBackend } from '../testing/backend';
-import { useRealHttp } from '../testing/realHttp';
+import { withBackend } from '../testing/withBackend';
+import { startBackend } from '../testing/backend';
 import { ApiClient } from './ApiClient';
 import { appConfig } from './appConfig';
-import type { PolicyStep } from './errorPolicy';
 import type { RequestError } from './records';
 
-jest.mock('./appConfig', () => ({
-  appConfig: { api: { baseUrl: '', timeout: 1000 }, serverUrl: '' },
-}));
+jest.mock('./appConfig', () => require('../testing/appConfigMock'));
 
-let backend: RunningBackend;
-const steps: PolicyStep[] = [];
-const config = appConfig as unknown as { api: { baseUrl: string } };
+const config = appConfig as unknown as { api: { baseUrl: string; timeout: number } };
+// Short, so the time-out case stays quick; set before the client is made.
+config.api.timeout = 1000;
 
-beforeAll(async () => {
-  useRealHttp();
-  backend = await startBackend();
-  config.api.baseUrl = `${backend.origin}/api/v1/`;
-  ApiClient.init();
-  ApiClient.setPolicyDispatcher((step) => steps.push(step));
-}, 40000);
-
-afterAll(() => backend.stop(), 10000);
+const kit = withBackend();
+const steps = kit.policySteps;
 
 beforeEach(() => {
-  steps.length = 0;
-  ApiClient.removeToken();
-  ApiClient.removeLang();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 

@@ -25,6 +25,8 @@ export interface StartupDeps {
   countPushNotifications?(): Promise<unknown>;
   setLanguage(lang: string): void;
   setTranslations(): Promise<void>;
+  /** Font faces the theme draws with; loaded beside the tables. */
+  loadFonts?(): Promise<void>;
   clearDeliveredNotifications?(): Promise<void>;
   initDevice?(record: DeviceRecordInput): Promise<unknown>;
   initStay?(): Promise<unknown>;
@@ -82,6 +84,7 @@ export async function runStartup(deps: StartupDeps, initialLang: string): Promis
   await Promise.all([
     step('language', () => deps.setLanguage(lang)),
     step('translations', () => deps.setTranslations()),
+    step('fonts', () => deps.loadFonts?.()),
     step('notification tray', () => deps.clearDeliveredNotifications?.()),
     step('device record', () => deps.initDevice?.(device)),
     step('stay', () => deps.initStay?.()),

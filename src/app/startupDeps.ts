@@ -1,5 +1,6 @@
 import { ApiClient } from '../api/ApiClient';
 import { deviceInfo } from '../platform/deviceInfo/deviceInfo';
+import { loadFonts } from '../platform/fonts';
 import { store } from '../store';
 import { setLanguage, setTranslations } from '../store/i18nState';
 import { services } from '../storage/services';
@@ -23,5 +24,6 @@ export function createStartupDeps(): StartupDeps {
       store.dispatch(setLanguage(lang));
     },
     setTranslations: () => store.dispatch(setTranslations(translations)),
+    loadFonts,
   };
 }

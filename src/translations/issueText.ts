@@ -1,0 +1,17 @@
+import type { Translate } from '../app/AppContext';
+import type { ServerIssue } from '../api/records';
+import { en } from './en';
+import type { TranslationKey } from './types';
+
+export function isTranslationKey(key: string): key is TranslationKey {
+  return Object.prototype.hasOwnProperty.call(en, key);
+}
+
+/**
+ * A server issue as the guest reads it: the text of the key its path and rule make, or, when no
+ * table has that key, the server's own message rather than a bare key.
+ */
+export function issueText(t: Translate, issue: ServerIssue): string {
+  const key = `${issue.path}${issue.rule}`;
+  return isTranslationKey(key) ? t(key) : issue.message;
+}
