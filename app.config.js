@@ -1,0 +1,24 @@
+// Sign-in providers' identifiers are build settings, never committed values.
+module.exports = ({ config }) => ({
+  ...config,
+  plugins: [
+    ...config.plugins,
+    [
+      '@react-native-google-signin/google-signin',
+      { iosUrlScheme: process.env.GOOGLE_IOS_URL_SCHEME || 'com.googleusercontent.apps.quorbel' },
+    ],
+    [
+      'react-native-fbsdk-next',
+      {
+        appID: process.env.FACEBOOK_APP_ID || '0',
+        clientToken: process.env.FACEBOOK_CLIENT_TOKEN || '0',
+        displayName: 'Quorbel',
+        scheme: `fb${process.env.FACEBOOK_APP_ID || '0'}`,
+        advertiserIDCollectionEnabled: false,
+        autoLogAppEventsEnabled: false,
+        isAutoInitEnabled: true,
+      },
+    ],
+    'expo-apple-authentication',
+  ],
+});
