@@ -11,6 +11,8 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],
+      // Screens export their bare class for tests beside the connected default.
+      'import/no-named-as-default': 'off',
     },
   },
   {

@@ -1,9 +1,11 @@
-// `npm run bench`: figures, not timed tests. Bundle sizes of the web and Android builds.
+// `npm run bench`: figures, not timed tests. Bundle sizes of the web and Android builds, and
+// the cost of loading the hotel's categories against the local back end.
+import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { ROOT, expoEnv, exportWeb, run } from '../scripts/lib.mjs';
+import { ROOT, expoEnv, exportWeb, run, startBackend } from '../scripts/lib.mjs';
 
 function files(dir, test) {
   const found = [];
@@ -38,6 +40,29 @@ if (androidCode !== 0) process.exit(androidCode);
 const hbc = files(androidDir, (name) => name.endsWith('.hbc') || name.endsWith('.js'));
 const androidSize = hbc.reduce((sum, file) => sum + statSync(file).size, 0);
 
+// The app's own getCategories, run under Node (bench/categories.ts) for the seeded hotel.
+const backend = await startBackend({ quiet: true });
+let categories;
+try {
+  const output = execFileSync(
+    process.execPath,
+    [path.join(ROOT, 'node_modules/tsx/dist/cli.mjs'), 'bench/categories.ts'],
+    {
+      cwd: ROOT,
+      env: { ...process.env, EXPO_PUBLIC_API_ORIGIN: backend.origin },
+      encoding: 'utf8',
+    },
+  );
+  categories = JSON.parse(output.trim().split('\n').at(-1));
+} finally {
+  await backend.stop();
+}
+
 console.log('\n=== figures ===');
 console.log(`web bundle: ${kib(raw)} raw, ${kib(gzip)} gzip (${webJs.length} file(s))`);
 console.log(`android bundle: ${kib(androidSize)} (Hermes bytecode)`);
+console.log(
+  `getCategories (seeded hotel, ${(categories.requests - 1) / 2} categories): ` +
+    `${categories.requests} requests, ${categories.medianMs.toFixed(1)} ms median of ${categories.runs}, ` +
+    `${categories.listed} offered`,
+);

@@ -15,7 +15,7 @@ if (!chromium) {
 }
 
 if (process.env.E2E_SKIP_EXPORT !== '1') {
-  const code = await exportWeb(outDir);
+  const code = await exportWeb(outDir, { testHooks: true });
   if (code !== 0) process.exit(code);
 }
 

@@ -88,9 +88,14 @@ export function findChromium() {
   return undefined;
 }
 
-/** Exports the web build into `outDir` (same-origin: the back end serves it). */
-export async function exportWeb(outDir) {
+/**
+ * Exports the web build into `outDir` (same-origin: the back end serves it). `testHooks` lets
+ * browser journeys deliver notifications and links to the page.
+ */
+export async function exportWeb(outDir, { testHooks = false } = {}) {
   const env = { ...expoEnv, NODE_ENV: 'production' };
+  if (testHooks) env.EXPO_PUBLIC_WEB_TEST_HOOKS = '1';
+  else delete env.EXPO_PUBLIC_WEB_TEST_HOOKS;
   delete env.EXPO_PUBLIC_API_ORIGIN;
   return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { env });
 }

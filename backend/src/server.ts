@@ -12,9 +12,12 @@ import { MemoryStore } from './data/store';
 import { sendFileFrom } from './http/files';
 import { API_PREFIX, isApiPath, pathOf, queryTextOf } from './http/request';
 import { TestControl } from './http/testControl';
+import { registerAccountRoutes } from './routes/account';
 import { registerCatalogRoutes } from './routes/catalog';
 import type { RouteContext } from './routes/context';
+import { registerMessagingRoutes } from './routes/messaging';
 import { registerNotificationRoutes } from './routes/notifications';
+import { registerStayDomainRoutes } from './routes/stayDomain';
 import { TEST_PREFIX, registerTestRoutes } from './routes/testRoutes';
 import { registerUserRoutes } from './routes/users';
 import { DEMO_GUEST_PASSWORD } from './settings';
@@ -74,6 +77,16 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     }
   });
 
+  // HTTP clients label a request without a body as a form; only an empty one is taken.
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, text, done) => {
+      if ((text as string) === '') return done(null, undefined);
+      done(new ApiError(415, 'UnsupportedMediaType', 'Send JSON bodies'), undefined);
+    },
+  );
+
   app.addHook('onRequest', async (request, reply) => {
     reply.headers(CORS_HEADERS);
     if (request.method === 'OPTIONS') return reply.code(204).send();
@@ -125,8 +138,11 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(
     async (api) => {
       registerUserRoutes(api, context);
+      registerAccountRoutes(api, context);
       registerNotificationRoutes(api, context);
       registerCatalogRoutes(api, context);
+      registerStayDomainRoutes(api, context);
+      registerMessagingRoutes(api, context);
       registerTestRoutes(api, context);
     },
     { prefix: API_PREFIX.slice(0, -1) },

@@ -8,12 +8,14 @@ import { PhoneColumn } from '../components/elements/PhoneColumn';
 import { Root } from '../navigation/Root';
 import { firstLocaleLanguage } from '../platform/locale';
 import { keepSplash } from '../platform/splash';
-import { store } from '../store';
+import { store, type AppDispatch } from '../store';
+import { accountActions } from '../store/actions';
 import { offeredLanguages } from '../translations';
 import { logWarning } from '../utils/log';
 import { AppContextProvider } from './AppContextProvider';
 import { pickInitialLang, runStartup, type StartupDeps } from './startup';
-import { createStartupDeps } from './startupDeps';
+import type { PushStartupSteps } from './push/pushStartupSteps';
+import { createPushSteps, createStartupDeps } from './startupDeps';
 import { TranslationProvider } from './TranslationProvider';
 
 keepSplash();
@@ -21,8 +23,6 @@ keepSplash();
 interface Props {
   /** Start-up steps; tests pass their own. */
   startupDeps?: StartupDeps;
-  /** Where reachability reports go. */
-  onConnectivityChange?: (isConnected: boolean) => void;
 }
 
 interface State {
@@ -33,10 +33,8 @@ interface State {
 const STATUS_BAR_COLOR = '#62a3ff';
 
 export default class App extends Component<Props, State> {
-  appState = '';
-  notificationListener?: () => void;
-  notificationOpenedListener?: () => void;
-  appStateListener?: { remove(): void };
+  /** Ends the notification and app-state subscriptions that start-up made. */
+  private push?: PushStartupSteps;
 
   private mounted = false;
 
@@ -50,7 +48,11 @@ export default class App extends Component<Props, State> {
 
   componentDidMount() {
     this.mounted = true;
-    const deps = this.props.startupDeps ?? createStartupDeps();
+    let deps = this.props.startupDeps;
+    if (!deps) {
+      this.push = createPushSteps(this.state.initialLang);
+      deps = createStartupDeps(this.push);
+    }
     runStartup(deps, this.state.initialLang)
       .then((lang) => {
         if (this.mounted) this.setState({ isAppInit: true, initialLang: lang });
@@ -60,13 +62,15 @@ export default class App extends Component<Props, State> {
 
   componentWillUnmount() {
     this.mounted = false;
-    this.notificationListener?.();
-    this.notificationOpenedListener?.();
-    this.appStateListener?.remove();
+    // The link subscription stays: links may arrive as long as the app lives.
+    this.push?.unsubscribe();
   }
 
   handleConnectivityChange = (isConnected: boolean) => {
-    this.props.onConnectivityChange?.(isConnected);
+    // Rejects with the empty text while there is no navigator yet; the state is kept anyway.
+    (store.dispatch as AppDispatch)(accountActions.connectionUpdate(isConnected)).catch(
+      () => undefined,
+    );
   };
 
   render() {

@@ -1,14 +1,22 @@
 import { ApiClient } from '../api/ApiClient';
 import type { PolicyStep } from '../api/errorPolicy';
-import { logWarning } from '../utils/log';
+import { store, type AppDispatch, type AppThunk } from '../store';
+import { accountActions, deviceActions, stayActions } from '../store/actions';
+
+const policyActions: Record<PolicyStep, () => AppThunk<unknown>> = {
+  banAccount: () => accountActions.banAccount(true),
+  forceLogout: () => accountActions.forceLogout(),
+  removeStay: () => stayActions.removeStay(),
+};
 
 /**
  * Ties the client's error policy to the action creators that carry it out. Each step first asks
- * for the notification count, then acts; neither is awaited.
+ * for the notification count, then acts; neither is awaited, and their own failures are theirs.
  */
 export function installErrorPolicy(): void {
+  const dispatch = store.dispatch as AppDispatch;
   ApiClient.setPolicyDispatcher((step: PolicyStep) => {
-    // The account, device and stay creators join here as they are built.
-    logWarning(`error policy ${step}`);
+    void dispatch(deviceActions.countPushNotifications({})).catch(() => undefined);
+    void dispatch(policyActions[step]()).catch(() => undefined);
   });
 }

@@ -21,7 +21,8 @@ export interface StartupDeps {
     getPlatformName(): string;
   };
   subscribeAppState?(): void;
-  createNotificationListeners?(): Promise<void>;
+  /** Gets the start-up language, for the titles of a notification that launched the app. */
+  createNotificationListeners?(lang: string): Promise<void>;
   countPushNotifications?(): Promise<unknown>;
   setLanguage(lang: string): void;
   setTranslations(): Promise<void>;
@@ -76,7 +77,7 @@ export async function runStartup(deps: StartupDeps, initialLang: string): Promis
   };
 
   await step('app state', () => deps.subscribeAppState?.());
-  await step('notification listeners', () => deps.createNotificationListeners?.());
+  await step('notification listeners', () => deps.createNotificationListeners?.(lang));
 
   // Not awaited: its answer is not used.
   void step('notification count', () => deps.countPushNotifications?.());

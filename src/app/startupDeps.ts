@@ -1,23 +1,54 @@
+import { Alert, AppState, Platform } from 'react-native';
+
 import { ApiClient } from '../api/ApiClient';
 import { deviceInfo } from '../platform/deviceInfo/deviceInfo';
 import { loadFonts } from '../platform/fonts';
-import { store } from '../store';
+import { links, linkSettings } from '../platform/links';
+import { notifications } from '../platform/notifications';
+import { store, type AppDispatch } from '../store';
+import { accountActions, deviceActions, hotelsActions, stayActions } from '../store/actions';
+import { notificationEnum } from '../enums/notificationEnum';
 import { setLanguage, setTranslations } from '../store/i18nState';
 import { services } from '../storage/services';
 import { translations } from '../translations';
 import { toDateLocale } from '../utils/toDateLocale';
 import { setDateLocale } from '../utils/dateLocale';
 import { installErrorPolicy } from './errorPolicyBinding';
+import { createPushStartupSteps, type PushStartupSteps } from './push/pushStartupSteps';
 import type { StartupDeps } from './startup';
 
+// React Native Web's Alert does nothing.
+function alertText(text: string): void {
+  if (Platform.OS === 'web') window.alert(text);
+  else Alert.alert(text);
+}
+
+export function createPushSteps(initialLang: string): PushStartupSteps {
+  return createPushStartupSteps({
+    dispatch: store.dispatch as AppDispatch,
+    getState: store.getState,
+    services,
+    notifications,
+    links,
+    linkSettings,
+    alert: alertText,
+    subscribeAppState: (listener) => AppState.addEventListener('change', listener),
+    getHotelByQr: hotelsActions.getHotelByQr,
+    countPushNotifications: (kinds) =>
+      store.dispatch(deviceActions.countPushNotifications({ _types: [...kinds] })),
+    getLaunchLang: () => store.getState().account.user.profile.lang || initialLang,
+  });
+}
+
 /** The real start-up steps, bound to the app's store, client and database. */
-export function createStartupDeps(): StartupDeps {
+export function createStartupDeps(push: PushStartupSteps): StartupDeps {
   return {
     initApi: () => {
       ApiClient.init();
       installErrorPolicy();
     },
     openDatabase: () => services.init(),
+    restoreAccount: () => (store.dispatch as AppDispatch)(accountActions.initAccount()),
     setDateLocale: (lang) => setDateLocale(toDateLocale(lang)),
     deviceInfo,
     setLanguage: (lang) => {
@@ -25,5 +56,18 @@ export function createStartupDeps(): StartupDeps {
     },
     setTranslations: () => store.dispatch(setTranslations(translations)),
     loadFonts,
+    subscribeAppState: () => push.subscribeAppState(),
+    createNotificationListeners: (lang) => push.createNotificationListeners(lang),
+    countPushNotifications: () =>
+      (store.dispatch as AppDispatch)(
+        deviceActions.countPushNotifications({
+          _types: [notificationEnum.service, notificationEnum.stay],
+        }),
+      ),
+    clearDeliveredNotifications: () => push.clearDeliveredNotifications(),
+    openFromDeeplink: () => push.openFromDeeplink(),
+    subscribeLinks: () => push.subscribeLinks(),
+    initDevice: (record) => (store.dispatch as AppDispatch)(deviceActions.initDevice(record)),
+    initStay: () => (store.dispatch as AppDispatch)(stayActions.initStay()),
   };
 }

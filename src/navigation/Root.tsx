@@ -12,6 +12,11 @@ export const rootRef = createNavigationContainerRef<ParamListBase>();
 /** Navigation for code that is not a screen; safe to call before the container is ready. */
 export const rootNavigation = createRootNavigation(rootRef);
 
+/** The route on top of the stack, or undefined before the navigator is drawn. */
+export function currentRouteName(): string | undefined {
+  return rootRef.isReady() ? rootRef.getCurrentRoute()?.name : undefined;
+}
+
 // Links reach the app through its own link handling, never through the navigator.
 const linking = { prefixes: ['https://'], enabled: false, config: { screens: {} } };
 

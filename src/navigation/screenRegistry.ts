@@ -1,12 +1,22 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '../enums/routeEnum';
+import CodeEnterScreen from '../screens/stay/CodeEnterScreen/CodeEnterScreen';
+import InternetScreen from '../screens/stay/InternetScreen/InternetScreen';
+import LogoPressScreen from '../screens/stay/LogoPressScreen/LogoPressScreen';
+import MainScreen from '../screens/stay/MainScreen/MainScreen';
+import NotifyScreen from '../screens/stay/NotifyScreen/NotifyScreen';
 import PreloadScreen from '../screens/stay/PreloadScreen/PreloadScreen';
 import type { ScreenProps } from './navigationTypes';
 
 /** Each route's screen. Screens are added here as they are built. */
 export const screenRegistry: Partial<Record<RouteName, ComponentType<ScreenProps>>> = {
+  Main: MainScreen,
   Preload: PreloadScreen,
+  CodeEnter: CodeEnterScreen,
+  Internet: InternetScreen,
+  Notify: NotifyScreen,
+  LogoPressScreen,
 };
 
 /** Screens drawn with an `isFocused` property that follows the top of the stack. */

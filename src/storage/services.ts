@@ -1,4 +1,5 @@
 import { appConfig } from '../api/appConfig';
+import type { RedirectionRecord } from '../app/push/redirectionRecord';
 import type { AppNavigation } from '../navigation/navigationTypes';
 import { Database } from './database';
 import { schemaNamed, type LocalSchemas } from './schemas';
@@ -16,20 +17,8 @@ export interface ServicesConfig {
   db: DatabaseConfig;
 }
 
-/**
- * A navigation a push notification asks for, kept until a screen acts on it. Only the fields
- * read here are fixed; the push handling owns the full record.
- */
-export interface RedirectionRecord {
-  screen: string;
-  other?: unknown;
-  id?: string;
-  title?: string;
-  body?: string;
-  text?: string;
-  type?: string;
-  _id?: string;
-}
+// The push handling owns the record; it is re-exported for the holder's users.
+export type { RedirectionRecord };
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

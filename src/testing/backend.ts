@@ -32,7 +32,11 @@ export function startBackend(): Promise<RunningBackend> {
       resolve({
         origin,
         reset: async () => {
-          await fetch(`${origin}/api/v1/__test/reset`, { method: 'POST' });
+          // The React Native test setup stubs the global fetch; the real one was kept aside.
+          const node = (globalThis as unknown as { __nodeFetch: { fetch: typeof fetch } })
+            .__nodeFetch;
+          const answer = await node.fetch(`${origin}/api/v1/__test/reset`, { method: 'POST' });
+          if (!answer.ok) throw new Error(`back-end reset failed: ${answer.status}`);
         },
         stop: () =>
           new Promise<void>((done) => {

@@ -87,6 +87,7 @@ describe('checkFields', () => {
     'items(*,hotel(_id,currency),service(*,descriptionFile(*),category(*),hotel(currency),icon(url))),count',
     '_id,room,profile(*),hotel(_id,logo(*),singleQr(*),subscription(tariff(*))),dateStart,disturb(*)',
     'textTarget',
+    '_id,email,phone,status,profile(*, avatar(*))',
   ];
   for (const selection of wellFormed) {
     it(`accepts ${selection}`, () => {
@@ -105,6 +106,8 @@ describe('checkFields', () => {
     'a(b)c',
     'a(b)(c)',
     'a,',
+    'a b',
+    'a, ',
   ];
   for (const selection of malformed) {
     it(`refuses ${selection}`, () => {

@@ -97,6 +97,8 @@ function isWellFormedSelection(selection: string): boolean {
   let nameLength = 0;
   let afterGroup = false;
   for (const char of selection) {
+    // Some selections are written with a blank after a comma, as in "profile(*, avatar(*))".
+    if (char === ' ' && nameLength === 0 && !afterGroup) continue;
     if (char === '(') {
       if (nameLength === 0 || afterGroup) return false;
       depth += 1;

@@ -146,6 +146,95 @@ export interface NotificationRecord {
   data: Record<string, string>;
 }
 
+/** The person or record a chat belongs to: a stay, a hotel or a service request. */
+export interface RelativeRef {
+  _type: string;
+  _id: string;
+}
+
+export interface ChatMemberRecord {
+  _id: string;
+  /** "user-guest" for the guest, "user-staff" for the hotel's side. */
+  _type: string;
+  /** Messages this member has not read. */
+  countNew: number;
+}
+
+/** One chat per guest and relative. */
+export interface ChatRecord {
+  _id: string;
+  _type: 'chat';
+  name: string;
+  kind: string;
+  relative: RelativeRef;
+  /** The guest the chat is with. */
+  user: string;
+  members: ChatMemberRecord[];
+  dateCreate: string;
+}
+
+export interface ChatMessageRecord {
+  _id: string;
+  _type: 'chat-message';
+  chat: string;
+  text: string;
+  dateCreate: string;
+  dateUpdate: string;
+  /** The author: the guest, or the hotel's staff. */
+  user: { _id: string; _type: string; profile: { name: string; surname: string } };
+}
+
+/** A notice of a hotel's board, written by a stay or by the hotel. */
+export interface AnnouncementRecord {
+  _id: string;
+  _type: 'announcement';
+  hotel: string;
+  lang: string;
+  title: string;
+  text: string;
+  phone: string;
+  socials: { telegram: boolean; viber: boolean; whatsapp: boolean; messenger: boolean };
+  file: FileRecord | null;
+  author: { _type: 'stay' | 'hotel'; _id: string };
+  /** The stays that reported it. */
+  reports: string[];
+  dateCreate: string;
+}
+
+/** One line of an order placed from the cart. */
+export interface ServiceRequestLine {
+  /** The service's `_id`. */
+  _id: string;
+  count: number;
+}
+
+/** An order of a stay. */
+export interface ServiceRequestRecord {
+  _id: string;
+  _type: 'service-request';
+  status: 'new' | 'active' | 'done' | 'cancel';
+  /** The ordered service; for a cart order, the service of its first line. */
+  service: string;
+  /** Only on an order placed from the cart. */
+  services?: ServiceRequestLine[];
+  cartSum?: number;
+  comment: string;
+  count: number | null;
+  dateService: string | null;
+  dateCreate: string;
+  hotel: string;
+  stay: string;
+}
+
+/** A guest's rating of the hotel of a stay, 0 to 10; one per stay. */
+export interface HotelRatingRecord {
+  _id: string;
+  stay: string;
+  hotel: string;
+  rating: number;
+  dateCreate: string;
+}
+
 /** The seed data: every collection the stand-in keeps. */
 export interface Fixture {
   hotels: HotelRecord[];
@@ -154,4 +243,9 @@ export interface Fixture {
   users: UserRecord[];
   stays: StayRecord[];
   notifications: NotificationRecord[];
+  /** Chats and their messages start empty unless a fixture brings some. */
+  chats?: ChatRecord[];
+  chatMessages?: ChatMessageRecord[];
+  announcements?: AnnouncementRecord[];
+  serviceRequests?: ServiceRequestRecord[];
 }

@@ -1,14 +1,20 @@
 /** The stand-in's in-memory state: collections seeded from a fixture, accounts and sessions. */
 import { randomBytes } from 'node:crypto';
 
+import type { PushTokenRecord, UploadRecord } from './accountRecords';
 import { materialize } from './fixture';
 import { hashPasswordSync } from './passwords';
 import type {
+  AnnouncementRecord,
   CategoryRecord,
+  ChatMessageRecord,
+  ChatRecord,
   Fixture,
+  HotelRatingRecord,
   HotelRecord,
   NotificationRecord,
   ServiceRecord,
+  ServiceRequestRecord,
   StayRecord,
   UserRecord,
 } from './records';
@@ -32,6 +38,16 @@ export class MemoryStore {
   users: UserRecord[] = [];
   stays: StayRecord[] = [];
   notifications: NotificationRecord[] = [];
+  chats: ChatRecord[] = [];
+  chatMessages: ChatMessageRecord[] = [];
+  announcements: AnnouncementRecord[] = [];
+  serviceRequests: ServiceRequestRecord[] = [];
+  hotelRatings: HotelRatingRecord[] = [];
+  pushTokens: PushTokenRecord[] = [];
+  /** Uploaded files by `_id`. */
+  uploads = new Map<string, UploadRecord>();
+  /** The pending e-mail confirmation code of each user that has one. */
+  confirmationCodes = new Map<string, string>();
 
   private readonly passwordHashes = new Map<string, string>();
   private readonly sessions = new Map<string, string>();
@@ -53,6 +69,14 @@ export class MemoryStore {
     this.users = seed.users;
     this.stays = seed.stays;
     this.notifications = seed.notifications;
+    this.chats = seed.chats ?? [];
+    this.chatMessages = seed.chatMessages ?? [];
+    this.announcements = seed.announcements ?? [];
+    this.serviceRequests = seed.serviceRequests ?? [];
+    this.hotelRatings = [];
+    this.pushTokens = [];
+    this.uploads.clear();
+    this.confirmationCodes.clear();
     this.sessions.clear();
     this.passwordHashes.clear();
     const hash = seedHash(this.demoPassword);
@@ -79,6 +103,19 @@ export class MemoryStore {
 
   passwordHashOf(userId: string): string | undefined {
     return this.passwordHashes.get(userId);
+  }
+
+  setPasswordHash(userId: string, hash: string): void {
+    this.passwordHashes.set(userId, hash);
+  }
+
+  /** Drops the user with every session, password, code and push token of theirs. */
+  removeUser(userId: string): void {
+    this.users = this.users.filter((user) => user._id !== userId);
+    for (const [token, owner] of this.sessions) if (owner === userId) this.sessions.delete(token);
+    this.passwordHashes.delete(userId);
+    this.confirmationCodes.delete(userId);
+    this.pushTokens = this.pushTokens.filter((record) => record.user !== userId);
   }
 
   openSession(userId: string): string {

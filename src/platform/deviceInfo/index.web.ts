@@ -1,20 +1,33 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getRandomValues } from 'expo-crypto';
 
-const ID_KEY = 'deviceId';
+import { services } from '../../storage/services';
 
 function newId(): string {
   const bytes = getRandomValues(new Uint8Array(16));
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-// A browser has no device id: make one once and keep it.
+/** The id of the stored device record; nothing before the first start has made one. */
+function storedId(): string | undefined {
+  try {
+    return services.getDatabase().objects('Device')[0]?.deviceId || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+let generated: string | undefined;
+
+/**
+ * A browser has no device id. The device record in the record store keeps the one made at the
+ * first start (it is read after the store opens and before the record is made); until that record
+ * exists, this page keeps one freshly made id.
+ */
 export async function getUniqueId(): Promise<string> {
-  const kept = await AsyncStorage.getItem(ID_KEY);
+  const kept = storedId();
   if (kept) return kept;
-  const id = newId();
-  await AsyncStorage.setItem(ID_KEY, id);
-  return id;
+  generated ??= newId();
+  return generated;
 }
 
 export async function getDeviceName(): Promise<string> {

@@ -1,6 +1,9 @@
+import { logWarning } from '../../utils/log';
 import type { AppThunk } from '../index';
 import { accountTypes } from './accountTypes';
 import type { AccountState, ServiceModalChange } from './accountSlice';
+import { profileCreators } from './profileActions';
+import { sessionCreators } from './sessionActions';
 
 export const types = accountTypes;
 
@@ -13,7 +16,7 @@ const setLoader =
     try {
       dispatch({ type: accountTypes.SET_LOADER, payload: isLoading });
     } catch (error) {
-      console.warn('set loader error', error);
+      logWarning('set loader error', error);
     }
   };
 
@@ -23,8 +26,8 @@ const showServiceModal =
     try {
       dispatch({ type: accountTypes.SHOW_SERVICE_MODAL, payload: { service, isVisible } });
     } catch (error) {
-      console.warn('show service modal error', error);
+      logWarning('show service modal error', error);
     }
   };
 
-export default { update, setLoader, showServiceModal };
+export default { update, setLoader, showServiceModal, ...sessionCreators, ...profileCreators };

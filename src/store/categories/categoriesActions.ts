@@ -1,14 +1,93 @@
+import { apiEnum } from '../../api/apiEnum';
+import { logWarning } from '../../utils/log';
 import type { AppThunk } from '../index';
+import { listItems } from '../services/listItems';
+import { isOrdered } from '../services/orders';
+import type { Service, ServiceRequest } from '../services/records';
+import { activeRequestsUrl, categoryServicesUrl } from '../services/serviceQueries';
 import { categoriesTypes } from './categoriesTypes';
+import type { CategoryRecord } from './records';
 
 export const types = categoriesTypes;
+
+const enc = encodeURIComponent;
+
+const categoriesUrl = (hotelId: string) =>
+  `${apiEnum.categories}?perPage=1000&search[isTemplate]=false&search[hotel]=${enc(hotelId)}` +
+  '&fields=items(*,icon(url),photo(url),hotel(_id,currency),descriptionFile(*)),count';
+
+/** Whether the category still holds a service that the stay has no active order of. */
+async function hasOrderableServices(
+  category: CategoryRecord,
+  hotelId: string,
+  stay: string,
+): Promise<boolean> {
+  const services = await listItems<Service>(categoryServicesUrl(hotelId, category._id));
+  const requests = await listItems<ServiceRequest>(activeRequestsUrl(stay));
+  return services.some(
+    (service) => service.category?._id === category._id && !isOrdered(service, requests),
+  );
+}
+
+/** The hotel's categories that still offer the stay something; all are checked at once. */
+const getCategories =
+  ({ hotelId = '', stay = '' }: { hotelId?: string; stay?: string } = {}): AppThunk =>
+  async (dispatch) => {
+    dispatch({ type: categoriesTypes.CATEGORIES_LOAD });
+    try {
+      const categories = await listItems<CategoryRecord>(categoriesUrl(hotelId));
+      const offers = await Promise.all(
+        categories.map((category) => hasOrderableServices(category, hotelId, stay)),
+      );
+      const items = categories.filter((_category, index) => offers[index]);
+      dispatch({ type: categoriesTypes.CATEGORIES_LOAD_SUCCESS, payload: { data: { items } } });
+    } catch (error) {
+      dispatch({ type: categoriesTypes.CATEGORIES_LOAD_FAILED });
+      logWarning('get categories error', error);
+      throw error;
+    }
+  };
 
 const clearCategories = (): AppThunk => async (dispatch) => {
   dispatch({ type: categoriesTypes.CATEGORIES_CLEAR });
 };
 
+interface ActiveCategoriesRequest {
+  /** The stay's `_id`. */
+  stay: string;
+  withLoader?: boolean;
+  hotelId?: string;
+}
+
+/** The categories of the stay's new or active orders, and all of the hotel's categories. */
+const getActiveCategories =
+  ({ stay, withLoader = false, hotelId = '' }: ActiveCategoriesRequest): AppThunk =>
+  async (dispatch) => {
+    dispatch({ type: categoriesTypes.ACTIVE_CATEGORIES_LOAD, payload: withLoader });
+    try {
+      const requests = await listItems<ServiceRequest>(
+        `${apiEnum.servicesRequest}?perPage=1000&search[stay]=${enc(stay)}` +
+          '&search[status]=new|active&fields=items(*,hotel(_id,currency),category(*),' +
+          'service(*,descriptionFile(*),category(*),hotel(currency),icon(url))),count',
+      );
+      const filteredList = await listItems<CategoryRecord>(categoriesUrl(hotelId));
+      const ordered = new Set(
+        requests.map((request) => request.service?.category?._id).filter(Boolean),
+      );
+      const activeList = filteredList.filter((category) => ordered.has(category._id));
+      dispatch({
+        type: categoriesTypes.ACTIVE_CATEGORIES_LOAD_SUCCESS,
+        payload: { activeList, filteredList },
+      });
+    } catch (error) {
+      dispatch({ type: categoriesTypes.ACTIVE_CATEGORIES_LOAD_FAILED });
+      logWarning('get categories error', error);
+      throw error;
+    }
+  };
+
 const clearActiveCategories = (): AppThunk => async (dispatch) => {
   dispatch({ type: categoriesTypes.ACTIVE_CATEGORIES_CLEAR });
 };
 
-export default { clearCategories, clearActiveCategories };
+export default { getCategories, clearCategories, getActiveCategories, clearActiveCategories };

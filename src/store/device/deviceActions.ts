@@ -1,9 +1,173 @@
-import { deviceTypes } from './deviceTypes';
+import { ApiClient } from '../../api/ApiClient';
+import { apiEnum } from '../../api/apiEnum';
+import { pushToken, type PushTokenSubscription } from '../../platform/pushToken';
+import { services } from '../../storage/services';
+import { logWarning } from '../../utils/log';
+import { createPushToken } from '../account/pushTokenRequests';
+import type { AppDispatch, AppThunk, GetState } from '../index';
 import type { DeviceState } from './deviceSlice';
+import { deviceTypes } from './deviceTypes';
+import type { DeviceInfo } from './records';
 
 export const types = deviceTypes;
+
+const enc = encodeURIComponent;
 
 /** The one device creator that returns a plain action. */
 const update = (fields: Partial<DeviceState>) => ({ type: deviceTypes.UPDATE, payload: fields });
 
-export default { update };
+/** Marks onboarding done, on the stored device record too; an argument is ignored. */
+const completeOnboard =
+  (_ignored?: unknown): AppThunk =>
+  async (dispatch) => {
+    try {
+      const db = services.getDatabase();
+      const [device] = db.objects('Device');
+      if (device) {
+        db.write(() => db.update('Device', device.deviceId ?? null, { isOnboardComplete: true }));
+      }
+      dispatch({ type: deviceTypes.COMPLETE_ONBOARD, payload: { isOnboardComplete: true } });
+    } catch (error) {
+      logWarning('complete onboard error', error);
+      throw error;
+    }
+  };
+
+/**
+ * Loads the stored device record, or makes it on the very first start. A record once made keeps
+ * the values of that start, its language included.
+ */
+const initDevice =
+  (info: DeviceInfo): AppThunk =>
+  async (dispatch) => {
+    try {
+      const db = services.getDatabase();
+      const [stored] = db.objects('Device');
+      const device =
+        stored ??
+        db.write(() =>
+          db.create('Device', {
+            deviceId: info.deviceId,
+            deviceName: info.deviceName,
+            deviceModel: info.deviceModel,
+            deviceLanguage: info.deviceLanguage,
+            platform: info.platform,
+          }),
+        );
+      dispatch({ type: deviceTypes.INIT_DEVICE, payload: device });
+    } catch (error) {
+      logWarning('init device error', error);
+      throw error;
+    }
+  };
+
+/**
+ * Keeps the token the push service gives now: stored, in the slice, and registered with the back
+ * end when it is new or changed while someone is signed in (sign-in registers it otherwise).
+ */
+function adoptPushToken(token: string, dispatch: AppDispatch, getState: GetState): void {
+  const db = services.getDatabase();
+  const stored = db.objects('PushToken');
+  const changed = stored.length !== 1 || stored[0].pushToken !== token;
+  if (changed) {
+    db.write(() => {
+      db.delete(stored);
+      db.create('PushToken', { pushToken: token });
+    });
+  }
+  dispatch({ type: deviceTypes.INIT_NOTIFICATION, payload: { pushToken: token } });
+  const state = getState();
+  if (changed && state.account.token) void createPushToken(state.device);
+}
+
+let refreshSubscription: PushTokenSubscription | undefined;
+
+/**
+ * Asks for notification permission, then reads the device's push token at every call, and
+ * follows the token's refreshes from then on. Failures are logged; it never rejects.
+ */
+const initPushNotifications = (): AppThunk => async (dispatch, getState) => {
+  try {
+    let permission = await pushToken.getPermission();
+    if (permission !== 'granted') permission = await pushToken.requestPermission();
+    if (permission !== 'granted') {
+      logWarning('permission rejected');
+      return;
+    }
+
+    refreshSubscription?.remove();
+    refreshSubscription = pushToken.onTokenRefresh((token) => {
+      try {
+        adoptPushToken(token, dispatch, getState);
+      } catch (error) {
+        logWarning('init notification error', error);
+      }
+    });
+
+    let token: string;
+    try {
+      token = await pushToken.getDevicePushToken();
+    } catch (error) {
+      // The push service may be out of reach; the token it gave before still stands.
+      logWarning('init notification error', error);
+      const [stored] = services.getDatabase().objects('PushToken');
+      if (stored) dispatch({ type: deviceTypes.INIT_NOTIFICATION, payload: stored });
+      return;
+    }
+    adoptPushToken(token, dispatch, getState);
+  } catch (error) {
+    logWarning('init notification error', error);
+  }
+};
+
+export interface ReadNotificationsArgs {
+  id?: string;
+  _types?: string[];
+}
+
+/** Marks notifications read at the back end: one by `id`, or those of the kinds named. */
+const readPushNotifications =
+  ({ id, _types }: ReadNotificationsArgs = {}): AppThunk =>
+  async (dispatch, getState) => {
+    if (!getState().account.token) {
+      dispatch({ type: deviceTypes.READ_NOTIFICATION });
+      return;
+    }
+    let url = `${apiEnum.notifications}/read/quorbel`;
+    if (id) url += `?id=${enc(id)}`;
+    else if (_types && _types.length > 0) url += `?type=${_types.map(enc).join('|')}`;
+    try {
+      await ApiClient.createRequest({ method: apiEnum.put, url });
+      dispatch({ type: deviceTypes.READ_NOTIFICATION });
+    } catch (error) {
+      logWarning('read notifications error', error);
+    }
+  };
+
+/** Asks the back end for the notification count; the answer is not used. */
+const countPushNotifications =
+  (_args?: ReadNotificationsArgs): AppThunk =>
+  async (dispatch, getState) => {
+    if (!getState().account.token) {
+      dispatch({ type: deviceTypes.READ_NOTIFICATION });
+      return;
+    }
+    try {
+      await ApiClient.createRequest({
+        method: apiEnum.get,
+        url: `${apiEnum.notificationsCount}/quorbel?type=hotel`,
+      });
+      dispatch({ type: deviceTypes.READ_NOTIFICATION });
+    } catch (error) {
+      logWarning('count notifications error', error);
+    }
+  };
+
+export default {
+  update,
+  completeOnboard,
+  initDevice,
+  initPushNotifications,
+  readPushNotifications,
+  countPushNotifications,
+};

@@ -1,7 +1,116 @@
+import { ApiClient } from '../../api/ApiClient';
+import { apiEnum } from '../../api/apiEnum';
+import type { Envelope, ListEnvelope, RequestError } from '../../api/records';
+import { logWarning } from '../../utils/log';
 import type { AppThunk } from '../index';
 import { hotelsTypes } from './hotelsTypes';
+import { purifyHotelTexts } from './purifyHotelTexts';
+import type { HotelRecord } from './records';
+import { translateHotelInfo, type HotelInfoSource } from './translateHotelInfo';
 
 export const types = hotelsTypes;
+
+const enc = encodeURIComponent;
+
+/** Hotel codes, typed, scanned or linked, are exactly six characters. */
+export const HOTEL_CODE_LENGTH = 6;
+
+const LIST_FIELDS =
+  'items(_id,rating,name,country,address,lang,subscription(status,isBlocked,tariff(*)),' +
+  'extDescription,extTitle,description,images(url),site,phone),count';
+const HOTEL_FIELDS =
+  '_id,country,_type,description,rating,address,schedule,extTitle,' +
+  'subscription(status,isBlocked,tariff(*)),extDescription,name,currency,lang,images(url),site,phone';
+const QR_HOTEL_FIELDS =
+  '_id,country,_type,description,rating,address,schedule,extTitle,' +
+  'subscription(status,isBlocked,tariff(*)),extDescription,name,currency,lang,images(url),' +
+  'announcementImage(*),logo(*),site,phone';
+
+export interface HotelsPageRequest {
+  page?: number;
+  perPage?: number;
+  /** The field to sort by: "name" or "rating"; empty leaves the order to the back end. */
+  sortValue?: string;
+  /** "-" for descending order, else empty. */
+  sortType?: string;
+  searchValue?: string;
+}
+
+const getHotels =
+  ({
+    page = 1,
+    perPage = 15,
+    sortValue = '',
+    sortType = '',
+    searchValue = '',
+  }: HotelsPageRequest = {}): AppThunk =>
+  async (dispatch) => {
+    dispatch({ type: hotelsTypes.HOTELS_LOAD });
+    try {
+      const answer = await ApiClient.createRequest<ListEnvelope<HotelRecord>>({
+        method: apiEnum.get,
+        url:
+          `${apiEnum.hotels}?page=${enc(page)}&perPage=${enc(perPage)}` +
+          `&sort=${enc(sortType + sortValue)}` +
+          `&search[isArchive]=false&search[name]=${enc(searchValue)}&fields=${LIST_FIELDS}`,
+      });
+      dispatch({
+        type: hotelsTypes.HOTELS_LOAD_SUCCESS,
+        payload: answer.data,
+        isSearching: searchValue !== '',
+        page,
+      });
+    } catch (error) {
+      dispatch({ type: hotelsTypes.HOTELS_LOAD_FAILED });
+      logWarning('get hotels error', error);
+      throw error;
+    }
+  };
+
+const getHotelById =
+  ({ hotelId = '' }: { hotelId?: string } = {}): AppThunk =>
+  async (dispatch) => {
+    dispatch({ type: hotelsTypes.HOTEL_BY_ID_LOAD });
+    try {
+      const answer = await ApiClient.createRequest<Envelope<HotelRecord>>({
+        method: apiEnum.get,
+        url: `${apiEnum.hotels}/${enc(hotelId)}?fields=${HOTEL_FIELDS}`,
+      });
+      dispatch({
+        type: hotelsTypes.HOTEL_BY_ID_LOAD_SUCCESS,
+        payload: purifyHotelTexts(answer.data.data),
+      });
+    } catch (error) {
+      dispatch({ type: hotelsTypes.HOTEL_BY_ID_LOAD_FAILED });
+      logWarning('get hotel by id error', error);
+      throw error;
+    }
+  };
+
+/** The hotel of a hotel-wide single-QR code; a code of another length is refused unasked. */
+const getHotelByQr =
+  ({ code }: { code: string }): AppThunk =>
+  async (dispatch) => {
+    dispatch({ type: hotelsTypes.HOTEL_BY_ID_LOAD });
+    try {
+      if (typeof code !== 'string' || code.length !== HOTEL_CODE_LENGTH) {
+        const refused: RequestError = { message: 'Invalid hotel code' };
+        throw refused;
+      }
+      const answer = await ApiClient.createRequest<Envelope<HotelRecord>>({
+        method: apiEnum.get,
+        url: `${apiEnum.hotels}/singleqr/${enc(code)}?fields=${QR_HOTEL_FIELDS}`,
+      });
+      dispatch({ type: hotelsTypes.HOTEL_BY_ID_LOAD_SUCCESS, payload: answer.data.data });
+    } catch (error) {
+      dispatch({
+        type: hotelsTypes.HOTEL_BY_ID_LOAD_FAILED,
+        payload: (error as Partial<RequestError>)?.message ?? '',
+      });
+      logWarning('hotel get by qr error', error);
+      throw error;
+    }
+  };
 
 const clearHotels = (): AppThunk => async (dispatch) => {
   dispatch({ type: hotelsTypes.HOTELS_CLEAR });
@@ -11,9 +120,31 @@ const clearHotel = (): AppThunk => async (dispatch) => {
   dispatch({ type: hotelsTypes.HOTEL_BY_ID_LOAD_CLEAR });
 };
 
+/** The hotel screen's information in the guest's language. */
+const translateModalInfoInHotelList =
+  (source: HotelInfoSource): AppThunk =>
+  async (dispatch) => {
+    try {
+      const translated = await translateHotelInfo(source);
+      dispatch({ type: hotelsTypes.TRANSLATE_LOAD_MODAL_INFO_SUCCESS, payload: translated });
+    } catch (error) {
+      dispatch({ type: hotelsTypes.TRANSLATE_LOAD_MODAL_INFO_FAILED });
+      logWarning('translate hotel info error', error);
+      throw error;
+    }
+  };
+
 /** Back to the hotel's own texts; the translation stays for the next toggle. */
 const showOriginalModalInfoInHotelList = (): AppThunk => async (dispatch) => {
   dispatch({ type: hotelsTypes.SHOW_MODAL_INFO_ORIGINAL, payload: { showTranslate: false } });
 };
 
-export default { clearHotels, clearHotel, showOriginalModalInfoInHotelList };
+export default {
+  getHotels,
+  getHotelById,
+  getHotelByQr,
+  clearHotels,
+  clearHotel,
+  translateModalInfoInHotelList,
+  showOriginalModalInfoInHotelList,
+};

@@ -1,8 +1,127 @@
+import { ApiClient } from '../../api/ApiClient';
+import { apiEnum } from '../../api/apiEnum';
+import type { Envelope, ListEnvelope, TranslationRequest } from '../../api/records';
+import { logWarning } from '../../utils/log';
 import type { AppThunk } from '../index';
 import { noticeTypes } from './noticeTypes';
-import type { NoticeRecord } from './records';
+import type { NoticeDraft, NoticeRecord } from './records';
 
 export const types = noticeTypes;
+
+const BOARD_FIELDS = 'items(*,author(name,_type,room,profile),file(*)),count';
+
+const announcement = (id: string) => `${apiEnum.announcements}/${encodeURIComponent(id)}`;
+
+/** The whole board, newest first. */
+const getNotices =
+  (withLoader?: boolean): AppThunk =>
+  async (dispatch) => {
+    dispatch({ type: noticeTypes.NOTICES_LOAD, payload: withLoader === true });
+    try {
+      const answer = await ApiClient.createRequest<ListEnvelope<NoticeRecord>>({
+        method: apiEnum.get,
+        url: `${apiEnum.announcements}?page=1&sort=-dateCreate&perPage=1000&fields=${BOARD_FIELDS}`,
+      });
+      dispatch({ type: noticeTypes.NOTICES_LOAD_SUCCESS, payload: answer.data });
+    } catch (error) {
+      dispatch({ type: noticeTypes.NOTICES_LOAD_FAILED });
+      logWarning('get notices error', error);
+      throw error;
+    }
+  };
+
+/** Posts a new notice; the board reloads afterwards. */
+const createNotices =
+  (draft: NoticeDraft): AppThunk =>
+  async (dispatch) => {
+    try {
+      await ApiClient.createRequest({
+        method: apiEnum.post,
+        url: apiEnum.announcements,
+        data: draft,
+      });
+    } catch (error) {
+      dispatch({ type: noticeTypes.NOTICES_LOAD_FAILED });
+      logWarning('create notices error', error);
+      throw error;
+    }
+  };
+
+/** Saves an own notice; the back end refuses anybody else's. Nothing is dispatched. */
+const editNotice =
+  (draft: NoticeDraft & { _id: string }): AppThunk =>
+  async () => {
+    try {
+      await ApiClient.createRequest({
+        method: apiEnum.put,
+        url: announcement(draft._id),
+        data: draft,
+      });
+    } catch (error) {
+      logWarning('edit notice error', error);
+      throw error;
+    }
+  };
+
+const reportNotice =
+  (id: string): AppThunk =>
+  async (dispatch) => {
+    try {
+      await ApiClient.createRequest({
+        method: apiEnum.post,
+        url: `${announcement(id)}/report?fields=${BOARD_FIELDS}`,
+      });
+    } catch (error) {
+      dispatch({ type: noticeTypes.NOTICES_LOAD_FAILED });
+      logWarning('report notices error', error);
+      throw error;
+    }
+  };
+
+/** Removes an own notice; the back end refuses anybody else's. */
+const deleteNotice =
+  (id: string): AppThunk =>
+  async (dispatch) => {
+    try {
+      await ApiClient.createRequest({ method: apiEnum.delete, url: announcement(id) });
+    } catch (error) {
+      dispatch({ type: noticeTypes.NOTICES_LOAD_FAILED });
+      logWarning('delete notice error', error);
+      throw error;
+    }
+  };
+
+async function translate(request: TranslationRequest): Promise<string> {
+  const answer = await ApiClient.createRequest<Envelope<{ textTarget: string }>>({
+    method: apiEnum.post,
+    url: `${apiEnum.translation}?fields=textTarget`,
+    data: request,
+  });
+  return answer.data.data.textTarget;
+}
+
+/** Text first, then title; a notice a reload removed meanwhile is left alone by the slice. */
+const translateNotice =
+  ({ notice, lang }: { notice: NoticeRecord; lang: string }): AppThunk =>
+  async (dispatch) => {
+    try {
+      const text = await translate({ textSource: notice.text, target: lang, source: notice.lang });
+      const title = await translate({
+        textSource: notice.title,
+        target: lang,
+        source: notice.lang,
+      });
+      dispatch({
+        type: noticeTypes.TRANSLATE_LOAD_SUCCESS,
+        payload: { text, title },
+        id: notice._id,
+      });
+    } catch (error) {
+      dispatch({ type: noticeTypes.TRANSLATE_LOAD_FAILED });
+      logWarning('translate notice error', error);
+      throw error;
+    }
+  };
 
 /** Back to the notice's own texts; the translation stays on it. */
 const showOriginal =
@@ -15,4 +134,13 @@ const clearNotices = (): AppThunk => async (dispatch) => {
   dispatch({ type: noticeTypes.NOTICES_CLEAR });
 };
 
-export default { showOriginal, clearNotices };
+export default {
+  getNotices,
+  createNotices,
+  editNotice,
+  reportNotice,
+  deleteNotice,
+  translateNotice,
+  showOriginal,
+  clearNotices,
+};

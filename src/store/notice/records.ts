@@ -39,3 +39,14 @@ export interface NoticeRecord {
   /** true while the translated texts are shown. */
   isTranslated?: boolean;
 }
+
+/** What the notice form submits: the body of a new notice, or of a changed one with its `_id`. */
+export interface NoticeDraft {
+  /** Only when editing. */
+  _id?: string;
+  title: string;
+  text: string;
+  /** Empty, a lone "+", or "+" and what the guest typed. */
+  phone: string;
+  socials: Required<NoticeSocials>;
+}

@@ -1,7 +1,147 @@
-import type { AppThunk } from '../index';
+import { ApiClient } from '../../api/ApiClient';
+import { apiEnum } from '../../api/apiEnum';
+import { logWarning } from '../../utils/log';
+import type { AppDispatch, AppThunk } from '../index';
+import {
+  addLine,
+  changeCount,
+  emptyCart,
+  isCartOf,
+  orderComment,
+  removeLines,
+  type CartOrder,
+} from './cart';
+import { inCartTurn, readCart, removeCart, writeCart } from './cartStorage';
+import { freeServices, groupByTag, isOrdered, joinOrderLines } from './orders';
+import type { LoadedCart, Service, ServiceRequest } from './records';
+import {
+  activeRequestsUrl,
+  categoryServicesUrl,
+  hotelServicesUrl,
+  orderLineServicesUrl,
+} from './serviceQueries';
+import { listItems } from './listItems';
 import { servicesTypes } from './servicesTypes';
 
 export const types = servicesTypes;
+
+const enc = encodeURIComponent;
+
+const getServices =
+  ({ hotelId = '' }: { hotelId?: string } = {}): AppThunk =>
+  async (dispatch) => {
+    dispatch({ type: servicesTypes.SERVICES_LOAD });
+    try {
+      const all = await listItems<Service>(hotelServicesUrl(hotelId));
+      const services = all.filter((service) => !service.category?._id);
+      dispatch({
+        type: servicesTypes.SERVICES_LOAD_SUCCESS,
+        payload: { services, count: services.length },
+      });
+    } catch (error) {
+      dispatch({ type: servicesTypes.SERVICES_LOAD_FAILED });
+      logWarning('get services error', error);
+      throw error;
+    }
+  };
+
+export interface ActiveServicesRequest {
+  /** The stay's `_id`. */
+  stay: string;
+  withLoader?: boolean;
+  categoryId?: string;
+  hotelId?: string;
+}
+
+const getActiveServices =
+  ({ stay, withLoader = false, categoryId = '', hotelId = '' }: ActiveServicesRequest): AppThunk =>
+  async (dispatch, getState) => {
+    dispatch({ type: servicesTypes.SERVICES_REQUESTS_LOAD, payload: withLoader });
+    try {
+      const requests = await listItems<ServiceRequest>(activeRequestsUrl(stay));
+      // The free list is taken from the services as they stand when the orders arrive.
+      const filteredList = freeServices(getState().services.servicesList, requests, categoryId);
+      const lineServices = await listItems<Service>(orderLineServicesUrl(hotelId));
+      dispatch({
+        type: servicesTypes.SERVICES_REQUESTS_LOAD_SUCCESS,
+        payload: { activeList: joinOrderLines(requests, lineServices), filteredList },
+      });
+    } catch (error) {
+      dispatch({ type: servicesTypes.SERVICES_REQUESTS_LOAD_FAILED });
+      logWarning('get services error', error);
+      throw error;
+    }
+  };
+
+export interface CategoryServicesRequest {
+  hotelId?: string;
+  categoryId?: string;
+  /** The stay's `_id`. */
+  stay?: string;
+}
+
+const getCategoryServices =
+  ({ hotelId = '', categoryId = '', stay = '' }: CategoryServicesRequest = {}): AppThunk =>
+  async (dispatch) => {
+    dispatch({ type: servicesTypes.CATEGORY_SERVICES_LOAD });
+    try {
+      const services = await listItems<Service>(categoryServicesUrl(hotelId, categoryId));
+      const requests = await listItems<ServiceRequest>(activeRequestsUrl(stay));
+      const orderable = services.filter(
+        (service) => service.category?._id === categoryId && !isOrdered(service, requests),
+      );
+      const groups = groupByTag(orderable);
+      dispatch({
+        type: servicesTypes.CATEGORY_SERVICES_LOAD_SUCCESS,
+        payload: { services: groups, count: Object.keys(groups).length },
+      });
+    } catch (error) {
+      dispatch({ type: servicesTypes.CATEGORY_SERVICES_LOAD_FAILED });
+      logWarning('get services error', error);
+      throw error;
+    }
+  };
+
+/** A single order: what the order modal hands over, with the stay added by the caller. */
+export interface SingleOrder {
+  service: Service;
+  comment?: string;
+  /** Decimal digits. */
+  count?: string;
+  dateService?: Date | string;
+  stay: { _id: string };
+}
+
+const activateService =
+  (order: SingleOrder): AppThunk =>
+  async () => {
+    try {
+      await ApiClient.createRequest({
+        method: apiEnum.post,
+        url: apiEnum.servicesRequest,
+        data: order,
+      });
+    } catch (error) {
+      logWarning('activate service error', error);
+      throw error;
+    }
+  };
+
+/** Changes an order; the callers send {status: "cancel"}. */
+const deactivateService =
+  ({ data, _id }: { data: Partial<Pick<ServiceRequest, 'status'>>; _id: string }): AppThunk =>
+  async () => {
+    try {
+      await ApiClient.createRequest({
+        method: apiEnum.put,
+        url: `${apiEnum.servicesRequest}/${enc(_id)}?fields=status`,
+        data: { ...data },
+      });
+    } catch (error) {
+      logWarning('deactivate service error', error);
+      throw error;
+    }
+  };
 
 const clearServices = (): AppThunk => async (dispatch) => {
   dispatch({ type: servicesTypes.SERVICES_CLEAR });
@@ -15,4 +155,110 @@ const clearCategoryServices = (): AppThunk => async (dispatch) => {
   dispatch({ type: servicesTypes.CATEGORY_SERVICES_CLEAR });
 };
 
-export default { clearServices, clearActiveServices, clearCategoryServices };
+// The device-side cart. Every operation waits for the one before it; a failure to read,
+// parse or write is logged and leaves the stored cart and the slice as they were.
+
+const showCart = (dispatch: AppDispatch, cart: LoadedCart) =>
+  dispatch({ type: servicesTypes.CART_LOAD_SUCCESS, payload: { cart } });
+
+const cartOperation = (warning: string, work: () => Promise<void>): Promise<void> =>
+  inCartTurn(work).catch((error: unknown) => logWarning(warning, error));
+
+const cartAddItem =
+  (order: CartOrder): AppThunk =>
+  (dispatch) =>
+    cartOperation('getCartItem error', async () => {
+      const cart = addLine((await readCart()) ?? emptyCart(), order);
+      await writeCart(cart);
+      showCart(dispatch, cart);
+    });
+
+/** Removes every line of the service. */
+const cartRemoveItem =
+  ({ _id }: { _id: string }): AppThunk =>
+  (dispatch) =>
+    cartOperation('cartRemoveItem error', async () => {
+      const stored = await readCart();
+      if (!stored) return;
+      const cart = removeLines(stored, _id);
+      await writeCart(cart);
+      showCart(dispatch, cart);
+    });
+
+/** The cart of one category; a cart of another category, or an empty one, is discarded. */
+const getCart =
+  ({ categoryId = '' }: { categoryId?: string } = {}): AppThunk =>
+  (dispatch) =>
+    cartOperation('getCart error', async () => {
+      const stored = await readCart();
+      if (stored && isCartOf(stored, categoryId)) {
+        showCart(dispatch, stored);
+        return;
+      }
+      if (stored) await removeCart();
+      showCart(dispatch, { services: [] });
+    });
+
+/** Sets the count of every line of the service. */
+const changeCountCart =
+  (count: number, serviceId: string): AppThunk =>
+  (dispatch) =>
+    cartOperation('changeCountCart error', async () => {
+      const stored = await readCart();
+      if (!stored) throw new Error('no stored cart');
+      const cart = changeCount(stored, count, serviceId);
+      await writeCart(cart);
+      showCart(dispatch, cart);
+    });
+
+/** Stores the empty cart and shows it, so the ordered lines cannot be ordered again. */
+const emptyStoredCart = (dispatch: AppDispatch, warning: string) =>
+  cartOperation(warning, async () => {
+    try {
+      await writeCart(emptyCart());
+    } finally {
+      showCart(dispatch, emptyCart());
+    }
+  });
+
+/** Places the whole cart as one order of the stay. */
+const submitCartOrder =
+  (cart: LoadedCart, stayId: string): AppThunk =>
+  async (dispatch) => {
+    try {
+      await ApiClient.createRequest({
+        method: apiEnum.post,
+        url: apiEnum.servicesRequest,
+        data: {
+          services: cart.services,
+          comment: orderComment(cart.services),
+          cartSum: cart.cartSum,
+          stay: { _id: stayId },
+        },
+      });
+    } catch (error) {
+      logWarning('submitCartOrder error', error);
+      throw error;
+    }
+    await emptyStoredCart(dispatch, 'submitCartOrder error');
+  };
+
+const cancelCartOrder = (): AppThunk => (dispatch) =>
+  emptyStoredCart(dispatch, 'cancelCartOrder error');
+
+export default {
+  getServices,
+  getActiveServices,
+  getCategoryServices,
+  activateService,
+  deactivateService,
+  clearServices,
+  clearActiveServices,
+  clearCategoryServices,
+  cartAddItem,
+  cartRemoveItem,
+  getCart,
+  submitCartOrder,
+  cancelCartOrder,
+  changeCountCart,
+};

@@ -1,15 +1,342 @@
-import type { AppThunk } from '../index';
+import { ApiClient } from '../../api/ApiClient';
+import { apiEnum } from '../../api/apiEnum';
+import type { Envelope, ListEnvelope, RequestError, ServerError } from '../../api/records';
+import { resetTo } from '../../navigation/resetTo';
+import { services } from '../../storage/services';
+import { logWarning } from '../../utils/log';
+import deviceCreators from '../device/deviceActions';
+import { purifyHotelTexts } from '../hotels/purifyHotelTexts';
+import { translateHotelInfo, type HotelInfoSource } from '../hotels/translateHotelInfo';
+import type { AppDispatch, AppThunk } from '../index';
+import { clockDifference } from './clockDifference';
+import type { DisturbRecord, StayProfile, StayRecord, StayRegistration } from './records';
+import { clearLocalStays, firstLocalStay, markLocalStay, saveStay } from './stayMirror';
 import { stayTypes } from './stayTypes';
 
 export const types = stayTypes;
 
+const enc = encodeURIComponent;
+
+const ARCHIVE_FIELDS =
+  'items(_id,room,profile(*),hotel(_id,name,country,rating,lang,hasChat,announcementImage(*),' +
+  'hasAnnouncement,address,description,subscription(tariff(*)),images(url),site,phone),' +
+  'dateStart,dateEnd,isActivated),count';
+const ACTIVE_STAY_FIELDS =
+  '_id,room,profile(*),isConfirmed,isBlockedUntil,_type,hotel(_id,name,lang,logo(*),singleQr(*),' +
+  'currency,country,address,hasChat,hasAnnouncement,announcementImage(*),rating,' +
+  'subscription(tariff(*)),isActivated,description,schedule,extDescription,extTitle,images(url),' +
+  'site,phone),dateStart,dateEnd,disturb(*)';
+const ACTIVATED_STAY_FIELDS =
+  '_id,room,profile(*),isConfirmed,_type,hotel(_id,name,country,lang,hasChat,hasAnnouncement,' +
+  'announcementImage(*),address,subscription(tariff(*)),description,schedule,images(url),site,' +
+  'phone,singleQr(*)),dateStart,dateEnd,disturb(*)';
+const DISTURB_FIELDS =
+  '_id,room,profile(*),_type,hotel(_id,name,country,announcementImage(*),lang,address,hasChat,' +
+  'hasAnnouncement,subscription(tariff(*)),description,schedule,images(url),site,phone),' +
+  'dateStart,dateEnd,disturb(*)';
+
+const messageOf = (error: unknown): string => (error as Partial<RequestError>)?.message ?? '';
+
+type CountCreator = (query: object) => AppThunk<unknown>;
+
+/**
+ * Asks for the notification count without waiting for it; its failure is not the caller's.
+ * Looked up by name so this set does not break while the device set is being built.
+ */
+function askNotificationCount(dispatch: AppDispatch): void {
+  const { countPushNotifications } = deviceCreators as { countPushNotifications?: CountCreator };
+  if (countPushNotifications) void dispatch(countPushNotifications({})).catch(() => undefined);
+}
+
+/** Resets the navigator to the main screen; fails while no navigator is known. */
+function resetToMain(): void {
+  const navigation = services.getNavigation();
+  if (!navigation) throw new Error('no navigator yet');
+  navigation.dispatch(resetTo('Main'));
+}
+
+/** Restores the stay kept on the device, so it is shown before the back end answers. */
+const initStay = (): AppThunk => async (dispatch) => {
+  try {
+    const stay = firstLocalStay();
+    if (stay) dispatch({ type: stayTypes.INIT_STAY, payload: stay });
+  } catch (error) {
+    logWarning('init stay error', error);
+    throw error;
+  }
+};
+
+export interface StaysPageRequest {
+  isArchive: boolean;
+  page?: number;
+  perPage?: number;
+}
+
+const getStays =
+  ({ isArchive, page = 1, perPage = 15 }: StaysPageRequest): AppThunk =>
+  async (dispatch) => {
+    dispatch({ type: stayTypes.STAYS_LOAD });
+    try {
+      const answer = await ApiClient.createRequest<ListEnvelope<StayRecord>>({
+        method: apiEnum.get,
+        url:
+          `${apiEnum.stays}?search[isArchive]=${isArchive ? 'true' : 'false'}` +
+          `&page=${enc(page)}&perPage=${enc(perPage)}&fields=${ARCHIVE_FIELDS}`,
+      });
+      dispatch({ type: stayTypes.STAYS_LOAD_SUCCESS, payload: answer.data });
+    } catch (error) {
+      dispatch({ type: stayTypes.STAYS_LOAD_FAILED });
+      logWarning('get stays error', error);
+      throw error;
+    }
+  };
+
+/**
+ * Loads the activated stay and makes it current. No stay while one is current: the stay has
+ * ended elsewhere, so the app goes back to the main screen. Resolves with the stay, with an
+ * empty record when a stay ended, or with nothing.
+ */
+const getActiveStay =
+  (): AppThunk<StayRecord | Record<string, never> | undefined> => async (dispatch, getState) => {
+    try {
+      const answer = await ApiClient.createRequest<ListEnvelope<StayRecord>>({
+        method: apiEnum.get,
+        url: `${apiEnum.stays}?search[isActivated]=true&fields=${ACTIVE_STAY_FIELDS}`,
+      });
+      askNotificationCount(dispatch);
+      const [first] = answer.data.data.items;
+      if (first) {
+        const stay = first.hotel ? { ...first, hotel: purifyHotelTexts(first.hotel) } : first;
+        saveStay(stay);
+        dispatch({ type: stayTypes.STAY_ACTIVATE_SUCCESS, payload: stay });
+        return stay;
+      }
+      if (!getState().stays.currentStay._id) return undefined;
+      resetToMain();
+      clearLocalStays();
+      dispatch({ type: stayTypes.STAY_DEACTIVATE_SUCCESS });
+      return {};
+    } catch (error) {
+      logWarning('get active stay error', error);
+      throw error;
+    }
+  };
+
 const clearStays = (): AppThunk => async (dispatch) => {
   dispatch({ type: stayTypes.STAYS_CLEAR });
 };
+
+/** Activates a stay by its code; a failure's message is kept for the code field. */
+const sendCode =
+  ({ code }: { code: string }): AppThunk =>
+  async (dispatch) => {
+    dispatch({ type: stayTypes.STAY_ACTIVATE });
+    try {
+      const answer = await ApiClient.createRequest<Envelope<StayRecord>>({
+        method: apiEnum.post,
+        url: `${apiEnum.activate}?fields=${ACTIVATED_STAY_FIELDS}`,
+        data: { code },
+      });
+      const stay = answer.data.data;
+      saveStay(stay);
+      dispatch({ type: stayTypes.STAY_ACTIVATE_SUCCESS, payload: stay });
+    } catch (error) {
+      dispatch({ type: stayTypes.STAY_ACTIVATE_FAILED, payload: messageOf(error) });
+      logWarning('active stay error', error);
+      throw error;
+    }
+  };
+
+const isNotFound = (error: unknown): boolean => {
+  const stack = (error as Partial<RequestError>)?.stack as Partial<ServerError> | undefined;
+  return typeof stack === 'object' && stack !== null && Number(stack.id) === 404;
+};
+
+/** Ends the stay on the back end; a stay the back end no longer knows counts as left. */
+const leaveHotel =
+  (stayId: string): AppThunk =>
+  async (dispatch) => {
+    dispatch({ type: stayTypes.STAY_DEACTIVATE });
+    try {
+      await ApiClient.createRequest({
+        method: apiEnum.delete,
+        url: `${apiEnum.stays}/${enc(stayId)}/activate`,
+      });
+    } catch (error) {
+      if (!isNotFound(error)) {
+        dispatch({ type: stayTypes.STAY_DEACTIVATE_FAILED });
+        logWarning('leave hotel error', error);
+        throw error;
+      }
+    }
+    clearLocalStays();
+    dispatch({ type: stayTypes.STAY_DEACTIVATE_SUCCESS });
+  };
+
+/** Ends the stay on the device only: the back end reported that it cannot find it. */
+const removeStay = (): AppThunk => async (dispatch) => {
+  dispatch({ type: stayTypes.STAY_DEACTIVATE });
+  try {
+    resetToMain();
+  } catch (error) {
+    dispatch({ type: stayTypes.STAY_DEACTIVATE_FAILED });
+    logWarning('remove stay error', error);
+    throw error;
+  }
+  clearLocalStays();
+  dispatch({ type: stayTypes.STAY_DEACTIVATE_SUCCESS });
+};
+
+export interface DisturbChange {
+  /** The period: "1h", "2h", "5h", "12h" or "24h"; not sent when switching off. */
+  value?: string;
+  isActive: boolean;
+  /** The stay's `_id`. */
+  id: string;
+}
+
+/** Switches do-not-disturb on for a period, or off; resolves with the new state. */
+const activateDisturb =
+  ({ value, isActive, id }: DisturbChange): AppThunk<DisturbRecord | undefined> =>
+  async (dispatch) => {
+    try {
+      const answer = await ApiClient.createRequest<Envelope<StayRecord>>({
+        method: apiEnum.put,
+        url: `${apiEnum.stays}/${enc(id)}/disturb?fields=${DISTURB_FIELDS}`,
+        data: isActive ? { period: value, isActive } : { isActive: false },
+      });
+      const answered = answer.data.data;
+      const startDiff = isActive ? clockDifference(answered.disturb?.dateStart, Date.now()) : 0;
+      const stay: StayRecord = { ...answered, disturb: { ...answered.disturb, startDiff } };
+      dispatch({ type: stayTypes.STAY_ACTIVATE_SUCCESS, payload: stay });
+      saveStay(stay);
+      return stay.disturb;
+    } catch (error) {
+      logWarning('get disturb error', error);
+      throw error;
+    }
+  };
+
+/** Remembers that the rating prompt has been shown for the stay. */
+const showRateModal =
+  (stayId: string): AppThunk =>
+  async (dispatch) => {
+    try {
+      markLocalStay(stayId, 'isRateModalShow');
+      dispatch({ type: stayTypes.SHOW_RATE_MODAL, payload: true });
+    } catch (error) {
+      logWarning('show rate modal error', error);
+      throw error;
+    }
+  };
+
+/** The information sheet's texts in the guest's language. */
+const translateModalInfo =
+  (source: HotelInfoSource): AppThunk =>
+  async (dispatch) => {
+    try {
+      const translated = await translateHotelInfo(source);
+      dispatch({ type: stayTypes.TRANSLATE_LOAD_MODAL_INFO_SUCCESS, payload: translated });
+    } catch (error) {
+      dispatch({ type: stayTypes.TRANSLATE_LOAD_MODAL_INFO_FAILED });
+      logWarning('translate stay hotel info error', error);
+      throw error;
+    }
+  };
 
 /** Back to the hotel's own texts; the translation stays on the hotel. */
 const showOriginalModalInfo = (): AppThunk => async (dispatch) => {
   dispatch({ type: stayTypes.SHOW_MODAL_INFO_ORIGINAL, payload: { showTranslate: false } });
 };
 
-export default { clearStays, showOriginalModalInfo };
+/** The guest's rating of the stay's hotel, 0 to 10. */
+const sendRating =
+  ({ stay, rating }: { stay: string; rating: number }): AppThunk =>
+  async () => {
+    try {
+      await ApiClient.createRequest({
+        method: apiEnum.put,
+        url: apiEnum.hotelRatings,
+        data: { stay: { _id: stay, type: 'stay' }, rating },
+      });
+    } catch (error) {
+      logWarning('send rating error', error);
+      throw error;
+    }
+  };
+
+/** Creates a stay through the hotel's single QR code; resolves with the new stay's code. */
+const registerStay =
+  ({
+    hotel,
+    dateStart,
+    dateEnd,
+    room,
+    profile,
+    code,
+  }: Omit<StayRegistration, 'isChecked'>): AppThunk<string> =>
+  async () => {
+    try {
+      const body: StayRegistration = {
+        hotel,
+        dateStart,
+        dateEnd,
+        room,
+        profile,
+        isChecked: false,
+        code,
+      };
+      const answer = await ApiClient.createRequest<Envelope<StayRecord>>({
+        method: apiEnum.post,
+        url: `${apiEnum.stays}?fields=*`,
+        data: body,
+      });
+      return answer.data.data.code ?? '';
+    } catch (error) {
+      logWarning('reg stay error', error);
+      throw error;
+    }
+  };
+
+/** The guest confirms (and may correct) the name and surname of the stay. */
+const confirmStay =
+  ({
+    stayId,
+    profile,
+  }: {
+    stayId: string;
+    profile: Pick<StayProfile, 'name' | 'surname'>;
+  }): AppThunk =>
+  async (dispatch) => {
+    dispatch({ type: stayTypes.STAY_CONFIRM });
+    try {
+      const answer = await ApiClient.createRequest<Envelope<Pick<StayRecord, 'profile'>>>({
+        method: apiEnum.put,
+        url: `${apiEnum.stays}/${enc(stayId)}?fields=profile(*)`,
+        data: { profile, isConfirmed: true },
+      });
+      markLocalStay(stayId, 'isStayConfirmed');
+      dispatch({ type: stayTypes.STAY_CONFIRM_SUCCESS, payload: answer.data.data });
+    } catch (error) {
+      dispatch({ type: stayTypes.STAY_CONFIRM_FAILED, payload: messageOf(error) });
+      logWarning('confirm stay error', error);
+      throw error;
+    }
+  };
+
+export default {
+  initStay,
+  getStays,
+  getActiveStay,
+  clearStays,
+  sendCode,
+  leaveHotel,
+  removeStay,
+  activateDisturb,
+  showRateModal,
+  translateModalInfo,
+  showOriginalModalInfo,
+  sendRating,
+  registerStay,
+  confirmStay,
+};

@@ -33,14 +33,17 @@ describe('stays slice', () => {
     });
 
     test.each([
-      ['a fresh non-zero difference wins', 40, 90, 90],
-      ['switching off (0) keeps the last difference', 90, 0, 90],
-      ['a refresh without a difference keeps it', 90, undefined, 90],
-      ['nothing known gives 0', undefined, undefined, 0],
-    ])('clock difference: %s', (_label, kept, fresh, expected) => {
+      ['switching on with the server ahead replaces the old value', 40, true, 90, 90],
+      ['switching on with the server behind keeps the sign', 40, true, -90, -90],
+      ['switching on with clocks in step takes the fresh 0', 90, true, 0, 0],
+      ['switching off (0) keeps the last difference', 90, false, 0, 90],
+      ['switching off keeps a negative difference', -90, false, 0, -90],
+      ['a refresh without a difference keeps it', 90, true, undefined, 90],
+      ['nothing known gives 0', undefined, false, undefined, 0],
+    ])('clock difference: %s', (_label, kept, isActive, fresh, expected) => {
       const state = withCurrent({ _id: 's1', disturb: { startDiff: kept } });
-      const next = activate(state, answer({ disturb: { isActive: true, startDiff: fresh } }));
-      expect(next.currentStay.disturb).toEqual({ isActive: true, startDiff: expected });
+      const next = activate(state, answer({ disturb: { isActive, startDiff: fresh } }));
+      expect(next.currentStay.disturb).toEqual({ isActive, startDiff: expected });
     });
 
     test('a refresh of the same hotel keeps its translation and the rating flag', () => {

@@ -1,6 +1,7 @@
 import type { ListEnvelope } from '../../api/records';
 import type { HotelTranslatedInfo } from '../hotels/records';
 import { reducer, type HandlerTable } from '../reducer';
+import { keptClockDifference } from './clockDifference';
 import type { CurrentStay, MirroredStay, StayRecord } from './records';
 import { stayTypes } from './stayTypes';
 
@@ -25,16 +26,14 @@ export const initialState: StaysState = {
   currentStay: { disturb: { startDiff: 0 } },
 };
 
-const nonZero = (value: number | undefined) => (value ? value : undefined);
-
 /**
- * A loaded stay becomes current. A refresh carries no clock difference and switching
- * do-not-disturb off carries 0, so the last non-zero difference is kept. The hotel is merged
- * over the previous one only when it is the same hotel, so its translation survives polls but
- * never passes to another hotel.
+ * A loaded stay becomes current. Switching do-not-disturb on brings a fresh clock difference;
+ * a refresh carries none and switching off carries 0, so then the last one that is not 0 is
+ * kept. The hotel is merged over the previous one only when it is the same hotel, so its
+ * translation survives polls but never passes to another hotel.
  */
 function replaceCurrentStay(previous: CurrentStay, stay: StayRecord): CurrentStay {
-  const startDiff = nonZero(stay.disturb?.startDiff) ?? nonZero(previous.disturb.startDiff) ?? 0;
+  const startDiff = keptClockDifference(stay.disturb, previous.disturb.startDiff) ?? 0;
   const sameHotel = previous.hotel?._id === stay.hotel?._id;
   return {
     ...stay,

@@ -1,36 +1,67 @@
 import { Component } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
 
-import { rootNavigation } from '../../../navigation/Root';
+import { currentRouteName, rootNavigation } from '../../../navigation/Root';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import { hideSplash } from '../../../platform/splash';
 import { services } from '../../../storage/services';
+import type { AppDispatch, RootState } from '../../../store';
+import accountActions from '../../../store/account/accountActions';
+import deviceActions from '../../../store/device/deviceActions';
+import stayActions from '../../../store/stays/stayActions';
+import { colors } from '../../../theme';
+import { decideLaunchRoute, type LaunchLoads } from './launchRoute';
 
-/** The first route: keeps the navigator for code that is not a screen, then lifts the splash. */
-export default class PreloadScreen extends Component<ScreenProps> {
-  constructor(props: ScreenProps) {
+interface Props extends ScreenProps, LaunchLoads {
+  token: string | null;
+}
+
+/** Launch routing: restores the user and the stay, then moves to the screen that fits. */
+export class PreloadScreen extends Component<Props> {
+  constructor(props: Props) {
     super(props);
     services.navigationInit(rootNavigation);
   }
 
-  componentDidMount() {
-    void hideSplash();
+  async componentDidMount() {
+    // Both read once, before anything is awaited.
+    const hasToken = Boolean(this.props.token);
+    const pendingSingleQr = Boolean(services.getSingleQr());
+    const decision = await decideLaunchRoute({ hasToken, pendingSingleQr }, this.props);
+    // Before the container reports ready there is no current route, but this screen's own
+    // navigator already works.
+    const current = currentRouteName() ?? 'Preload';
+    if (current === 'Preload') {
+      if (decision.how === 'replace') this.props.navigation.replace(decision.route);
+      else this.props.navigation.navigate(decision.route);
+    } else if (decision.route !== 'Internet' && decision.route !== current) {
+      // A load reset the stack meanwhile (a stay that ended): go on from where it led.
+      rootNavigation.navigate(decision.route);
+    }
+    // A ban or a forced sign-out during the loads ends where it led, not on Internet.
+    await hideSplash();
   }
 
   render() {
     return (
       <View style={styles.container} testID="preload-screen">
-        <ActivityIndicator color="#ffffff" size="large" />
+        <ActivityIndicator color={colors.pink} size="large" />
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#62a3ff',
-  },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
+
+const mapStateToProps = (state: RootState) => ({ token: state.account.token });
+
+const mapDispatchToProps = (dispatch: AppDispatch): LaunchLoads => ({
+  initPushNotifications: () => dispatch(deviceActions.initPushNotifications()),
+  getUserInfo: () => dispatch(accountActions.getUserInfo()),
+  getActiveStay: () => dispatch(stayActions.getActiveStay()),
+});
+
+export default connect(mapStateToProps, mapDispatchToProps)(PreloadScreen);

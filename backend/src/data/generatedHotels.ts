@@ -1,0 +1,70 @@
+/**
+ * Extra hotels for the all-hotels list, made in code so the fixture file stays readable:
+ * with the demo hotel there are 40 listed hotels (three pages of 15) and two archived ones.
+ */
+import type { HotelRecord } from './records';
+
+export const GENERATED_LISTED = 39;
+export const GENERATED_ARCHIVED = 2;
+
+/** Every fifth generated hotel is a "Lake" hotel, so a search has a known answer. */
+export const PLACES = ['Harbour', 'Lake', 'Mountain', 'Garden', 'Old Town'];
+
+const COUNTRIES: [country: string, lang: string, currency: string][] = [
+  ['Portugal', 'pt', 'eur'],
+  ['Turkey', 'tr', 'try'],
+  ['Thailand', 'en', 'thb'],
+  ['Italy', 'it', 'eur'],
+  ['Russia', 'ru', 'rub'],
+];
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** Staff-written HTML; every sixth hotel's has markup the app must clean before showing it. */
+function extDescription(n: number): string {
+  if (n % 6 !== 0) return '<p>Breakfast is served from 07:00.</p>';
+  return '<p style="text-align:start">Breakfast from 07:00.</p><p onclick="alert(1)">Ask us.</p>';
+}
+
+function hotel(n: number, isArchive: boolean): HotelRecord {
+  const [country, lang, currency] = COUNTRIES[n % COUNTRIES.length];
+  const name = `${PLACES[n % PLACES.length]} Hotel ${pad(n)}`;
+  return {
+    _id: `hotel_gen_${pad(n)}`,
+    _type: 'hotel',
+    name,
+    address: `${n} Main Street`,
+    country,
+    // 3.0 to 5.0 in steps of 0.1, spread so that sorting by rating differs from sorting by name.
+    rating: 3 + ((n * 7) % 21) / 10,
+    lang,
+    currency,
+    description: `<p>${name} welcomes you.</p>`,
+    schedule: '<p>Reception: 24 hours</p>',
+    extTitle: n % 3 === 0 ? 'Breakfast' : '',
+    extDescription: n % 3 === 0 ? extDescription(n) : '',
+    images: n % 4 === 0 ? [] : [{ url: '/media/hotel-main.png' }, { url: '/media/hotel-pool.png' }],
+    logo: null,
+    announcementImage: null,
+    site: '',
+    phone: `+10000000${pad(n)}`,
+    hasChat: n % 2 === 0,
+    hasAnnouncement: false,
+    singleQr: { isActive: false, code: `QH00${pad(n)}` },
+    isActivated: true,
+    isArchive,
+    subscription: {
+      status: n % 5 === 0 ? 'unpaid' : 'paid',
+      isBlocked: false,
+      tariff: { hasChatWithoutStay: n % 2 === 0, hasChatWithAdmin: true, hasNotDisturb: true },
+    },
+  };
+}
+
+export function generatedHotels(): HotelRecord[] {
+  const listed = Array.from({ length: GENERATED_LISTED }, (_, i) => hotel(i + 1, false));
+  const archived = Array.from({ length: GENERATED_ARCHIVED }, (_, i) =>
+    hotel(GENERATED_LISTED + i + 1, true),
+  );
+  return [...listed, ...archived];
+}

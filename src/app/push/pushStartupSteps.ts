@@ -1,0 +1,70 @@
+import type { NotificationKind } from '../../enums/notificationEnum';
+import type { LinksAdapter } from '../../platform/links/types';
+import type { NotificationsAdapter } from '../../platform/notifications/types';
+import type { AppDispatch, AppThunk, GetState } from '../../store';
+import type { services } from '../../storage/services';
+import { createAppStateChange } from './appStateChange';
+import { openFromDeeplink, subscribeLinks, type LinkRoutingDeps } from './linkRouting';
+import { createNotificationListeners } from './notificationListeners';
+
+export interface PushStartupDeps {
+  dispatch: AppDispatch;
+  getState: GetState;
+  services: Pick<typeof services, 'getNavigation' | 'setRedirectionScreen' | 'setSingleQr'>;
+  notifications: NotificationsAdapter;
+  links: LinksAdapter;
+  /** The app's link host and scheme. */
+  linkSettings: { host: string; scheme: string };
+  /** The platform's alert with one text. */
+  alert(text: string): void;
+  /** Subscribes to the platform's app-state changes ("active", "inactive", "background"). */
+  subscribeAppState(listener: (state: string) => void): { remove(): void };
+  getHotelByQr(args: { code: string }): AppThunk;
+  /** Asks the back end for the notification count; never rejects. */
+  countPushNotifications(kinds: readonly NotificationKind[]): unknown;
+  /** The start-up language, for a launching notification's titles when the step is given none. */
+  getLaunchLang(): string;
+}
+
+/** The push and link steps of start-up, and what ends their subscriptions. */
+export interface PushStartupSteps {
+  subscribeAppState(): void;
+  createNotificationListeners(launchLang?: string): Promise<void>;
+  clearDeliveredNotifications(): Promise<void>;
+  openFromDeeplink(): Promise<void>;
+  subscribeLinks(): void;
+  /** Ends the two notification listeners and the app-state listener; links stay subscribed. */
+  unsubscribe(): void;
+}
+
+export function createPushStartupSteps(deps: PushStartupDeps): PushStartupSteps {
+  const ends: (() => void)[] = [];
+  const linkDeps: LinkRoutingDeps = {
+    ...deps,
+    policy: { ...deps.linkSettings, ownOrigins: deps.links.ownOrigins() },
+  };
+
+  return {
+    subscribeAppState() {
+      const handler = createAppStateChange({
+        clearDelivered: () => deps.notifications.clearDelivered(),
+        countPushNotifications: deps.countPushNotifications,
+      });
+      const subscription = deps.subscribeAppState(handler);
+      ends.push(() => subscription.remove());
+    },
+    async createNotificationListeners(launchLang = deps.getLaunchLang()) {
+      const listeners = await createNotificationListeners(deps, launchLang);
+      ends.push(listeners.notificationListener, listeners.notificationOpenedListener);
+    },
+    clearDeliveredNotifications: () => deps.notifications.clearDelivered(),
+    openFromDeeplink: () => openFromDeeplink(linkDeps),
+    subscribeLinks() {
+      // Never ended: links may arrive as long as the app lives.
+      subscribeLinks(linkDeps);
+    },
+    unsubscribe() {
+      ends.splice(0).forEach((end) => end());
+    },
+  };
+}

@@ -1,0 +1,18 @@
+import { SignInError, type SignInProviders } from './types';
+
+export * from './types';
+
+const notAvailable = () => Promise.reject(new SignInError('notAvailable', 'not available'));
+
+/** The browser build offers no provider sign-in; signing out has nothing to do. */
+export const signInProviders: SignInProviders = {
+  configureGoogle: () => undefined,
+  hasPlayServices: async () => false,
+  isSignedInWithGoogle: async () => false,
+  signInWithGoogle: notAvailable,
+  signOutOfGoogle: async () => undefined,
+  isAppleAvailable: async () => false,
+  signInWithApple: notAvailable,
+  logInWithFacebook: notAvailable,
+  logOutOfFacebook: async () => undefined,
+};

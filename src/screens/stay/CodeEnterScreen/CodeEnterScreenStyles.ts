@@ -1,0 +1,50 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, commonStyles, getFont, horizontalScale } from '../../../theme';
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.darkBlue },
+  upper: { flex: 1, alignItems: 'center', overflow: 'hidden' },
+  title: { ...commonStyles.title, color: colors.white, marginTop: horizontalScale(30) },
+  explanation: {
+    ...getFont(),
+    color: colors.white,
+    opacity: 0.75,
+    fontSize: horizontalScale(14),
+    lineHeight: 18,
+    textAlign: 'center',
+    width: '80%',
+    marginTop: horizontalScale(10),
+  },
+  codeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '80%',
+    marginTop: horizontalScale(40),
+    borderBottomWidth: 1,
+    borderBottomColor: colors.borderColor,
+  },
+  codeField: {
+    ...getFont(),
+    flex: 1,
+    color: colors.white,
+    fontSize: horizontalScale(28),
+    letterSpacing: 6,
+    textAlign: 'center',
+    paddingVertical: horizontalScale(8),
+  },
+  error: {
+    ...commonStyles.error,
+    opacity: 1,
+    textAlign: 'center',
+    width: '80%',
+    marginTop: horizontalScale(12),
+    minHeight: 17,
+  },
+  link: {
+    ...getFont(),
+    color: colors.pink,
+    fontSize: horizontalScale(15),
+    marginTop: horizontalScale(30),
+  },
+});

@@ -1,0 +1,64 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppContext } from '../../../app/AppContext';
+import type { AppNavigation } from '../../../navigation/navigationTypes';
+import { services } from '../../../storage/services';
+import type { AccountUser } from '../../../store/account/records';
+import { MainScreen } from './MainScreen';
+
+function navigationFake(): AppNavigation {
+  return {
+    navigate: jest.fn(),
+    replace: jest.fn(),
+    goBack: jest.fn(),
+    dispatch: jest.fn(),
+    getParam: () => undefined,
+  };
+}
+
+const user = (email: string, name = 'Anna'): AccountUser => ({
+  _id: 'u1',
+  email,
+  profile: { name, surname: 'Lind', lang: 'en' },
+});
+
+function draw(account: AccountUser) {
+  const navigation = navigationFake();
+  render(
+    <AppContext.Provider value={{ isConnected: true, t: (key) => key }}>
+      <MainScreen navigation={navigation} user={account} />
+    </AppContext.Provider>,
+  );
+  return navigation;
+}
+
+describe('MainScreen', () => {
+  test.each([
+    ['a full account', 'anna@example.com', true],
+    ['an anonymous account', 'unauthorizedea7usr_0a1b2c@guest.quorbel.app', false],
+    ['nobody signed in', '', false],
+  ])('with %s the profile button shows: %p', (_case, email, shown) => {
+    draw(user(email));
+    expect(screen.queryByTestId('main-profile-button') !== null).toBe(shown);
+  });
+
+  test('the controls open their routes by name alone', () => {
+    const navigation = draw(user('anna@example.com'));
+    fireEvent.press(screen.getByTestId('main-profile-button'));
+    fireEvent.press(screen.getByTestId('main-scan'));
+    fireEvent.press(screen.getByTestId('main-code-enter'));
+    fireEvent.press(screen.getByTestId('main-stories'));
+    expect((navigation.navigate as jest.Mock).mock.calls).toEqual([
+      ['Profile'],
+      ['Scan'],
+      ['CodeEnter'],
+      ['Stories'],
+    ]);
+  });
+
+  test('a pending redirection is dropped on mount', () => {
+    services.setRedirectionScreen({ screen: 'Chat' } as never);
+    draw(user(''));
+    expect(services.getRedirectionScreen()).toBeUndefined();
+  });
+});

@@ -1,0 +1,45 @@
+import { ApiClient } from '../../../api/ApiClient';
+import { appConfig } from '../../../api/appConfig';
+import type { RegistrationData } from '../../../store/account/records';
+import { anonymousEmail, drawAnonymousCode, drawAnonymousPassword } from './anonymousCredentials';
+
+/** The registration sent for an anonymous guest account. */
+export type AnonymousRegistration = RegistrationData;
+
+/** What the procedure needs: the bound `registration` creator and the device language. */
+export interface AnonymousGuestDeps {
+  /** Resolves with the answer's body `{data: {token, user}}`; rejects with the issue list. */
+  registration(data: RegistrationData): Promise<{ data?: { token?: string } } | undefined>;
+  deviceLanguage: string;
+}
+
+export function buildAnonymousRegistration(
+  name: string,
+  surname: string,
+  lang: string,
+  code: string = drawAnonymousCode(),
+): AnonymousRegistration {
+  return {
+    email: anonymousEmail(code, appConfig.anonymousMailDomain),
+    password: drawAnonymousPassword(),
+    profile: { name: name.trim(), surname: surname.trim(), lang },
+  };
+}
+
+/**
+ * Makes and signs in an account for a guest who is not signed in. Rejects with what
+ * `registration` rejects with; an answer without a session token rejects with no issues.
+ */
+export async function registerAnonymousGuest(
+  deps: AnonymousGuestDeps,
+  name: string,
+  surname: string,
+  code?: string,
+): Promise<void> {
+  const answer = await deps.registration(
+    buildAnonymousRegistration(name, surname, deps.deviceLanguage, code),
+  );
+  const token = answer?.data?.token;
+  if (!token) throw [];
+  ApiClient.setToken(token);
+}

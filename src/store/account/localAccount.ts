@@ -1,0 +1,79 @@
+import { ApiClient } from '../../api/ApiClient';
+import { services } from '../../storage/services';
+import { logWarning } from '../../utils/log';
+import type { UserRecord } from './records';
+
+export interface AccountToSave {
+  /** Absent when only the user changed; the stored session then stays. */
+  token?: string;
+  user: UserRecord;
+}
+
+function userFields(user: UserRecord) {
+  const { profile } = user;
+  return {
+    email: user.email,
+    name: profile.name,
+    surname: profile.surname,
+    avatarUrl: profile.avatar?.url ?? '',
+    phone: user.phone,
+    status: user.status,
+    country: profile.country,
+    lang: profile.lang,
+  };
+}
+
+/**
+ * Keeps the signed-in account on the device and sets the shared headers. A new session token
+ * replaces the stored one and the header; a save without a token keeps both. A new account's
+ * record replaces any other stored account, so the next start restores this session.
+ */
+export function saveAccount({ token, user }: AccountToSave): void {
+  const db = services.getDatabase();
+  const existing = db.objectForPrimaryKey('Account', user._id);
+  const hasToken = typeof token === 'string' && token !== '';
+
+  if (!existing) {
+    if (hasToken) ApiClient.setToken(token);
+    ApiClient.setLang(user.profile.lang || 'en');
+    db.write(() => {
+      const others = db.objects('Account').filter((record) => record._id !== user._id);
+      if (hasToken && others.length > 0) db.delete(others);
+      db.create('Account', {
+        token: hasToken ? token : undefined,
+        _id: user._id,
+        ...userFields(user),
+      });
+    });
+    return;
+  }
+
+  if (user.profile.lang) ApiClient.setLang(user.profile.lang);
+  if (hasToken) ApiClient.setToken(token);
+  db.write(() =>
+    db.update('Account', user._id, { ...userFields(user), ...(hasToken ? { token } : {}) }),
+  );
+}
+
+/** `saveAccount` for callers that do not wait for it: a failure is only logged. */
+export function keepAccount(account: AccountToSave): void {
+  try {
+    saveAccount(account);
+  } catch (error) {
+    logWarning('save account error', error);
+  }
+}
+
+/** Deletes every stored account, then drops the session and language headers in any case. */
+export function clearLocalAccount(): void {
+  try {
+    const db = services.getDatabase();
+    const accounts = db.objects('Account');
+    if (accounts.length > 0) db.write(() => db.delete(accounts));
+  } catch (error) {
+    logWarning('clear local account error', error);
+  } finally {
+    ApiClient.removeToken();
+    ApiClient.removeLang();
+  }
+}

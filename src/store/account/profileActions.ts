@@ -1,0 +1,171 @@
+import { ApiClient } from '../../api/ApiClient';
+import { apiEnum } from '../../api/apiEnum';
+import type { Envelope, FileRecord } from '../../api/records';
+import { resetTo } from '../../navigation/resetTo';
+import { services } from '../../storage/services';
+import { logWarning } from '../../utils/log';
+import type { AppThunk } from '../index';
+import { accountTypes } from './accountTypes';
+import { serverCodeOf, serverIssuesOf, serverMessageOf } from './failureShapes';
+import { clearLocalAccount, keepAccount } from './localAccount';
+import { removePushToken } from './pushTokenRequests';
+import type { UserRecord } from './records';
+import { SETTINGS_FIELDS, USER_FIELDS } from './userFields';
+
+const enc = encodeURIComponent;
+
+/** The language setting of the profile. */
+const changeSettings =
+  ({ lang }: { lang: string }): AppThunk =>
+  async (dispatch) => {
+    let user: UserRecord;
+    try {
+      const answer = await ApiClient.createRequest<Envelope<UserRecord>>({
+        method: apiEnum.put,
+        url: `${apiEnum.self}?${SETTINGS_FIELDS}`,
+        data: { profile: { lang } },
+      });
+      user = answer.data.data;
+    } catch (error) {
+      logWarning('change settings error', error);
+      throw serverCodeOf(error);
+    }
+    dispatch({ type: accountTypes.SET_INFO_SUCCESS, payload: user });
+    keepAccount({ user });
+  };
+
+export interface ConfirmEmailArgs {
+  email: string;
+  code: string;
+}
+
+/** Confirms the address with the mailed code; the stored account is left as it is. */
+const confirmEmail =
+  ({ email, code }: ConfirmEmailArgs): AppThunk =>
+  async (dispatch) => {
+    let data: unknown;
+    try {
+      const answer = await ApiClient.createRequest<Envelope<unknown>>({
+        method: apiEnum.get,
+        url: `${apiEnum.confirmMail}?email=${enc(email)}&code=${enc(code)}&${USER_FIELDS}`,
+      });
+      data = answer.data.data;
+    } catch (error) {
+      logWarning('confirm email error', error);
+      throw serverMessageOf(error);
+    }
+    const isEmpty =
+      data === undefined ||
+      data === null ||
+      data === false ||
+      (typeof data === 'object' && Object.keys(data).length === 0);
+    if (!isEmpty) dispatch({ type: accountTypes.GET_INFO_SUCCESS, payload: { status: 'confirm' } });
+  };
+
+export interface ChangeEmailArgs {
+  email: string;
+  password: string;
+}
+
+const changeEmail =
+  ({ email, password }: ChangeEmailArgs): AppThunk =>
+  async (dispatch) => {
+    let user: UserRecord;
+    try {
+      const answer = await ApiClient.createRequest<Envelope<UserRecord>>({
+        method: apiEnum.put,
+        url: `${apiEnum.changeMail}?${USER_FIELDS}`,
+        data: { email, password },
+      });
+      user = answer.data.data;
+    } catch (error) {
+      logWarning('change email error', error);
+      throw serverIssuesOf(error);
+    }
+    dispatch({ type: accountTypes.GET_INFO_SUCCESS, payload: user });
+    keepAccount({ user });
+  };
+
+/** Asks the back end to mail the confirmation code again. */
+const genCode = (): AppThunk => async () => {
+  try {
+    await ApiClient.createRequest({ method: apiEnum.get, url: apiEnum.resendCode });
+  } catch (error) {
+    logWarning('send confirmation code error', error);
+    throw serverCodeOf(error);
+  }
+};
+
+/**
+ * Relays a reachability report: a loss shows the no-connection screen (again on every loss), a
+ * return restarts launch routing. Without a navigator it rejects with the empty text, but the
+ * state is still recorded, so the return is noticed once there is one.
+ */
+const connectionUpdate =
+  (isConnected: boolean): AppThunk =>
+  async (dispatch, getState) => {
+    if (getState().account.isConnected && isConnected) return;
+    const navigation = services.getNavigation();
+    if (navigation) navigation.dispatch(resetTo(isConnected ? 'Preload' : 'Internet'));
+    dispatch({ type: accountTypes.CONNECTION_CHANGE, payload: isConnected });
+    if (!navigation) throw '';
+  };
+
+/** A true flag signs the user out locally and shows the ban; false only hides it. */
+const banAccount =
+  (isBanned: boolean): AppThunk =>
+  async (dispatch, getState) => {
+    if (isBanned) {
+      try {
+        const { account, device } = getState();
+        const userId = account.user._id ?? '';
+        if (userId && device.deviceId) void removePushToken(userId, device.deviceId);
+        services.getNavigation()?.dispatch(resetTo('Main'));
+        clearLocalAccount();
+        dispatch({ type: accountTypes.LOGOUT_SUCCESS });
+      } catch (error) {
+        logWarning('ban user error', error);
+      }
+    }
+    dispatch({ type: accountTypes.BAN_USER, payload: isBanned });
+  };
+
+/**
+ * Uploads the picked picture and makes it the avatar, or removes the avatar. A failure only
+ * turns the loader off.
+ */
+const uploadAvatar =
+  (form: FormData | undefined, isRemoval: boolean): AppThunk =>
+  async (dispatch) => {
+    dispatch({ type: accountTypes.CHANGE_AVATAR, payload: true });
+    try {
+      let avatarId: string | null = null;
+      if (!isRemoval) {
+        const uploaded = await ApiClient.createRequest<Envelope<FileRecord>>({
+          method: apiEnum.post,
+          url: apiEnum.files,
+          data: form,
+        });
+        avatarId = uploaded.data.data._id;
+      }
+      const answer = await ApiClient.createRequest<Envelope<UserRecord>>({
+        method: apiEnum.put,
+        url: `${apiEnum.self}?${USER_FIELDS}`,
+        data: { profile: { avatar: { _id: avatarId } } },
+      });
+      dispatch({ type: accountTypes.CHANGE_AVATAR_SUCCESS, payload: answer.data.data });
+    } catch (error) {
+      dispatch({ type: accountTypes.CHANGE_AVATAR_FAILED, payload: false });
+      logWarning('upload avatar error', error);
+    }
+  };
+
+export const profileCreators = {
+  changeSettings,
+  confirmEmail,
+  changeEmail,
+  genCode,
+  connectionUpdate,
+  banAccount,
+  uploadAvatar,
+};

@@ -1,0 +1,285 @@
+import { ApiClient } from '../../api/ApiClient';
+import { apiEnum } from '../../api/apiEnum';
+import type { Envelope } from '../../api/records';
+import { notificationEnum } from '../../enums/notificationEnum';
+import { resetTo } from '../../navigation/resetTo';
+import { signInProviders } from '../../platform/signIn';
+import { services } from '../../storage/services';
+import { logWarning } from '../../utils/log';
+import deviceCreators from '../device/deviceActions';
+import { setLanguage } from '../i18nState';
+import type { AppDispatch, AppThunk, GetState } from '../index';
+import { accountTypes } from './accountTypes';
+import { requestMessageOf, serverCodeOf, serverIssuesOf } from './failureShapes';
+import { clearLocalAccount, keepAccount } from './localAccount';
+import { createPushToken, removePushToken } from './pushTokenRequests';
+import type { RegistrationData, SignInResult, UserRecord } from './records';
+import type { RestoredAccount } from './accountSlice';
+import { appleQuery, withDeviceLanguage } from './signInResult';
+import {
+  FACEBOOK_FIELDS,
+  REGISTRATION_FIELDS,
+  USER_FIELDS,
+  USER_FIELDS_STATUS_FIRST,
+} from './userFields';
+
+const enc = encodeURIComponent;
+
+/** Signs out of the providers in the background; their failures are only logged. */
+function signOutOfProviders(): void {
+  signInProviders.logOutOfFacebook().catch((error) => logWarning('facebook logout error', error));
+  signInProviders.signOutOfGoogle().catch((error) => logWarning('google sign out error', error));
+}
+
+/** What every sign-in does with its result. */
+function startSession(result: SignInResult, dispatch: AppDispatch, getState: GetState): void {
+  dispatch(setLanguage(result.user.profile.lang ?? ''));
+  dispatch({ type: accountTypes.LOGIN_SUCCESS, payload: result });
+  keepAccount(result);
+  const { device } = getState();
+  if (device.pushToken) void createPushToken(device);
+}
+
+async function signIn(url: string, method: 'GET' | 'POST' = 'GET', data?: unknown) {
+  const answer = await ApiClient.createRequest<Envelope<SignInResult>>({ method, url, data });
+  return answer.data.data;
+}
+
+export interface LoginArgs {
+  login: string;
+  password: string;
+  remember?: boolean;
+}
+
+const login =
+  ({ login: address, password, remember = true }: LoginArgs): AppThunk =>
+  async (dispatch, getState) => {
+    let result: SignInResult;
+    try {
+      result = await signIn(`${apiEnum.sign}?${USER_FIELDS}`, apiEnum.post, {
+        login: address,
+        password,
+        remember,
+      });
+    } catch (error) {
+      logWarning('login error', error);
+      throw requestMessageOf(error);
+    }
+    startSession(result, dispatch, getState);
+    void dispatch(
+      deviceCreators.countPushNotifications({
+        _types: [notificationEnum.service, notificationEnum.stay],
+      }),
+    );
+  };
+
+/** A social sign-in: the account takes the device's language when it has none. */
+function socialLogin(url: string, warning: string | undefined): AppThunk {
+  return async (dispatch, getState) => {
+    const { deviceLanguage } = getState().device;
+    let result: SignInResult;
+    try {
+      result = withDeviceLanguage(await signIn(url), deviceLanguage);
+    } catch (error) {
+      if (warning) logWarning(warning, error);
+      throw requestMessageOf(error);
+    }
+    startSession(result, dispatch, getState);
+  };
+}
+
+const googleLogin = ({ code }: { code: string }): AppThunk =>
+  socialLogin(`${apiEnum.signGoogle}?code=${enc(code)}&${USER_FIELDS}`, 'google login error');
+
+export interface AppleLoginArgs {
+  code: string;
+  name?: string;
+  surname?: string;
+}
+
+const appleLogin = ({ code, name, surname }: AppleLoginArgs): AppThunk =>
+  socialLogin(
+    `${apiEnum.signApple}${appleQuery(code, name, surname)}&${USER_FIELDS}`,
+    'apple login',
+  );
+
+const facebookLogin = ({ token }: { token: string }): AppThunk =>
+  socialLogin(`${apiEnum.signFacebook}?access_token=${enc(token)}&${FACEBOOK_FIELDS}`, undefined);
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const resetPassword =
+  ({ login: address }: { login: string }): AppThunk =>
+  async (dispatch) => {
+    try {
+      const answer = await ApiClient.createRequest<Envelope<unknown>>({
+        method: apiEnum.post,
+        url: apiEnum.password,
+        data: { login: address },
+      });
+      const data = answer.data.data;
+      dispatch({ type: accountTypes.LOGIN_SUCCESS, payload: isRecord(data) ? data : {} });
+    } catch (error) {
+      logWarning('reset password error', error);
+      throw serverCodeOf(error);
+    }
+  };
+
+const REGISTERED = 201;
+
+/** Registers a guest; only a 201 answer counts, and it starts the session. */
+const registration =
+  ({ email, password, profile }: RegistrationData): AppThunk<Envelope<SignInResult>> =>
+  async (dispatch, getState) => {
+    let body: Envelope<SignInResult>;
+    try {
+      const answer = await ApiClient.createRequest<Envelope<SignInResult>>({
+        method: apiEnum.post,
+        url: `${apiEnum.users}?${REGISTRATION_FIELDS}`,
+        data: { email, password, profile, _type: 'user-guest' },
+      });
+      // Any other success would leave the guest without a session.
+      if (answer.status !== REGISTERED) {
+        throw { message: 'unexpected registration answer', status: answer.status };
+      }
+      body = answer.data;
+    } catch (error) {
+      logWarning('registration error', error);
+      throw serverIssuesOf(error);
+    }
+    const result: SignInResult = { ...body.data };
+    dispatch(setLanguage(result.user.profile.lang ?? ''));
+    dispatch({ type: accountTypes.REGISTRATION_COMPLETE, payload: result });
+    keepAccount(result);
+    const { device } = getState();
+    if (device.pushToken) void createPushToken(device);
+    return body;
+  };
+
+/** Completes an anonymous account with an address, a password and a profile. */
+const registrationDataEdit =
+  ({ email, password, profile }: RegistrationData): AppThunk =>
+  async (dispatch, getState) => {
+    let user: UserRecord;
+    try {
+      const id = getState().account.user._id ?? '';
+      const answer = await ApiClient.createRequest<Envelope<UserRecord>>({
+        method: apiEnum.put,
+        url: `${apiEnum.users}/${enc(id)}?${USER_FIELDS}`,
+        data: { email, password, profile },
+      });
+      user = answer.data.data;
+    } catch (error) {
+      logWarning('registration data edit error', error);
+      throw serverIssuesOf(error);
+    }
+    dispatch({ type: accountTypes.GET_INFO_SUCCESS, payload: user });
+    keepAccount({ user });
+  };
+
+/**
+ * Deletes the given user at the back end; only once it has confirmed, the push token goes, the
+ * providers sign out and the local account is cleared.
+ */
+const deleteProfile =
+  (userId: string): AppThunk =>
+  async (dispatch, getState) => {
+    const { account, device } = getState();
+    const signedInId = account.user._id ?? '';
+    try {
+      await ApiClient.createRequest({
+        method: apiEnum.delete,
+        url: `${apiEnum.users}/${enc(userId)}`,
+      });
+    } catch (error) {
+      logWarning('delete profile error', error);
+      throw error;
+    }
+    if (signedInId) await removePushToken(signedInId, device.deviceId);
+    signOutOfProviders();
+    dispatch({ type: accountTypes.LOGOUT_SUCCESS });
+    clearLocalAccount();
+  };
+
+/** Ends the session; the local sign-out completes even when the back end cannot be reached. */
+const logout = (): AppThunk => async (dispatch, getState) => {
+  try {
+    const { account, device } = getState();
+    if (account.user._id) await removePushToken(account.user._id, device.deviceId);
+    try {
+      await ApiClient.createRequest({ method: apiEnum.delete, url: apiEnum.sign });
+    } catch (error) {
+      logWarning('logout error', error);
+    }
+    signOutOfProviders();
+    dispatch({ type: accountTypes.LOGOUT_SUCCESS });
+  } catch (error) {
+    logWarning('logout error', error);
+  } finally {
+    clearLocalAccount();
+  }
+};
+
+/** Signs out locally at once, without asking the back end (whose session is gone already). */
+const forceLogout = (): AppThunk => async (dispatch, getState) => {
+  try {
+    services.getNavigation()?.dispatch(resetTo('Main'));
+    const { account, device } = getState();
+    if (account.user._id) await removePushToken(account.user._id, device.deviceId);
+    clearLocalAccount();
+    dispatch({ type: accountTypes.LOGOUT_SUCCESS });
+  } catch (error) {
+    logWarning('force logout error', error);
+  }
+};
+
+/** Restores the stored account and its headers; resolves with the record, or an empty one. */
+const initAccount = (): AppThunk<RestoredAccount> => async (dispatch) => {
+  try {
+    const [stored] = services.getDatabase().objects('Account');
+    const account: RestoredAccount = stored ?? {};
+    if (stored?.token) ApiClient.setToken(stored.token);
+    if (stored?.lang) ApiClient.setLang(stored.lang);
+    dispatch({ type: accountTypes.INIT_ACCOUNT, payload: account });
+    return account;
+  } catch (error) {
+    logWarning('init account error', error);
+    throw error;
+  }
+};
+
+const getUserInfo = (): AppThunk => async (dispatch, getState) => {
+  const heldLang = getState().account.user.profile.lang;
+  let user: UserRecord;
+  try {
+    const answer = await ApiClient.createRequest<Envelope<UserRecord>>({
+      method: apiEnum.get,
+      url: `${apiEnum.self}?${USER_FIELDS_STATUS_FIRST}`,
+    });
+    user = answer.data.data;
+  } catch (error) {
+    logWarning('get user info error', error);
+    throw serverCodeOf(error);
+  }
+  const lang = user.profile.lang ?? '';
+  if (lang !== heldLang) dispatch(setLanguage(lang));
+  dispatch({ type: accountTypes.GET_INFO_SUCCESS, payload: user });
+  keepAccount({ user });
+};
+
+export const sessionCreators = {
+  login,
+  googleLogin,
+  appleLogin,
+  facebookLogin,
+  resetPassword,
+  registration,
+  registrationDataEdit,
+  deleteProfile,
+  logout,
+  forceLogout,
+  initAccount,
+  getUserInfo,
+};

@@ -1,0 +1,157 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { createAppStore } from '../index';
+import { orderComment, type CartOrder } from './cart';
+import { CART_KEY } from './cartStorage';
+import type { CartItem, Service, StoredCart } from './records';
+import servicesActions from './servicesActions';
+
+const service = (_id: string, price: number, category = 'cat_a'): Service => ({
+  _id,
+  _type: 'service',
+  name: `Service ${_id}`,
+  price,
+  category: { _id: category, name: { en: category } },
+});
+
+const A = service('a', 100);
+const B = service('b', 5);
+const C = service('c', 7, 'cat_c');
+
+let store: ReturnType<typeof createAppStore>;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  store = createAppStore();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const stored = async (): Promise<StoredCart | null> => {
+  const text = await AsyncStorage.getItem(CART_KEY);
+  return text === null ? null : (JSON.parse(text) as StoredCart);
+};
+const lines = (cart: { services: CartItem[] } | null) =>
+  cart?.services.map((line) => `${line._id}×${line.count}`);
+const slice = () => store.getState().services.cart;
+
+const add = (order: CartOrder) => store.dispatch(servicesActions.cartAddItem(order));
+const remove = (_id: string) => store.dispatch(servicesActions.cartRemoveItem({ _id }));
+const change = (count: number, _id: string) =>
+  store.dispatch(servicesActions.changeCountCart(count, _id));
+const load = (categoryId: string) => store.dispatch(servicesActions.getCart({ categoryId }));
+
+describe('the device-side cart', () => {
+  test('a table of operations keeps the lines, the running total and the slice in step', async () => {
+    const steps: [string, () => Promise<void>, string[] | undefined, number | undefined][] = [
+      ['the first add starts the cart', () => add({ service: A, count: '2' }), ['a×2'], 200],
+      [
+        'no count adds the price once',
+        () => add({ service: B, comment: 'hot' }),
+        ['a×2', 'b×1'],
+        205,
+      ],
+      [
+        'the same service again is a line of its own',
+        () => add({ service: A, count: '1' }),
+        ['a×2', 'b×1', 'a×1'],
+        305,
+      ],
+      [
+        'a count change moves every line of the service',
+        () => change(5, 'a'),
+        ['a×5', 'b×1', 'a×5'],
+        1005,
+      ],
+      ['removing a service drops all its lines', () => remove('a'), ['b×1'], 5],
+      ['loading the same category keeps the cart', () => load('cat_a'), ['b×1'], 5],
+      ['loading another category discards it', () => load('cat_c'), undefined, undefined],
+      ['removing from no cart does nothing', () => remove('b'), undefined, undefined],
+      ['a count change on no cart does nothing', () => change(3, 'b'), undefined, undefined],
+    ];
+    const seen = [];
+    for (const [label, operation] of steps) {
+      await operation();
+      const cart = await stored();
+      seen.push([label, lines(cart), cart?.cartSum]);
+      // The slice holds what was stored last, or the empty cart.
+      expect(slice()).toEqual(cart ?? { services: [] });
+    }
+    expect(seen).toEqual(steps.map(([label, , expected, sum]) => [label, expected, sum]));
+  });
+
+  test('the first line keeps the service, its price and comment; removal writes no stay', async () => {
+    await add({ service: B, comment: '' });
+    expect(await stored()).toEqual({
+      services: [{ _id: 'b', _type: 'service', price: 5, comment: '', serviceData: B, count: 1 }],
+      cartSum: 5,
+      stay: {},
+    });
+    await add({ service: C });
+    await remove('b');
+    expect(await stored()).toEqual({
+      services: [expect.objectContaining({ _id: 'c' })],
+      cartSum: 7,
+    });
+  });
+
+  test('operations started together run one after the other, none lost', async () => {
+    await Promise.all([
+      add({ service: A, count: '1' }),
+      add({ service: B }),
+      remove('a'),
+      add({ service: C, count: '3' }),
+    ]);
+    const cart = await stored();
+    expect(lines(cart)).toEqual(['b×1', 'c×3']);
+    expect(cart?.cartSum).toBe(5 + 21);
+    expect(slice()).toEqual(cart);
+  });
+
+  test('an empty stored cart is removed on loading', async () => {
+    await AsyncStorage.setItem(CART_KEY, JSON.stringify({ services: [], cartSum: 0, stay: {} }));
+    await load('cat_a');
+    expect(await stored()).toBeNull();
+    expect(slice()).toEqual({ services: [] });
+  });
+
+  test('an unreadable stored cart is left alone and changes nothing in the slice', async () => {
+    await AsyncStorage.setItem(CART_KEY, '{"services": nope');
+    await add({ service: A });
+    await load('cat_a');
+    expect(await AsyncStorage.getItem(CART_KEY)).toBe('{"services": nope');
+    expect(slice()).toEqual({ services: [] });
+    expect(console.warn).toHaveBeenCalledWith('getCartItem error', expect.anything());
+  });
+
+  test('cancelling stores the empty cart and shows it at once', async () => {
+    await add({ service: A });
+    await store.dispatch(servicesActions.cancelCartOrder());
+    expect(await stored()).toEqual({ services: [], cartSum: 0, stay: {} });
+    expect(slice()).toEqual({ services: [], cartSum: 0, stay: {} });
+  });
+});
+
+describe('order comment', () => {
+  const line = (name: string, comment?: string): CartItem => ({
+    _id: name,
+    _type: 'service',
+    price: 1,
+    count: 1,
+    serviceData: { ...A, name },
+    ...(comment === undefined ? {} : { comment }),
+  });
+
+  test.each([
+    ['no comments give the empty text', [line('Tea'), line('Cake', '')], ''],
+    ['one comment', [line('Tea', 'no sugar')], 'Tea: no sugar.'],
+    [
+      'commented lines around an uncommented one',
+      [line('Tea', 'no sugar'), line('Cake'), line('Taxi', 'at 9')],
+      'Tea: no sugar; Taxi: at 9.',
+    ],
+  ])('%s', (_label, cartLines, expected) => {
+    expect(orderComment(cartLines)).toBe(expected);
+  });
+});

@@ -1,0 +1,74 @@
+import type { CartItem, Service, StoredCart } from './records';
+
+/** What the order modal hands to the cart; a date is not kept. */
+export interface CartOrder {
+  service: Service;
+  comment?: string;
+  /** Decimal digits; absent when the service asks for no count. */
+  count?: string | number;
+}
+
+export const emptyCart = (): StoredCart => ({ services: [], cartSum: 0, stay: {} });
+
+/** The stored text as a cart; anything that is not one is refused. */
+export function parseCart(text: string): StoredCart {
+  const parsed: unknown = JSON.parse(text);
+  const services = (parsed as Partial<StoredCart> | null)?.services;
+  if (!Array.isArray(services)) throw new Error('the stored cart is not a cart');
+  return parsed as StoredCart;
+}
+
+/** Appends a line and adds its total to the running sum. */
+export function addLine(cart: StoredCart, order: CartOrder): StoredCart {
+  const { service } = order;
+  const hasCount = order.count !== undefined;
+  const count = hasCount ? parseInt(String(order.count), 10) : 1;
+  const line: CartItem = {
+    _id: service._id,
+    _type: service._type,
+    price: service.price,
+    ...('comment' in order ? { comment: order.comment } : {}),
+    serviceData: service,
+    count,
+  };
+  return {
+    ...cart,
+    services: [...cart.services, line],
+    cartSum: cart.cartSum + (hasCount ? count * service.price : service.price),
+  };
+}
+
+/** Drops every line of the service and subtracts their totals; the result carries no `stay`. */
+export function removeLines(cart: StoredCart, serviceId: string): StoredCart {
+  let cartSum = cart.cartSum;
+  const services = cart.services.filter((line) => {
+    if (line._id !== serviceId) return true;
+    cartSum -= line.price * line.count;
+    return false;
+  });
+  return { services, cartSum };
+}
+
+/** Sets the count of every line of the service and moves the sum by the difference. */
+export function changeCount(cart: StoredCart, count: number, serviceId: string): StoredCart {
+  let cartSum = cart.cartSum;
+  const services = cart.services.map((line) => {
+    if (line._id !== serviceId) return line;
+    cartSum += line.price * (count - line.count);
+    return { ...line, count };
+  });
+  return { ...cart, services, cartSum };
+}
+
+/** "Name: comment; Name: comment." over the commented lines; empty when none has a comment. */
+export function orderComment(lines: readonly CartItem[]): string {
+  const parts = lines
+    .filter((line) => typeof line.comment === 'string' && line.comment !== '')
+    .map((line) => `${line.serviceData.name}: ${line.comment}`);
+  return parts.length > 0 ? `${parts.join('; ')}.` : '';
+}
+
+/** A cart is kept for a category only while it has lines and its first line is of it. */
+export function isCartOf(cart: StoredCart, categoryId: string): boolean {
+  return cart.services.length > 0 && cart.services[0].serviceData?.category?._id === categoryId;
+}

@@ -1,0 +1,32 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { parseCart } from './cart';
+import type { StoredCart } from './records';
+
+export const CART_KEY = 'cart';
+
+let turn: Promise<unknown> = Promise.resolve();
+
+/**
+ * Runs cart operations one at a time, in the order they were asked for: each reads, changes
+ * and writes the whole stored cart, so two taps in quick succession must not interleave.
+ */
+export function inCartTurn<T>(operation: () => Promise<T>): Promise<T> {
+  const run = turn.then(operation);
+  turn = run.catch(() => undefined);
+  return run;
+}
+
+/** The stored cart, or undefined when there is none. */
+export async function readCart(): Promise<StoredCart | undefined> {
+  const text = await AsyncStorage.getItem(CART_KEY);
+  return text === null ? undefined : parseCart(text);
+}
+
+export async function writeCart(cart: StoredCart): Promise<void> {
+  await AsyncStorage.setItem(CART_KEY, JSON.stringify(cart));
+}
+
+export async function removeCart(): Promise<void> {
+  await AsyncStorage.removeItem(CART_KEY);
+}
