@@ -1,17 +1,38 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
-/** Resets the back end, and fails the test on any uncaught error or console error in the page. */
-export const test = base.extend<{ appErrors: string[] }>({
+/** Texts that must never reach the page's console: filled in by journeys as they learn them. */
+export interface Secrets {
+  values: string[];
+}
+
+/**
+ * Resets the back end, and fails the test on any uncaught error or console error in the page,
+ * and on any console line that holds a secret the journey registered.
+ */
+export const test = base.extend<{ appErrors: string[]; secrets: Secrets }>({
+  secrets: async ({}, use) => {
+    await use({ values: [] });
+  },
   appErrors: [
-    async ({ page, request }, use) => {
+    async ({ page, request, secrets }, use) => {
       await request.post('/api/v1/__test/reset');
       const errors: string[] = [];
+      const lines: string[] = [];
       page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
       page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+        lines.push(message.text());
+        // The browser itself reports every failed answer; those are the back end's, not the app's.
+        const browserNote = message.text().startsWith('Failed to load resource');
+        if (message.type() === 'error' && !browserNote) errors.push(`console: ${message.text()}`);
       });
       await use(errors);
       expect(errors, 'errors in the page').toEqual([]);
+      for (const secret of secrets.values.filter(Boolean)) {
+        expect(
+          lines.filter((line) => line.includes(secret)),
+          'a secret in the log',
+        ).toEqual([]);
+      }
     },
     { auto: true },
   ],
@@ -19,6 +40,45 @@ export const test = base.extend<{ appErrors: string[] }>({
 
 export { expect };
 
-export async function openApp(page: Page) {
-  await page.goto('/');
+export async function openApp(page: Page, path = '/') {
+  await page.goto(path);
+}
+
+export interface BackendState {
+  users: { _id: string; email: string }[];
+  stays: { _id: string; code: string; isActivated: boolean; user: string | null }[];
+}
+
+export async function backendState(request: APIRequestContext): Promise<BackendState> {
+  const answer = await request.get('/api/v1/__test/state');
+  return ((await answer.json()) as { data: BackendState }).data;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+}
+
+export async function backendRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
+  const answer = await request.get('/api/v1/__test/requests');
+  return ((await answer.json()) as { data: { items: LoggedRequest[] } }).data.items;
+}
+
+export const DEMO_STAY_CODE = 'DEMO42';
+
+/** From the main screen: open code entry and type a code, one key at a time. */
+export async function enterCode(page: Page, code: string) {
+  await page.getByTestId('main-code-enter').click();
+  const field = page.getByTestId('code-input');
+  await expect(field).toBeVisible();
+  await field.pressSequentially(code, { delay: 30 });
+}
+
+/** The session token as the web build stored it (its key ends in "-token"), if any. */
+export async function storedToken(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => {
+    const key = Object.keys(localStorage).find((name) => name.endsWith('-token'));
+    return key ? (localStorage.getItem(key) ?? undefined) : undefined;
+  });
 }

@@ -1,9 +1,13 @@
 import { expect, openApp, test } from './fixtures';
 
 test.describe('start-up', () => {
-  test('runs the start-up sequence and draws the first route', async ({ page }) => {
+  test('runs the start-up sequence, draws the first route and routes the launch', async ({
+    page,
+  }) => {
     await openApp(page);
-    await expect(page.getByTestId('preload-screen')).toBeVisible();
+    // Launch routing replaces the first route at once: with nothing stored, the main screen.
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await expect(page.getByTestId('preload-screen')).toHaveCount(0);
     await expect(page).toHaveTitle('Quorbel');
   });
 });

@@ -179,3 +179,28 @@ describe('request log and reset', () => {
     assert.equal(again.status, 201);
   });
 });
+
+describe('state', () => {
+  it('lists accounts and stays for journeys, without password hashes', async () => {
+    const answer = await call(app, 'GET', `${T}/state`);
+    const { users, stays } = (
+      answer.body as { data: { users: Record<string, unknown>[]; stays: { code: string }[] } }
+    ).data;
+    assert.ok(users.some((user) => user.email === 'guest@quorbel.test'));
+    assert.ok(users.every((user) => Object.keys(user).sort().join() === '_id,email'));
+    assert.ok(stays.some((stay) => stay.code === 'DEMO42'));
+  });
+});
+
+describe('ending a stay from the hotel side', () => {
+  it('archives the stay with that code; an unknown code is NotFound', async () => {
+    assert.equal((await call(app, 'POST', `${T}/stays/DEMO42/end`)).status, 200);
+    const { stays } = (
+      (await call(app, 'GET', `${T}/state`)).body as {
+        data: { stays: { code: string; isActivated: boolean }[] };
+      }
+    ).data;
+    assert.equal(stays.find((stay) => stay.code === 'DEMO42')?.isActivated, false);
+    assert.equal((await call(app, 'POST', `${T}/stays/NOPE00/end`)).status, 404);
+  });
+});

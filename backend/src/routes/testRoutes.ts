@@ -84,6 +84,28 @@ export function registerTestRoutes(api: FastifyInstance, { store, control }: Rou
     return { data: true };
   });
 
+  // What a browser journey checks on the back end's side: accounts and stays, no secrets.
+  api.get(`${TEST_PREFIX}/state`, async () => ({
+    data: {
+      users: store.users.map((user) => ({ _id: user._id, email: user.email })),
+      stays: store.stays.map((stay) => ({
+        _id: stay._id,
+        code: stay.code,
+        isActivated: stay.isActivated,
+        user: stay.user,
+      })),
+    },
+  }));
+
+  // The hotel ends a stay from its side, as the staff would.
+  api.post<{ Params: { code: string } }>(`${TEST_PREFIX}/stays/:code/end`, async (request) => {
+    const stay = store.stays.find((candidate) => candidate.code === request.params.code);
+    if (!stay) throw notFoundError(['stay'], 'No such stay');
+    stay.isActivated = false;
+    stay.isArchive = true;
+    return { data: true };
+  });
+
   api.get(`${TEST_PREFIX}/headers`, async (request) => ({
     data: {
       token: headerText(request, 'x-token') ?? null,
