@@ -6,6 +6,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { ROOT, expoEnv, exportWeb, run, startBackend } from '../scripts/lib.mjs';
+import { timeToScreen } from './startupTime.mjs';
 
 function files(dir, test) {
   const found = [];
@@ -58,6 +59,16 @@ try {
   await backend.stop();
 }
 
+// Start-up: the app's main screen against a blank Expo page, both served by the back end.
+const blankDir = path.join(ROOT, 'dist-bench-blank');
+const blankCode = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', blankDir], {
+  cwd: path.join(ROOT, 'bench/blank-app'),
+  env: { ...expoEnv, NODE_ENV: 'production' },
+});
+if (blankCode !== 0) process.exit(blankCode);
+const appStart = await timeToScreen(webDir, 'main-screen');
+const blankStart = await timeToScreen(blankDir, 'blank-screen');
+
 console.log('\n=== figures ===');
 console.log(`web bundle: ${kib(raw)} raw, ${kib(gzip)} gzip (${webJs.length} file(s))`);
 console.log(`android bundle: ${kib(androidSize)} (Hermes bytecode)`);
@@ -65,4 +76,8 @@ console.log(
   `getCategories (seeded hotel, ${(categories.requests - 1) / 2} categories): ` +
     `${categories.requests} requests, ${categories.medianMs.toFixed(1)} ms median of ${categories.runs}, ` +
     `${categories.listed} offered`,
+);
+console.log(
+  `load to main screen: ${appStart.toFixed(0)} ms, blank Expo page ${blankStart.toFixed(0)} ms, ` +
+    `ratio ${(appStart / blankStart).toFixed(2)} (median of 7 cold loads)`,
 );
