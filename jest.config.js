@@ -10,6 +10,12 @@ const esmPackages = [
   'axios',
   '@react-native-picker',
   '@react-native-async-storage',
+  'htmlparser2',
+  'domhandler',
+  'domelementtype',
+  'domutils',
+  'entities',
+  'dom-serializer',
 ];
 
 // The preset is spread rather than named so the real fetch can be kept before its setup runs.

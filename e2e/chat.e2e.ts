@@ -106,11 +106,10 @@ test.describe('chat with the hotel', () => {
     await expect(edited.getByTestId('message-edited')).toBeVisible();
 
     const posts = (await messagePosts(request)).length;
-    await page.getByTestId('chat-input').fill('   ');
-    await expect(page.getByTestId('chat-send')).toHaveCount(0);
-    await page.getByTestId('chat-input').press('Enter');
+    await send(page, '   ');
     await page.waitForTimeout(3500);
     expect(await messagePosts(request)).toHaveLength(posts);
+    await expect(page.getByTestId('chat-input')).toHaveValue('   ');
     await expect(page.getByTestId('message-own')).toHaveCount(1);
   });
 

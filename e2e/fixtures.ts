@@ -10,11 +10,13 @@ export interface Secrets {
  * and on any console line that holds a secret the journey registered.
  */
 export const test = base.extend<{ appErrors: string[]; secrets: Secrets }>({
-  secrets: async ({}, use) => {
-    await use({ values: [] });
+  // Playwright fixtures take their dependencies as a destructured first argument.
+  // eslint-disable-next-line no-empty-pattern
+  secrets: async ({}, provide) => {
+    await provide({ values: [] });
   },
   appErrors: [
-    async ({ page, request, secrets }, use) => {
+    async ({ page, request, secrets }, provide) => {
       await request.post('/api/v1/__test/reset');
       const errors: string[] = [];
       const lines: string[] = [];
@@ -25,7 +27,7 @@ export const test = base.extend<{ appErrors: string[]; secrets: Secrets }>({
         const browserNote = message.text().startsWith('Failed to load resource');
         if (message.type() === 'error' && !browserNote) errors.push(`console: ${message.text()}`);
       });
-      await use(errors);
+      await provide(errors);
       expect(errors, 'errors in the page').toEqual([]);
       for (const secret of secrets.values.filter(Boolean)) {
         expect(

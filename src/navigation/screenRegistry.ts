@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '../enums/routeEnum';
+import ActiveHotelScreen from '../screens/stay/ActiveHotelScreen/ActiveHotelScreen';
+import ChatScreen from '../screens/hotel/ChatScreen/ChatScreen';
 import CodeEnterScreen from '../screens/stay/CodeEnterScreen/CodeEnterScreen';
 import InternetScreen from '../screens/stay/InternetScreen/InternetScreen';
 import LogoPressScreen from '../screens/stay/LogoPressScreen/LogoPressScreen';
@@ -14,9 +16,11 @@ export const screenRegistry: Partial<Record<RouteName, ComponentType<ScreenProps
   Main: MainScreen,
   Preload: PreloadScreen,
   CodeEnter: CodeEnterScreen,
+  ActiveHotel: ActiveHotelScreen,
   Internet: InternetScreen,
   Notify: NotifyScreen,
   LogoPressScreen,
+  Chat: ChatScreen,
 };
 
 /** Screens drawn with an `isFocused` property that follows the top of the stack. */

@@ -178,6 +178,8 @@ export interface ChatMessageRecord {
   _type: 'chat-message';
   chat: string;
   text: string;
+  /** A staff message's text in the guest's language, when a test gave one. */
+  textTranslated?: string;
   dateCreate: string;
   dateUpdate: string;
   /** The author: the guest, or the hotel's staff. */

@@ -76,8 +76,8 @@ export function messageView(store: MemoryStore, message: ChatMessageRecord) {
   const chat = store.chats.find((entry) => entry._id === message.chat);
   return {
     ...message,
-    // The stand-in does not translate chats.
-    textTranslated: message.text,
+    // The stand-in does not translate chats; a test may hand a staff message its translation.
+    textTranslated: message.textTranslated ?? message.text,
     chat: {
       _id: message.chat,
       relative: chat ? { ...chat.relative, profile: guestProfileOf(store, chat) } : undefined,

@@ -84,7 +84,10 @@ export function registerMessagingTestRoutes(api: FastifyInstance, { store }: Rou
     return { data: notification };
   });
 
-  /** `{chat, text}`: the hotel's staff writes; the guest's unread count goes up by one. */
+  /**
+   * `{chat, text, textTranslated?}`: the hotel's staff writes, with the text in the guest's
+   * language when given; the guest's unread count goes up by one.
+   */
   api.post(`${TEST_PREFIX}/chat-messages`, async (request) => {
     const body = bodyRecord(request);
     const issues: ServerIssue[] = [];
@@ -97,6 +100,7 @@ export function registerMessagingTestRoutes(api: FastifyInstance, { store }: Rou
       _type: 'chat-message',
       chat: chat._id,
       text,
+      ...(typeof body.textTranslated === 'string' ? { textTranslated: body.textTranslated } : {}),
       dateCreate: now,
       dateUpdate: now,
       user: staffOf(hotelOfChat(store, chat)),

@@ -122,7 +122,7 @@ describe('registration', () => {
     assert.deepEqual(
       { email: user.email, status: user.status, profile: user.profile },
       {
-        email: registration.email,
+        email: registration.email.toLowerCase(),
         status: 'new',
         profile: { name: 'Sam', surname: 'Lee', country: '', lang: 'de', avatar: null },
       },
@@ -134,6 +134,16 @@ describe('registration', () => {
       body: { login: registration.email, password: registration.password },
     });
     assert.equal(signIn.status, 200);
+  });
+
+  it('keeps addresses in lower case, as anonymous accounts are recognised by them', async () => {
+    const email = 'unauthorizedEA7USR_0a1b2c@Guest.Quorbel.Test';
+    const answer = await call(app, 'POST', `/api/v1/users${USER_FIELDS}`, {
+      body: { ...registration, email },
+    });
+    assert.equal(answer.status, 201);
+    const { user } = (answer.body as { data: { user: { email: string } } }).data;
+    assert.equal(user.email, email.toLowerCase());
   });
 
   const invalid: [string, Record<string, unknown>, [string, string][]][] = [

@@ -111,7 +111,7 @@ export function registerUserRoutes(api: FastifyInstance, { store }: RouteContext
     checkRecordQuery(request.query as QueryRecord);
     const body = bodyRecord(request);
     const issues: ServerIssue[] = [];
-    const email = requiredText(body, 'email', issues).trim();
+    const email = requiredText(body, 'email', issues).trim().toLowerCase();
     emailIssues(store, email, issues);
     const password = requiredText(body, 'password', issues);
     passwordIssues(password, issues);
@@ -145,7 +145,7 @@ export function registerUserRoutes(api: FastifyInstance, { store }: RouteContext
     if (request.params.id !== user._id) throw notYourself();
     const body = bodyRecord(request);
     const issues: ServerIssue[] = [];
-    const email = requiredText(body, 'email', issues).trim();
+    const email = requiredText(body, 'email', issues).trim().toLowerCase();
     emailIssues(store, email, issues, user._id);
     const password = requiredText(body, 'password', issues);
     passwordIssues(password, issues);
@@ -194,7 +194,7 @@ export function registerUserRoutes(api: FastifyInstance, { store }: RouteContext
     const user = requireUser(store, request);
     const body = bodyRecord(request);
     const issues: ServerIssue[] = [];
-    const email = requiredText(body, 'email', issues).trim();
+    const email = requiredText(body, 'email', issues).trim().toLowerCase();
     emailIssues(store, email, issues, user._id);
     const password = requiredText(body, 'password', issues);
     const hash = store.passwordHashOf(user._id);

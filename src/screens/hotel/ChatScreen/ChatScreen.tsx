@@ -1,0 +1,660 @@
+import { Component, createRef, type ContextType } from 'react';
+import {
+  ActivityIndicator,
+  AppState,
+  FlatList,
+  KeyboardAvoidingView,
+  LayoutAnimation,
+  Platform,
+  Pressable,
+  StatusBar,
+  Text,
+  View,
+  type AppStateStatus,
+  type ListRenderItemInfo,
+  type NativeEventSubscription,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type TextInput,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { connect } from 'react-redux';
+
+import { ApiClient } from '../../../api/ApiClient';
+import { apiEnum } from '../../../api/apiEnum';
+import type { Envelope, RequestError, TranslationRequest } from '../../../api/records';
+import { AppContext, type Translate } from '../../../app/AppContext';
+import { AppToast, type ToastHandle } from '../../../components/elements/AppToast';
+import { KeyboardDismissView } from '../../../components/elements/KeyboardDismissView';
+import type { ScreenProps } from '../../../navigation/navigationTypes';
+import {
+  dismissKeyboard,
+  onKeyboardHide,
+  onKeyboardShow,
+  type KeyboardSubscription,
+} from '../../../platform/keyboard';
+import type { AppDispatch, RootState } from '../../../store';
+import categoriesActions from '../../../store/categories/categoriesActions';
+import chatsActions, { type NewChatMessage } from '../../../store/chats/chatsActions';
+import type { ChatMessage, ChatRecord, RelativeRef } from '../../../store/chats/records';
+import deviceActions, { type ReadNotificationsArgs } from '../../../store/device/deviceActions';
+import servicesActions from '../../../store/services/servicesActions';
+import { colors, horizontalScale } from '../../../theme';
+import { logWarning } from '../../../utils/log';
+import { PollTimer } from '../../stay/ActiveHotelScreen/PollTimer';
+import { ServiceModal } from '../../stay/ServiceModal/ServiceModal';
+import { mediaUrl } from '../../stay/shared/mediaUrl';
+import { ChatHeader } from './ChatHeader';
+import { ChatInputBar } from './ChatInputBar';
+import {
+  grownInputHeight,
+  headerHeight,
+  inputHeightFor,
+  reactToMessages,
+  wantsDownButton,
+} from './chatLayout';
+import {
+  EMPTY_CHAT_OBJECT,
+  relativeOf,
+  type ChatObject,
+  type ChatRelativeRecord,
+} from './chatObject';
+import { ChatMessageItem } from './ChatMessageItem';
+import { styles } from './ChatScreenStyles';
+import { ChatTabBar, type ChatTab } from './ChatTabBar';
+import { ChatTabs } from './ChatTabs';
+import { EditStrip } from './EditStrip';
+import { ChatEmptyIcon, ScrollDownIcon } from './icons/ChatIcons';
+import {
+  dayDividerLabel,
+  hasTranslation,
+  isEditableAt,
+  isEditedMessage,
+  isOwnMessage,
+  keepSameMessages,
+  startsNewDay,
+} from './messageRules';
+import { OrderDescription } from './OrderDescription';
+import { isSendControlShown } from './sendControl';
+
+const POLL_INTERVAL = 3000;
+const IS_IOS = Platform.OS === 'ios';
+const KEYBOARD_ANIMATION = LayoutAnimation.create(250, 'linear', 'opacity');
+
+export interface ChatScreenProps extends ScreenProps {
+  token: string | null;
+  /** The guest's language. */
+  lang: string;
+  /** The language of the current stay's hotel texts. */
+  hotelLang: string | undefined;
+  chat: Partial<ChatRecord>;
+  chatMessages: readonly ChatMessage[];
+  chatMessagesCount: number;
+  isLoading: boolean;
+  isLoadingMessages: boolean;
+  isMessageSending: boolean;
+  getChat: (args: { data: { relative: RelativeRef } }) => Promise<ChatRecord>;
+  getChatMessages: (args: { id: string; withLoading?: boolean }) => Promise<void>;
+  readMessages: (chatId: string) => Promise<void>;
+  readPushNotifications: (args: ReadNotificationsArgs) => Promise<void>;
+  sendChatMessage: (args: { data: NewChatMessage }) => Promise<unknown>;
+  editChatMessage: (args: { data: { text: string }; id: string }) => Promise<unknown>;
+  clearChat: () => Promise<void>;
+  clearMessages: () => Promise<void>;
+  deactivateService: (args: { data: object; _id: string }) => Promise<void>;
+  getActiveServices: (args: { stay: string }) => Promise<void>;
+  getCategories: (args: { hotelId?: string; stay?: string }) => Promise<void>;
+}
+
+interface State {
+  chatObject: ChatObject;
+  color: readonly string[];
+  routes: readonly ChatTab[];
+  index: number;
+  messageValue: string;
+  /** The message being edited; null while a new one is written. */
+  selectedMessage: ChatMessage | null;
+  isKeyboardShown: boolean;
+  /** Unscaled header height. */
+  height: number;
+  showDownBtn: boolean;
+  serviceModalVisible: boolean;
+  inputHeight: number;
+}
+
+/** The conversation about one record: an order, the current stay or a hotel. */
+export class ChatScreen extends Component<ChatScreenProps, State> {
+  static contextType = AppContext;
+
+  state: State = {
+    chatObject: EMPTY_CHAT_OBJECT,
+    color: [],
+    routes: [],
+    index: 0,
+    messageValue: '',
+    selectedMessage: null,
+    isKeyboardShown: false,
+    height: headerHeight(false, IS_IOS),
+    showDownBtn: false,
+    serviceModalVisible: false,
+    inputHeight: inputHeightFor(0, IS_IOS),
+  };
+
+  private readonly poll = new PollTimer(POLL_INTERVAL);
+  private appState: AppStateStatus | '' = '';
+  private appStateSubscription: NativeEventSubscription | null = null;
+  keyboardDidShowListener: KeyboardSubscription | null = null;
+  keyboardDidHideListener: KeyboardSubscription | null = null;
+  private contentHeight = 0;
+  private list: FlatList<ChatMessage> | null = null;
+  private readonly input = createRef<TextInput>();
+  private toast?: ToastHandle;
+  private readonly scrollTimers = new Set<ReturnType<typeof setTimeout>>();
+  private mounted = false;
+  private isLeaving = false;
+  // One send or edit at a time: the guest's text stays in the input until it is answered.
+  private isSubmitting = false;
+
+  private get t(): Translate {
+    const { t } = this.context as ContextType<typeof AppContext>;
+    return t ?? ((key) => key);
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    this.appStateSubscription = AppState.addEventListener('change', this.appStateChange);
+    this.keyboardDidShowListener = onKeyboardShow(this._keyboardDidShow);
+    this.keyboardDidHideListener = onKeyboardHide(this._keyboardDidHide);
+
+    const record = this.props.navigation.getParam<ChatRelativeRecord>('chatObject');
+    const color = this.props.navigation.getParam<readonly string[]>('color') ?? [];
+    this.setState({
+      color,
+      chatObject: {
+        ...EMPTY_CHAT_OBJECT,
+        ...record,
+        isTranslated: false,
+        translateDescription: '',
+      },
+      routes: [
+        { key: 'chat', title: this.t('chat') },
+        { key: 'description', title: this.t('Description_of_services') },
+      ],
+    });
+    if (record) void this.openChat(record);
+  }
+
+  componentDidUpdate(previous: ChatScreenProps) {
+    if (!this.props.isFocused) return;
+    const { chat, chatMessagesCount, isLoading } = this.props;
+    const reaction = reactToMessages({
+      previousCount: previous.chatMessagesCount,
+      count: chatMessagesCount,
+      isLoading,
+      hasChat: !!chat._id,
+    });
+    if (reaction.scroll) this.scrollLater(reaction.scroll.delay, reaction.scroll.animated);
+    if (reaction.markRead && chat._id) this.markRead(chat._id);
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    void this.props.clearChat();
+    void this.props.clearMessages();
+    this.removeListeners();
+    this.clearTimer();
+    this.scrollTimers.forEach(clearTimeout);
+    this.scrollTimers.clear();
+  }
+
+  private async openChat(record: ChatRelativeRecord) {
+    let chat: ChatRecord;
+    try {
+      chat = await this.props.getChat({ data: { relative: relativeOf(record) } });
+    } catch (error) {
+      this.showError(error);
+      return;
+    }
+    // A chat left before it opened must not keep polling.
+    if (this.mounted && !this.isLeaving) this.startTimer(chat);
+  }
+
+  /** Polls the chat and with the token as they are now, for the whole life of this poll. */
+  startTimer(chat: Partial<ChatRecord> = this.props.chat) {
+    const chatId = chat._id;
+    const { token } = this.props;
+    this.poll.start((first) => {
+      if (!this.props.isFocused || !token || !chatId) return;
+      this.props.getChatMessages({ id: chatId, withLoading: first }).catch(() => undefined);
+    });
+  }
+
+  clearTimer() {
+    this.poll.stop();
+  }
+
+  appStateChange = (next: AppStateStatus) => {
+    if (this.state.isKeyboardShown) dismissKeyboard();
+    const wasAway = this.appState === 'inactive' || this.appState === 'background';
+    // A chat that never opened has no poll to restart.
+    if (wasAway && next === 'active' && this.props.isFocused && this.poll.hasStarted) {
+      this.startTimer();
+    } else if (next !== 'active' && this.poll.hasStarted) this.clearTimer();
+    this.appState = next;
+  };
+
+  _keyboardDidShow = () => {
+    LayoutAnimation.configureNext(KEYBOARD_ANIMATION);
+    this.setState({ height: headerHeight(true, IS_IOS), isKeyboardShown: true }, () =>
+      this.scrollLater(100, false),
+    );
+  };
+
+  _keyboardDidHide = () => {
+    LayoutAnimation.configureNext(KEYBOARD_ANIMATION);
+    this.setState({ height: headerHeight(false, IS_IOS), isKeyboardShown: false }, () =>
+      this.scrollLater(255, false),
+    );
+  };
+
+  private removeListeners() {
+    this.keyboardDidShowListener?.remove();
+    this.keyboardDidShowListener = null;
+    this.keyboardDidHideListener?.remove();
+    this.keyboardDidHideListener = null;
+    this.appStateSubscription?.remove();
+    this.appStateSubscription = null;
+  }
+
+  goBack = () => {
+    this.isLeaving = true;
+    this.props.navigation.goBack();
+    this.clearTimer();
+    void this.props.clearMessages();
+    void this.props.clearChat();
+    this.removeListeners();
+  };
+
+  private showError(error: unknown) {
+    const message = (error as RequestError | undefined)?.message;
+    if (this.mounted) this.toast?.showToast(message);
+  }
+
+  private markRead(chatId: string) {
+    this.props.readMessages(chatId).catch((error: unknown) => this.showError(error));
+    void this.props.readPushNotifications({ id: chatId });
+  }
+
+  handleChangeText = (text: string) => this.setState({ messageValue: text });
+
+  onInputContentHeight = (contentHeight: number) =>
+    this.setState(({ messageValue }) => ({
+      inputHeight: grownInputHeight(messageValue, contentHeight, IS_IOS),
+    }));
+
+  sendMessage = () => {
+    const sent = this.state.messageValue;
+    const text = sent.trim();
+    if (!text || this.isSubmitting) return;
+    const selected = this.state.selectedMessage;
+    if (selected && text === selected.text) {
+      this.endComposing();
+      return;
+    }
+    this.isSubmitting = true;
+    const request = selected
+      ? this.props.editChatMessage({ data: { text }, id: selected._id })
+      : this.props.sendChatMessage({ data: { chat: { _id: this.props.chat._id ?? '' }, text } });
+    request
+      .then(() => {
+        // What the guest typed or chose meanwhile stays.
+        const { messageValue, selectedMessage } = this.state;
+        if (this.mounted && messageValue === sent && selectedMessage?._id === selected?._id) {
+          this.endComposing();
+        }
+      })
+      .catch((error: unknown) => this.showError(error))
+      .finally(() => {
+        this.isSubmitting = false;
+      });
+  };
+
+  private endComposing() {
+    this.setState({ messageValue: '', inputHeight: horizontalScale(40), selectedMessage: null });
+  }
+
+  onLongPress = (message: ChatMessage, editable: boolean) => {
+    if (!editable) return;
+    this.setState({ selectedMessage: message, messageValue: message.text });
+    this.input.current?.focus();
+  };
+
+  onCloseEdit = () => this.setState({ selectedMessage: null, messageValue: '' });
+
+  onCancelService = () => this.setState({ serviceModalVisible: true });
+
+  submitService = async () => {
+    const { chatObject } = this.state;
+    try {
+      await this.props.deactivateService({ data: { status: 'cancel' }, _id: chatObject._id });
+    } catch (error) {
+      this.showError(error);
+      return;
+    }
+    this.goBack();
+    const stay = chatObject.stay?._id ?? '';
+    this.props.getActiveServices({ stay }).catch(() => undefined);
+    this.props.getCategories({ hotelId: chatObject.hotel?._id, stay }).catch(() => undefined);
+  };
+
+  onTranslateServiceInfo = async (text: string, show: boolean) => {
+    if (!show) {
+      this.setState(({ chatObject }) => ({
+        chatObject: { ...chatObject, translateDescription: '', isTranslated: false },
+      }));
+      return;
+    }
+    const request: TranslationRequest = {
+      textSource: text,
+      target: this.props.lang,
+      source: this.props.hotelLang ?? '',
+    };
+    try {
+      const answer = await ApiClient.createRequest<Envelope<{ textTarget: string }>>({
+        method: apiEnum.post,
+        url: `${apiEnum.translation}?fields=textTarget`,
+        data: request,
+      });
+      if (!this.mounted) return;
+      const translateDescription = answer.data.data.textTarget;
+      this.setState(({ chatObject }) => ({
+        chatObject: { ...chatObject, translateDescription, isTranslated: true },
+      }));
+    } catch (error) {
+      logWarning('translate service description error', error);
+    }
+  };
+
+  onCloseServiceModal = () => this.setState({ serviceModalVisible: false });
+
+  onServiceFilePress = () => {
+    this.setState({ serviceModalVisible: false });
+    const pdfUrl = mediaUrl(this.state.chatObject.service?.descriptionFile?.url);
+    if (pdfUrl) this.props.navigation.navigate('Pdf', { pdfUrl });
+  };
+
+  onTranslateServiceModalInfo = () => {
+    const { chatObject } = this.state;
+    void this.onTranslateServiceInfo(
+      chatObject.service?.description ?? '',
+      !chatObject.isTranslated,
+    );
+  };
+
+  openPdf = (pdfUrl: string) => this.props.navigation.navigate('Pdf', { pdfUrl });
+
+  private scrollLater(delay: number, animated: boolean) {
+    const timer = setTimeout(() => {
+      this.scrollTimers.delete(timer);
+      this.scrollDown(animated);
+    }, delay);
+    this.scrollTimers.add(timer);
+  }
+
+  scrollDown = (animated = true) => {
+    if (!this.list) return;
+    this.list.scrollToEnd({ animated });
+    const timer = setTimeout(() => {
+      this.scrollTimers.delete(timer);
+      if (this.mounted) this.setState({ showDownBtn: false });
+    }, 200);
+    this.scrollTimers.add(timer);
+  };
+
+  onContentSizeChange = (_width: number, height: number) => {
+    if (Math.abs(height - this.contentHeight) <= 5) return;
+    this.contentHeight = height;
+    this.scrollDown();
+  };
+
+  onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (this.state.showDownBtn) return;
+    const { contentSize, contentOffset, layoutMeasurement } = event.nativeEvent;
+    const metrics = {
+      contentHeight: contentSize.height,
+      offset: contentOffset.y,
+      visibleHeight: layoutMeasurement.height,
+    };
+    if (wantsDownButton(metrics)) this.setState({ showDownBtn: true });
+  };
+
+  onEndReached = () => {
+    if (this.state.showDownBtn) this.setState({ showDownBtn: false });
+  };
+
+  onTabSelect = (index: number) => {
+    dismissKeyboard();
+    this.setState({ index });
+  };
+
+  onIndexChange = (index: number) => this.setState({ index });
+
+  renderMessage = ({ item, index }: ListRenderItemInfo<ChatMessage>) => {
+    const editable = isEditableAt(this.state.chatObject, index);
+    return (
+      <View>
+        {startsNewDay(this.props.chatMessages, index) ? (
+          <Text style={styles.dayDivider} testID="chat-day-divider">
+            {dayDividerLabel(item.dateCreate)}
+          </Text>
+        ) : null}
+        <ChatMessageItem
+          isOwn={isOwnMessage(item)}
+          user={item.user?.profile?.name}
+          dateSend={item.dateCreate}
+          edited={isEditedMessage(item)}
+          text={item.text}
+          withTranslate={hasTranslation(item)}
+          translateText={item.textTranslated}
+          onLongPress={() => this.onLongPress(item, editable)}
+        />
+      </View>
+    );
+  };
+
+  renderMessages() {
+    const { chatMessages, chatMessagesCount, isLoading, isLoadingMessages } = this.props;
+    if ((isLoading || isLoadingMessages) && chatMessagesCount === 0) {
+      return (
+        <View style={styles.centred}>
+          <ActivityIndicator size="large" color={colors.pink} testID="chat-loading" />
+        </View>
+      );
+    }
+    if (chatMessagesCount === 0) {
+      return (
+        <View style={styles.centred} testID="chat-empty">
+          <ChatEmptyIcon size={horizontalScale(64)} />
+          <Text style={styles.emptyText}>{this.t('chatEmpty')}</Text>
+        </View>
+      );
+    }
+    return (
+      <>
+        <FlatList
+          ref={(list) => {
+            this.list = list;
+          }}
+          data={chatMessages}
+          extraData={this.state.chatObject}
+          keyExtractor={(message) => message._id}
+          renderItem={this.renderMessage}
+          onContentSizeChange={this.onContentSizeChange}
+          onScroll={this.onScroll}
+          scrollEventThrottle={16}
+          onEndReached={this.onEndReached}
+          onEndReachedThreshold={50}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.listContent}
+          testID="chat-messages"
+        />
+        <Text style={styles.credit}>{this.t('translateText')}</Text>
+      </>
+    );
+  }
+
+  renderChat = () => {
+    const { chatMessagesCount, isMessageSending } = this.props;
+    const { showDownBtn, selectedMessage, messageValue, inputHeight, isKeyboardShown } = this.state;
+    return (
+      <View style={styles.body}>
+        <View style={styles.messages}>
+          {this.renderMessages()}
+          {showDownBtn && chatMessagesCount !== 0 ? (
+            <Pressable
+              onPress={() => this.scrollDown()}
+              style={styles.downButton}
+              accessibilityRole="button"
+              testID="chat-scroll-down"
+            >
+              <ScrollDownIcon size={horizontalScale(40)} />
+            </Pressable>
+          ) : null}
+        </View>
+        {selectedMessage ? (
+          <EditStrip
+            label={this.t('editMessage')}
+            text={selectedMessage.text}
+            onClose={this.onCloseEdit}
+          />
+        ) : null}
+        <ChatInputBar
+          ref={this.input}
+          value={messageValue}
+          placeholder={this.t('messageEmpty')}
+          inputHeight={inputHeight}
+          showSend={isSendControlShown(isKeyboardShown, messageValue)}
+          sendDisabled={isMessageSending}
+          sendLabel={this.t('sendRequest')}
+          onChangeText={this.handleChangeText}
+          onContentHeight={this.onInputContentHeight}
+          onSend={this.sendMessage}
+        />
+      </View>
+    );
+  };
+
+  renderScene = (key: string) => {
+    if (key === 'chat') return this.renderChat();
+    if (key === 'description') {
+      return (
+        <OrderDescription order={this.state.chatObject} t={this.t} onFilePress={this.openPdf} />
+      );
+    }
+    return null;
+  };
+
+  renderServiceModal() {
+    const { chatObject, color, serviceModalVisible } = this.state;
+    const { lang, hotelLang } = this.props;
+    return (
+      <ServiceModal
+        isVisible={serviceModalVisible}
+        service={chatObject.service ?? {}}
+        locale={lang}
+        active
+        color={color}
+        onClose={this.onCloseServiceModal}
+        onSubmit={this.submitService}
+        onFilePress={this.onServiceFilePress}
+        onTranslateServiceModalInfo={this.onTranslateServiceModalInfo}
+        enableTranslate={hotelLang !== lang}
+        showTranslate={chatObject.isTranslated}
+        descriptionTranslate={chatObject.translateDescription}
+      />
+    );
+  }
+
+  render() {
+    const { chatObject, color, height, isKeyboardShown, routes, index } = this.state;
+    const isOrder = chatObject._type === 'service-request';
+    return (
+      <KeyboardDismissView style={styles.page}>
+        <StatusBar backgroundColor="#62a3ff" barStyle="light-content" />
+        <ChatHeader
+          chatObject={chatObject}
+          color={color}
+          height={height}
+          isKeyboardShown={isKeyboardShown}
+          lang={this.props.lang}
+          t={this.t}
+          onBack={this.goBack}
+          onCancelService={this.onCancelService}
+        />
+        <KeyboardAvoidingView behavior={IS_IOS ? 'padding' : undefined} style={styles.area}>
+          <SafeAreaView edges={['bottom']} style={styles.area} testID="chat-screen">
+            {isOrder ? (
+              <>
+                <ChatTabBar tabs={routes} index={index} color={color} onSelect={this.onTabSelect} />
+                <ChatTabs
+                  tabs={routes}
+                  index={index}
+                  onIndexChange={this.onIndexChange}
+                  renderScene={this.renderScene}
+                />
+              </>
+            ) : (
+              this.renderChat()
+            )}
+          </SafeAreaView>
+        </KeyboardAvoidingView>
+        {isOrder ? this.renderServiceModal() : null}
+        <AppToast
+          onRef={(toast) => {
+            this.toast = toast;
+          }}
+        />
+      </KeyboardDismissView>
+    );
+  }
+}
+
+// Each screen keeps the message list it shows while a poll brings the same messages anew.
+function makeMapStateToProps() {
+  let shown: readonly ChatMessage[] = [];
+  return (state: RootState) => {
+    shown = keepSameMessages(shown, state.chats.chatMessages);
+    return {
+      token: state.account.token,
+      lang: state.account.user.profile.lang ?? '',
+      hotelLang: state.stays.currentStay.hotel?.lang,
+      chat: state.chats.chat,
+      chatMessages: shown,
+      chatMessagesCount: state.chats.chatMessagesCount,
+      isLoading: state.chats.isLoading,
+      isLoadingMessages: state.chats.isLoadingMessages,
+      isMessageSending: state.chats.isMessageSending,
+    };
+  };
+}
+
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  getChat: (args: { data: { relative: RelativeRef } }) => dispatch(chatsActions.getChat(args)),
+  getChatMessages: (args: { id: string; withLoading?: boolean }) =>
+    dispatch(chatsActions.getChatMessages(args)),
+  readMessages: (chatId: string) => dispatch(chatsActions.readMessages(chatId)),
+  readPushNotifications: (args: ReadNotificationsArgs) =>
+    dispatch(deviceActions.readPushNotifications(args)),
+  sendChatMessage: (args: { data: NewChatMessage }) => dispatch(chatsActions.sendChatMessage(args)),
+  editChatMessage: (args: { data: { text: string }; id: string }) =>
+    dispatch(chatsActions.editChatMessage(args)),
+  clearChat: () => dispatch(chatsActions.clearChat()),
+  clearMessages: () => dispatch(chatsActions.clearMessages()),
+  deactivateService: (args: { data: object; _id: string }) =>
+    dispatch(servicesActions.deactivateService(args)),
+  getActiveServices: (args: { stay: string }) => dispatch(servicesActions.getActiveServices(args)),
+  getCategories: (args: { hotelId?: string; stay?: string }) =>
+    dispatch(categoriesActions.getCategories(args)),
+});
+
+export default connect(makeMapStateToProps, mapDispatchToProps)(ChatScreen);

@@ -1,0 +1,13 @@
+// Punctuation taken out of a name before its initials are picked.
+const STRIPPED = /[`~!@#$%^&*()_|+\-=?;:'",.<>{}[\]\\/]/g;
+
+/**
+ * Up to two initials of a name: the first letters of its first two words, or the first two
+ * letters of a single word. Words are split at every single blank, so two blanks in a row leave
+ * an empty second word and only one letter.
+ */
+export function initialsOf(label: string): string {
+  const parts = label.replace(STRIPPED, '').toUpperCase().split(' ');
+  if (parts.length > 1) return `${parts[0].charAt(0)}${parts[1].charAt(0)}`;
+  return parts[0].slice(0, 2);
+}

@@ -1,0 +1,540 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { AppContext } from '../../../app/AppContext';
+import type { AppNavigation } from '../../../navigation/navigationTypes';
+import { services } from '../../../storage/services';
+import { createAppStore } from '../../../store';
+import type { PushRecord } from '../../../store/pushes/records';
+import type { Service, ServiceRequest } from '../../../store/services/records';
+import { servicesTypes } from '../../../store/services/servicesTypes';
+import type { CurrentStay } from '../../../store/stays/records';
+import { tilePalette } from '../tiles/tilePalette';
+import { ActiveHotelScreen, POLL_INTERVAL, type ActiveHotelScreenProps } from './ActiveHotelScreen';
+import { translateText } from './translateText';
+
+jest.mock('../shared/remoteSvg/svgSource', () => ({ loadSvg: () => new Promise(() => undefined) }));
+jest.mock('./translateText', () => ({ translateText: jest.fn() }));
+
+const hotel = {
+  _id: 'hotel_demo',
+  name: 'Quorbel Demo Hotel',
+  lang: 'en',
+  description: '<p>Welcome</p>',
+  hasChat: true,
+  subscription: { tariff: { hasChatWithAdmin: true } },
+};
+const stay: CurrentStay = {
+  _id: 'stay_demo',
+  room: '204',
+  isConfirmed: true,
+  isRateModalShow: false,
+  dateStart: new Date(2020, 0, 1).toISOString(),
+  dateEnd: new Date(2099, 0, 1).toISOString(),
+  profile: { name: 'Alex', surname: 'Morgan' },
+  hotel,
+  disturb: {},
+};
+
+const service = (id: string, fields: Partial<Service> = {}): Service => ({
+  _id: id,
+  _type: 'service',
+  name: `Service ${id}`,
+  description: `About ${id}`,
+  price: 0,
+  hasComment: true,
+  ...fields,
+});
+const request = (id: string, fields: Partial<Service> = {}): ServiceRequest => ({
+  _id: id,
+  _type: 'service-request',
+  status: 'active',
+  service: service(`svc_${id}`, fields),
+  dateCreate: new Date().toISOString(),
+});
+
+type Creators = {
+  [
+    K in keyof ActiveHotelScreenProps as ActiveHotelScreenProps[K] extends (
+      ...args: never[]
+    ) => Promise<unknown>
+      ? K
+      : never
+  ]: jest.Mock;
+};
+
+let calls: string[];
+let appStateHandler: ((state: AppStateStatus) => void) | undefined;
+
+function creators(): Creators {
+  const names = [
+    'getServices',
+    'getActiveServices',
+    'activateService',
+    'deactivateService',
+    'clearActiveServices',
+    'getCategories',
+    'clearActiveCategories',
+    'getPushes',
+    'getServicePushes',
+    'readServicePush',
+    'receiveActiveChats',
+    'getActiveStay',
+    'leaveHotel',
+    'sendRating',
+    'showRateModal',
+    'confirmStay',
+    'translateModalInfo',
+    'showOriginalModalInfo',
+    'showServiceModal',
+    'banAccount',
+    'countPushNotifications',
+  ] as const;
+  const made = {} as Creators;
+  for (const name of names) {
+    made[name] = jest.fn(() => {
+      calls.push(name);
+      return Promise.resolve(name === 'getServicePushes' ? [] : undefined);
+    });
+  }
+  return made;
+}
+
+function navigationFake(): AppNavigation {
+  return {
+    navigate: jest.fn(),
+    replace: jest.fn(),
+    goBack: jest.fn(),
+    dispatch: jest.fn(),
+    getParam: () => undefined,
+  };
+}
+
+type Faked = Omit<ActiveHotelScreenProps, keyof Creators> & Creators;
+type Drawn = Faked & { store: ReturnType<typeof createAppStore> };
+
+function props(overrides: Partial<ActiveHotelScreenProps> = {}): Faked {
+  return {
+    navigation: navigationFake(),
+    isFocused: true,
+    stay,
+    isStayLoading: false,
+    user: { email: 'anna@example.com', profile: { name: 'Anna', surname: 'Lind', lang: 'ru' } },
+    token: 'token-1',
+    isBanned: false,
+    isServiceModalVisible: false,
+    serviceDoneItem: {},
+    activeServicesList: [],
+    isRequestsLoading: false,
+    servicesCount: 0,
+    isServicesLoading: false,
+    newCountList: [],
+    countLoading: false,
+    pushesTotalCount: 0,
+    servicePushes: [],
+    ...creators(),
+    ...overrides,
+  } as Faked;
+}
+
+function draw(overrides: Partial<ActiveHotelScreenProps> = {}) {
+  const store = createAppStore();
+  const drawn: Drawn = { ...props(overrides), store };
+  const element = (current: Faked) => (
+    <Provider store={store}>
+      <AppContext.Provider value={{ isConnected: true, t: (key) => key }}>
+        <ActiveHotelScreen {...current} />
+      </AppContext.Provider>
+    </Provider>
+  );
+  const view = render(element(drawn));
+  const redraw = (changes: Partial<ActiveHotelScreenProps>) => {
+    Object.assign(drawn, changes);
+    view.rerender(element(drawn));
+  };
+  return { ...drawn, redraw, unmount: view.unmount };
+}
+
+/** Lets the mount's chain of awaited loads run to its end. */
+async function settle() {
+  await act(async () => {
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+  });
+}
+
+const pollCalls = ['getPushes', 'receiveActiveChats', 'getActiveServices', 'getActiveStay'];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  calls = [];
+  appStateHandler = undefined;
+  services.removeRedirectionScreen();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+    appStateHandler = handler as (state: AppStateStatus) => void;
+    return { remove: jest.fn() };
+  });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('mounting', () => {
+  test('loads services, service notifications and categories in turn, then polls', async () => {
+    const first = { _id: 'push_1', title: 'Done', body: 'Your taxi', dateCreate: '' } as PushRecord;
+    const getServicePushes = jest.fn(async () => {
+      calls.push('getServicePushes');
+      return [first, { ...first, _id: 'push_2' }];
+    });
+    const drawn = draw({ getServicePushes });
+    await settle();
+    expect(calls).toEqual([
+      'getServices',
+      'getServicePushes',
+      'showServiceModal',
+      'getCategories',
+      ...pollCalls,
+    ]);
+    expect(drawn.getServices).toHaveBeenCalledWith({ hotelId: 'hotel_demo' });
+    expect(drawn.showServiceModal).toHaveBeenCalledWith({ isVisible: true, service: first });
+    expect(drawn.getCategories).toHaveBeenCalledWith({ hotelId: 'hotel_demo', stay: 'stay_demo' });
+    expect(drawn.getActiveServices).toHaveBeenLastCalledWith({
+      stay: 'stay_demo',
+      withLoader: true,
+      hotelId: 'hotel_demo',
+    });
+
+    calls = [];
+    act(() => jest.advanceTimersByTime(POLL_INTERVAL));
+    expect(calls).toEqual(pollCalls);
+    expect(drawn.getActiveServices).toHaveBeenLastCalledWith({
+      stay: 'stay_demo',
+      withLoader: false,
+      hotelId: 'hotel_demo',
+    });
+  });
+
+  test('a failing services load skips the notifications; categories and the poll still come', async () => {
+    const failing = jest.fn(() => {
+      calls.push('getServices');
+      return Promise.reject({ message: 'Network Error' });
+    });
+    draw({ getServices: failing });
+    await settle();
+    expect(calls).toEqual(['getServices', 'getCategories', ...pollCalls]);
+  });
+
+  test.each([
+    ['an unconfirmed stay asks to confirm', { isConfirmed: false }, 'confirmStayDataVisible', true],
+    [
+      'an unconfirmed stay at a hotel with an active single QR is not asked',
+      { isConfirmed: false, hotel: { ...hotel, singleQr: { isActive: true } } },
+      'confirmStayDataVisible',
+      false,
+    ],
+    [
+      'a stay ending today asks for a rating',
+      { dateEnd: new Date().toISOString() },
+      'ratingModalVisible',
+      true,
+    ],
+    [
+      'a stay ending today whose prompt was shown is not asked again',
+      { dateEnd: new Date().toISOString(), isRateModalShow: true },
+      'ratingModalVisible',
+      false,
+    ],
+  ] as const)('%s', async (_case, fields, flag, shown) => {
+    draw({ stay: { ...stay, ...fields } });
+    await settle();
+    const hub = screen.UNSAFE_getByType(ActiveHotelScreen).instance as ActiveHotelScreen;
+    expect(hub.state[flag]).toBe(shown);
+  });
+});
+
+describe('the poll', () => {
+  test('does nothing while another screen is on top, and goes on re-arming', async () => {
+    const drawn = draw();
+    await settle();
+    drawn.redraw({ isFocused: false });
+    calls = [];
+    act(() => jest.advanceTimersByTime(3 * POLL_INTERVAL));
+    expect(calls).toEqual([]);
+    drawn.redraw({ isFocused: true });
+    act(() => jest.advanceTimersByTime(POLL_INTERVAL));
+    expect(calls).toEqual(pollCalls);
+  });
+
+  test('with no token at its start it never calls anything', async () => {
+    draw({ token: '' });
+    await settle();
+    act(() => jest.advanceTimersByTime(5 * POLL_INTERVAL));
+    expect(calls.filter((name) => pollCalls.includes(name))).toEqual([]);
+  });
+
+  test('stops in the background and starts again on the return while focused', async () => {
+    draw();
+    await settle();
+    act(() => appStateHandler?.('active'));
+    act(() => appStateHandler?.('background'));
+    calls = [];
+    act(() => jest.advanceTimersByTime(3 * POLL_INTERVAL));
+    expect(calls).toEqual([]);
+    act(() => appStateHandler?.('active'));
+    expect(calls).toEqual(pollCalls);
+    calls = [];
+    act(() => jest.advanceTimersByTime(POLL_INTERVAL));
+    expect(calls).toEqual(pollCalls);
+  });
+
+  test('a return while another screen is on top leaves it stopped, even after focus comes back', async () => {
+    const drawn = draw();
+    await settle();
+    act(() => appStateHandler?.('background'));
+    drawn.redraw({ isFocused: false });
+    act(() => appStateHandler?.('active'));
+    drawn.redraw({ isFocused: true });
+    calls = [];
+    act(() => jest.advanceTimersByTime(3 * POLL_INTERVAL));
+    expect(calls).toEqual([]);
+  });
+
+  test('stops when the hub goes, clearing its orders and categories', async () => {
+    const drawn = draw();
+    await settle();
+    drawn.unmount();
+    expect(drawn.clearActiveServices).toHaveBeenCalled();
+    expect(drawn.clearActiveCategories).toHaveBeenCalled();
+    calls = [];
+    act(() => jest.advanceTimersByTime(3 * POLL_INTERVAL));
+    expect(calls).toEqual([]);
+  });
+});
+
+describe('the cleared services list', () => {
+  test('is loaded again once per clear, never in a loop of failures', async () => {
+    const getServices = jest.fn(() => Promise.reject({ message: 'Network Error' }));
+    const drawn = draw({ getServices });
+    await settle();
+    expect(getServices).toHaveBeenCalledTimes(1);
+    drawn.redraw({ servicesCount: -1 });
+    drawn.redraw({ pushesTotalCount: 1 });
+    drawn.redraw({ pushesTotalCount: 2 });
+    await settle();
+    expect(getServices).toHaveBeenCalledTimes(1);
+
+    drawn.redraw({ servicesCount: 3 });
+    drawn.redraw({ servicesCount: -1 });
+    drawn.redraw({ pushesTotalCount: 3 });
+    drawn.redraw({ isServicesLoading: true });
+    await settle();
+    expect(getServices).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('pending redirections', () => {
+  test('a finished order opens the service-done modal on mount', async () => {
+    services.setRedirectionScreen({
+      screen: 'ActiveHotel',
+      other: { _id: 'req_7', _type: 'service-request', status: 'done', title: {}, body: {} },
+      id: 'req_7',
+      title: 'Taxi',
+      body: 'Your taxi is here',
+    });
+    const drawn = draw();
+    await settle();
+    expect(drawn.showServiceModal).toHaveBeenCalledWith({
+      isVisible: true,
+      service: expect.objectContaining({ _id: 'req_7', title: 'Taxi', body: 'Your taxi is here' }),
+    });
+    expect(services.getRedirectionScreen()).toBeUndefined();
+  });
+
+  test('an order’s chat waits for the active orders, then opens with its colour', async () => {
+    services.setRedirectionScreen({ screen: 'Chat', type: 'service-request', _id: 'r1' });
+    const drawn = draw();
+    await settle();
+    expect(drawn.navigation.navigate).not.toHaveBeenCalled();
+    expect(services.getRedirectionScreen()).toBeDefined();
+    const list = [request('r0'), request('r1')];
+    drawn.redraw({ activeServicesList: list });
+    expect(drawn.navigation.navigate).toHaveBeenCalledWith('Chat', {
+      chatObject: list[1],
+      color: tilePalette[1],
+    });
+    expect(services.getRedirectionScreen()).toBeUndefined();
+  });
+});
+
+describe('ordering', () => {
+  test('a free service is ordered with the stay added, and the orders are reloaded', async () => {
+    const taxi = service('svc_taxi');
+    const drawn = draw();
+    await settle();
+    act(() => {
+      drawn.store.dispatch({
+        type: servicesTypes.SERVICES_REQUESTS_LOAD_SUCCESS,
+        payload: { activeList: [], filteredList: [taxi] },
+      });
+    });
+    fireEvent.press(screen.getByTestId('service-tile-svc_taxi'));
+    fireEvent.changeText(screen.getByTestId('service-modal-comment'), 'Airport');
+    calls = [];
+    fireEvent.press(screen.getByTestId('service-modal-order'));
+    await settle();
+    expect(calls).toEqual(['activateService', 'getActiveServices']);
+    expect(drawn.activateService).toHaveBeenCalledWith({
+      service: taxi,
+      comment: 'Airport',
+      stay: { _id: 'stay_demo' },
+    });
+    expect(drawn.getActiveServices).toHaveBeenLastCalledWith({
+      stay: 'stay_demo',
+      hotelId: 'hotel_demo',
+      withLoader: true,
+    });
+  });
+
+  test('a tile without a chat opens cancel mode; cancelling names that order', async () => {
+    const drawn = draw({ activeServicesList: [request('r0'), request('r1')] });
+    await settle();
+    fireEvent.press(screen.getByTestId('hub-request-r1'));
+    calls = [];
+    fireEvent.press(screen.getByTestId('service-modal-cancel'));
+    await settle();
+    expect(calls).toEqual(['deactivateService', 'getActiveServices']);
+    expect(drawn.deactivateService).toHaveBeenCalledWith({
+      data: { status: 'cancel' },
+      _id: 'r1',
+    });
+  });
+
+  test('a tile with a chat opens the chat with its colour', async () => {
+    const list = [request('r0'), request('r1'), request('r2', { hasChat: true })];
+    const drawn = draw({ activeServicesList: list });
+    await settle();
+    fireEvent.press(screen.getByTestId('hub-request-r2'));
+    expect(drawn.navigation.navigate).toHaveBeenCalledWith('Chat', {
+      chatObject: list[2],
+      color: tilePalette[2],
+    });
+  });
+
+  test('a failed cancel shows its message and reloads nothing', async () => {
+    const deactivateService = jest.fn(() => Promise.reject({ message: 'Request not found' }));
+    const drawn = draw({ activeServicesList: [request('r0')], deactivateService });
+    await settle();
+    fireEvent.press(screen.getByTestId('hub-request-r0'));
+    drawn.getActiveServices.mockClear();
+    fireEvent.press(screen.getByTestId('service-modal-cancel'));
+    await settle();
+    expect(screen.getByTestId('app-toast')).toHaveTextContent('Request not found');
+    expect(drawn.getActiveServices).not.toHaveBeenCalled();
+  });
+
+  test('a translation never carries over to the next service', async () => {
+    (translateText as jest.Mock).mockResolvedValue('Traduit');
+    const drawn = draw();
+    await settle();
+    act(() => {
+      drawn.store.dispatch({
+        type: servicesTypes.SERVICES_REQUESTS_LOAD_SUCCESS,
+        payload: { activeList: [], filteredList: [service('a'), service('b')] },
+      });
+    });
+    fireEvent.press(screen.getByTestId('service-tile-a'));
+    fireEvent.press(screen.getByTestId('service-modal-translate'));
+    await settle();
+    expect(translateText).toHaveBeenCalledWith('About a', 'en', 'ru');
+    expect(screen.getByTestId('service-modal-description')).toHaveTextContent('Traduit');
+    fireEvent.press(screen.getByTestId('service-tile-b'));
+    expect(screen.getByTestId('service-modal-description')).toHaveTextContent('About b');
+  });
+});
+
+describe('handlers', () => {
+  test('closing the service-done modal reloads the orders and reads with the known order', async () => {
+    const pushes = [{ _id: 'push_1' } as PushRecord];
+    const drawn = draw({
+      serviceDoneItem: { id: 'req_2', title: 'T', body: 'B' },
+      servicePushes: pushes,
+    });
+    await settle();
+    calls = [];
+    const hub = screen.UNSAFE_getByType(ActiveHotelScreen).instance as ActiveHotelScreen;
+    await act(() => hub.onServiceDoneClose(undefined, undefined));
+    expect(calls).toEqual(['showServiceModal', 'getActiveServices', 'readServicePush']);
+    expect(drawn.readServicePush).toHaveBeenCalledWith('', pushes, 'req_2');
+  });
+
+  test('ending the stay counts notifications, goes to the main screen, then leaves', async () => {
+    const drawn = draw();
+    await settle();
+    calls = [];
+    const hub = screen.UNSAFE_getByType(ActiveHotelScreen).instance as ActiveHotelScreen;
+    await act(() => hub.finishStay());
+    expect(calls).toEqual(['countPushNotifications', 'leaveHotel']);
+    expect(drawn.navigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(drawn.leaveHotel).toHaveBeenCalledWith('stay_demo');
+  });
+});
+
+describe('layout', () => {
+  test('shows the hotel, the room and the stay’s guest; the name opens the profile', async () => {
+    const drawn = draw({
+      user: { email: 'unauthorizedea7usr_0a1b2c@guest.quorbel.app', profile: { lang: 'en' } },
+    });
+    await settle();
+    expect(screen.getByTestId('hub-hotel-name')).toHaveTextContent('Quorbel Demo Hotel');
+    expect(screen.getByTestId('hub-room')).toHaveTextContent('№ 204');
+    expect(screen.getByText('Alex Morgan')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('hub-guest-name'));
+    expect(drawn.navigation.navigate).toHaveBeenCalledWith('Profile');
+  });
+
+  test.each([
+    ['neither badge', [], 0, false, false],
+    ['the bell alone', [], 2, false, true],
+    [
+      'both badges',
+      [
+        {
+          _id: 'c',
+          relative: { _id: 'stay_demo', _type: 'stay' },
+          members: [{ _type: 'user-guest', countNew: 3 }],
+        },
+      ],
+      2,
+      true,
+      true,
+    ],
+  ])('%s', async (_case, newCountList, pushesTotalCount, admin, bell) => {
+    draw({ newCountList: newCountList as never, pushesTotalCount });
+    await settle();
+    expect(screen.queryByTestId('hub-admin-badge') !== null).toBe(admin);
+    expect(screen.queryByTestId('hub-bell') !== null).toBe(bell);
+  });
+
+  test.each([
+    ['a tariff with the administrator chat and a description', hotel, true, true],
+    [
+      'no subscription and no description',
+      { ...hotel, subscription: undefined, description: '' },
+      false,
+      false,
+    ],
+  ])('%s', async (_case, stayHotel, chatBar, info) => {
+    draw({ stay: { ...stay, hotel: stayHotel } });
+    await settle();
+    expect(screen.queryByTestId('hub-admin-chat') !== null).toBe(chatBar);
+    expect(screen.queryByTestId('hub-hotel-info') !== null).toBe(info);
+  });
+
+  test('no "In progress" block without active orders, even while they load', async () => {
+    draw({ isRequestsLoading: true });
+    await settle();
+    expect(screen.queryByTestId('hub-in-progress')).toBeNull();
+  });
+});

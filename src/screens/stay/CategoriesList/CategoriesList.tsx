@@ -1,0 +1,163 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Component, PureComponent, type ContextType } from 'react';
+import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { AppContext } from '../../../app/AppContext';
+import type { AppDispatch, RootState } from '../../../store';
+import categoriesActions from '../../../store/categories/categoriesActions';
+import type { CategoryRecord } from '../../../store/categories/records';
+import { colors } from '../../../theme';
+import { mediaUrl } from '../shared/mediaUrl';
+import { RemoteSvgIcon } from '../shared/remoteSvg/RemoteSvgIcon';
+import { CategoryIcon } from '../stayIcons/stayIcons';
+import { CATEGORY_ICON, styles } from './CategoriesListStyles';
+
+export interface CategoriesListOwnProps {
+  hotelId?: string;
+  /** The key under which each category's name is read. */
+  lang?: string;
+  onPress?: (category: CategoryRecord, isActive: false) => void;
+  /** Drawn on the hub: the heading shows. */
+  isActiveHotel?: boolean;
+  /** The caller loads the categories itself. */
+  withFilter?: boolean;
+  fillColor?: string;
+}
+
+interface Props extends CategoriesListOwnProps {
+  categoriesList: CategoryRecord[];
+  isLoading: boolean;
+  getCategories: (args: { hotelId: string }) => Promise<unknown>;
+  clearCategories: () => Promise<unknown>;
+}
+
+interface TileProps {
+  category: CategoryRecord;
+  lang?: string;
+  fillColor?: string;
+  onPress?: CategoriesListOwnProps['onPress'];
+}
+
+interface TileState {
+  photoLoaded: boolean;
+}
+
+/** The built-in picture behind a category without a photo, and while a photo loads. */
+function DefaultCategoryPicture() {
+  return (
+    <LinearGradient
+      colors={[colors.description, colors.night]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.photo}
+    />
+  );
+}
+
+class CategoryTile extends PureComponent<TileProps, TileState> {
+  state: TileState = { photoLoaded: false };
+
+  handlePress = () => this.props.onPress?.(this.props.category, false);
+
+  render() {
+    const { category, lang = '', fillColor } = this.props;
+    const photo = mediaUrl(category.photo?.url);
+    const icon = mediaUrl(category.icon?.url);
+    const name = category.name?.[lang] ?? '';
+    return (
+      <Pressable
+        onPress={this.handlePress}
+        style={styles.tile}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        testID={`category-tile-${category._id}`}
+      >
+        {photo && this.state.photoLoaded ? null : <DefaultCategoryPicture />}
+        {photo ? (
+          <Image
+            source={{ uri: photo }}
+            resizeMode="cover"
+            style={styles.photo}
+            onLoad={() => this.setState({ photoLoaded: true })}
+          />
+        ) : null}
+        <View style={styles.upper}>
+          <RemoteSvgIcon
+            uri={icon}
+            width={CATEGORY_ICON.width}
+            height={CATEGORY_ICON.height}
+            fill={fillColor ?? colors.white}
+            fallback={<CategoryIcon size={CATEGORY_ICON.width} />}
+          />
+        </View>
+        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+          {name}
+        </Text>
+      </Pressable>
+    );
+  }
+}
+
+/** The hotel's service categories as photo tiles. */
+export class CategoriesList extends Component<Props> {
+  static contextType = AppContext;
+
+  componentDidMount() {
+    if (!this.props.withFilter && this.props.hotelId) this.load(this.props.hotelId);
+  }
+
+  componentDidUpdate(previous: Props) {
+    const { withFilter, hotelId } = this.props;
+    if (!withFilter && hotelId && hotelId !== previous.hotelId) this.load(hotelId);
+  }
+
+  componentWillUnmount() {
+    void this.props.clearCategories();
+  }
+
+  private load(hotelId: string) {
+    this.props.getCategories({ hotelId }).catch(() => undefined);
+  }
+
+  render() {
+    const { t } = this.context as ContextType<typeof AppContext>;
+    const { categoriesList, isLoading, isActiveHotel, lang, fillColor, onPress } = this.props;
+    return (
+      <View style={styles.sheet} testID="categories-list">
+        {isActiveHotel && categoriesList.length > 0 ? (
+          <Text style={styles.heading}>{t?.('serviceAvailable')}</Text>
+        ) : null}
+        {isLoading ? (
+          <ActivityIndicator
+            size="large"
+            color={colors.pink}
+            style={styles.loader}
+            testID="categories-loader"
+          />
+        ) : null}
+        {categoriesList.map((category) => (
+          <CategoryTile
+            key={category._id}
+            category={category}
+            lang={lang}
+            fillColor={fillColor}
+            onPress={onPress}
+          />
+        ))}
+      </View>
+    );
+  }
+}
+
+const mapStateToProps = (state: RootState) => ({
+  categoriesList: state.categories.categoriesList,
+  isLoading: state.categories.isLoading,
+});
+
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  getCategories: (args: { hotelId: string }) => dispatch(categoriesActions.getCategories(args)),
+  clearCategories: () => dispatch(categoriesActions.clearCategories()),
+});
+
+export default connect(mapStateToProps, mapDispatchToProps)(CategoriesList);

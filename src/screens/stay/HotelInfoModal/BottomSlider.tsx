@@ -1,0 +1,245 @@
+import { Component, createRef, type ReactNode } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeEventSubscription,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import {
+  NativeViewGestureHandler,
+  PanGestureHandler,
+  State as GestureState,
+  TapGestureHandler,
+  type HandlerStateChangeEvent,
+  type PanGestureHandlerEventPayload,
+} from 'react-native-gesture-handler';
+
+import { SliderHandle } from '../../../components/elements/icons/SliderHandle';
+import { colors, horizontalScale, sizes } from '../../../theme';
+import { releaseSnap, restingPoints, SNAP_SPRING, TOP_SNAP } from './snapPoints';
+
+export interface BottomSliderProps {
+  onClose?: () => void;
+  /** Watched: when it changes the content is scrolled to its end, so the link stays in view. */
+  showTranslate?: boolean;
+  customStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+interface State {
+  lastSnap: number;
+  showTranslate?: boolean;
+}
+
+// The window height is read once, when this module is first loaded.
+const POINTS = restingPoints(sizes.windowHeight);
+const START = POINTS[0];
+const END = POINTS[POINTS.length - 1];
+const HEADER_HEIGHT = 40;
+const TOGGLE_DELAY = 10;
+const useNativeDriver = Platform.OS !== 'web';
+
+type PanStateEvent = HandlerStateChangeEvent<PanGestureHandlerEventPayload>;
+
+/** A panel dragged between three resting points over a dimmed backdrop. */
+export class BottomSlider extends Component<BottomSliderProps, State> {
+  private masterDrawer = createRef<TapGestureHandler>();
+  private drawer = createRef<PanGestureHandler>();
+  private drawerHeader = createRef<PanGestureHandler>();
+  private scroll = createRef<NativeViewGestureHandler>();
+  private scrollView = createRef<ScrollView>();
+
+  private opacity = new Animated.Value(0);
+  private dragY = new Animated.Value(0);
+  private restingOffset = new Animated.Value(END);
+  private lastScrollY = new Animated.Value(0);
+  private lastScrollYValue = 0;
+  private scrollListener: string;
+  private backSubscription?: NativeEventSubscription;
+  private toggleTimer?: ReturnType<typeof setTimeout>;
+
+  private onGestureEvent = Animated.event([{ nativeEvent: { translationY: this.dragY } }], {
+    useNativeDriver,
+  });
+
+  private onRegisterLastScroll = Animated.event(
+    [{ nativeEvent: { contentOffset: { y: this.lastScrollY } } }],
+    { useNativeDriver },
+  );
+
+  // The drag first takes up what the content was scrolled down by, and the panel never leaves
+  // the span between the top and the bottom resting point.
+  private translateY = Animated.add(
+    this.restingOffset,
+    Animated.add(this.dragY, Animated.multiply(new Animated.Value(-1), this.lastScrollY)),
+  ).interpolate({ inputRange: [START, END], outputRange: [START, END], extrapolate: 'clamp' });
+
+  constructor(props: BottomSliderProps) {
+    super(props);
+    this.state = { lastSnap: END, showTranslate: props.showTranslate };
+    this.scrollListener = this.lastScrollY.addListener(({ value }) => {
+      this.lastScrollYValue = value;
+    });
+  }
+
+  componentDidMount() {
+    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.handleBackPress);
+    Animated.timing(this.opacity, { toValue: 1, duration: 300, useNativeDriver }).start();
+  }
+
+  componentDidUpdate() {
+    if (this.props.showTranslate !== this.state.showTranslate && !this.toggleTimer) {
+      this.toggleTimer = setTimeout(() => {
+        this.toggleTimer = undefined;
+        this.setState({ showTranslate: this.props.showTranslate }, this.scrollToEnd);
+      }, TOGGLE_DELAY);
+    }
+  }
+
+  componentWillUnmount() {
+    this.backSubscription?.remove();
+    this.lastScrollY.removeListener(this.scrollListener);
+    if (this.toggleTimer) clearTimeout(this.toggleTimer);
+  }
+
+  /** The hardware back key closes the sheet and goes no further. */
+  handleBackPress = () => {
+    this.props.onClose?.();
+    return true;
+  };
+
+  scrollToEnd = () => {
+    this.scrollView.current?.scrollToEnd({ animated: false });
+  };
+
+  _onHeaderHandlerStateChange = (event: PanStateEvent) => {
+    if (event.nativeEvent.oldState === GestureState.BEGAN) this.lastScrollY.setValue(0);
+    this._onHandlerStateChange(event);
+  };
+
+  _onHandlerStateChange = ({ nativeEvent }: PanStateEvent) => {
+    if (nativeEvent.oldState !== GestureState.ACTIVE) return;
+    const { translationY, velocityY } = nativeEvent;
+    const moved = translationY - this.lastScrollYValue;
+    const release = {
+      lastSnap: this.state.lastSnap,
+      dragDistance: translationY,
+      scrollOffset: this.lastScrollYValue,
+      velocity: velocityY,
+    };
+    const destination = releaseSnap(release, POINTS);
+    this.setState({ lastSnap: destination });
+    // Where the panel stands now becomes the resting offset, so nothing jumps.
+    this.restingOffset.extractOffset();
+    this.restingOffset.setValue(moved);
+    this.restingOffset.flattenOffset();
+    this.dragY.setValue(0);
+    // The scroll offset is in the resting offset now; keeping it apart too would count it twice.
+    this.lastScrollY.setValue(0);
+    Animated.spring(this.restingOffset, {
+      velocity: velocityY,
+      tension: SNAP_SPRING.tension,
+      friction: SNAP_SPRING.friction,
+      toValue: destination,
+      useNativeDriver,
+    }).start();
+  };
+
+  render() {
+    const { onClose, customStyle, children, testID = 'bottom-slider' } = this.props;
+    const scale = this.opacity.interpolate({ inputRange: [0, 1], outputRange: [0.95, 1] });
+    return (
+      <Animated.View
+        style={[StyleSheet.absoluteFill, { opacity: this.opacity, transform: [{ scale }] }]}
+        testID={testID}
+      >
+        <Pressable
+          onPress={onClose}
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          accessibilityRole="button"
+          testID={`${testID}-backdrop`}
+        />
+        <TapGestureHandler
+          maxDurationMs={100000}
+          ref={this.masterDrawer}
+          maxDeltaY={this.state.lastSnap - START}
+        >
+          <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+            <Animated.View
+              style={[StyleSheet.absoluteFill, { transform: [{ translateY: this.translateY }] }]}
+            >
+              <PanGestureHandler
+                ref={this.drawerHeader}
+                simultaneousHandlers={[this.scroll, this.masterDrawer]}
+                shouldCancelWhenOutside={false}
+                onGestureEvent={this.onGestureEvent}
+                onHandlerStateChange={this._onHeaderHandlerStateChange}
+              >
+                <Animated.View style={styles.header}>
+                  <Pressable
+                    onPress={onClose}
+                    hitSlop={12}
+                    accessibilityRole="button"
+                    testID={`${testID}-handle`}
+                  >
+                    <SliderHandle width={horizontalScale(40)} />
+                  </Pressable>
+                </Animated.View>
+              </PanGestureHandler>
+              <PanGestureHandler
+                ref={this.drawer}
+                simultaneousHandlers={[this.scroll, this.masterDrawer]}
+                shouldCancelWhenOutside={false}
+                onGestureEvent={this.onGestureEvent}
+                onHandlerStateChange={this._onHandlerStateChange}
+              >
+                <Animated.View style={styles.body}>
+                  <NativeViewGestureHandler
+                    ref={this.scroll}
+                    waitFor={this.masterDrawer}
+                    simultaneousHandlers={this.drawer}
+                  >
+                    <Animated.ScrollView
+                      ref={this.scrollView}
+                      style={styles.scroll}
+                      bounces={false}
+                      onScrollBeginDrag={this.onRegisterLastScroll}
+                      scrollEventThrottle={1}
+                      contentContainerStyle={[styles.content, customStyle]}
+                    >
+                      {children}
+                    </Animated.ScrollView>
+                  </NativeViewGestureHandler>
+                </Animated.View>
+              </PanGestureHandler>
+            </Animated.View>
+          </View>
+        </TapGestureHandler>
+      </Animated.View>
+    );
+  }
+}
+
+export default BottomSlider;
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: colors.darkBlue, opacity: 0.7 },
+  header: {
+    height: HEADER_HEIGHT,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: horizontalScale(20),
+    borderTopRightRadius: horizontalScale(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: { flex: 1, backgroundColor: colors.white },
+  scroll: { marginBottom: TOP_SNAP },
+  content: { flexGrow: 1, paddingHorizontal: horizontalScale(20) },
+});

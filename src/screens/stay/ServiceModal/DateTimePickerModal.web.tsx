@@ -1,0 +1,133 @@
+import { Component, createElement, type ChangeEvent } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, getFont, horizontalScale, weights } from '../../../theme';
+import type { DateTimePickerModalProps } from './pickerTypes';
+
+interface State {
+  /** The input's text: "YYYY-MM-DD" or "HH:mm". */
+  text: string;
+}
+
+const two = (value: number) => String(value).padStart(2, '0');
+const dayText = (date: Date) =>
+  `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+const timeText = (date: Date) => `${two(date.getHours())}:${two(date.getMinutes())}`;
+
+/** The picked value: today's moment with the input's day, or with its hours and minutes. */
+export function pickedValue(
+  mode: 'date' | 'time',
+  text: string,
+  now: Date = new Date(),
+): Date | null {
+  const picked = new Date(now.getTime());
+  if (mode === 'date') {
+    const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+    if (!match) return null;
+    picked.setFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+    return picked;
+  }
+  const match = /^(\d{2}):(\d{2})/.exec(text);
+  if (!match) return null;
+  picked.setHours(Number(match[1]), Number(match[2]));
+  return picked;
+}
+
+/** In the browser: the browser's own date or time input in a small dialog. */
+export class DateTimePickerModal extends Component<DateTimePickerModalProps, State> {
+  state: State = { text: '' };
+
+  componentDidMount() {
+    if (this.props.isVisible) this.opened();
+  }
+
+  componentDidUpdate(previous: DateTimePickerModalProps) {
+    if (this.props.isVisible && !previous.isVisible) this.opened();
+  }
+
+  private opened() {
+    const now = new Date();
+    this.setState({ text: this.props.mode === 'date' ? dayText(now) : timeText(now) });
+  }
+
+  private changed = (event: ChangeEvent<HTMLInputElement>) =>
+    this.setState({ text: event.target.value });
+
+  private confirm = () => {
+    const picked = pickedValue(this.props.mode, this.state.text);
+    if (!picked) return;
+    const { minimumDate } = this.props;
+    if (this.props.mode === 'date' && minimumDate && dayText(picked) < dayText(minimumDate)) return;
+    this.props.onConfirm(picked);
+  };
+
+  render() {
+    const { isVisible, mode, title, confirmText, cancelText, minimumDate, onCancel, testID } =
+      this.props;
+    return (
+      <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
+        <View style={styles.screen}>
+          <View style={styles.box} testID={testID}>
+            <Text style={styles.title}>{title}</Text>
+            {createElement('input', {
+              type: mode,
+              value: this.state.text,
+              min: mode === 'date' && minimumDate ? dayText(minimumDate) : undefined,
+              onChange: this.changed,
+              'aria-label': title,
+              'data-testid': testID ? `${testID}-input` : undefined,
+              style: { fontSize: 18, padding: 8 },
+            })}
+            <View style={styles.buttons}>
+              <Pressable
+                onPress={onCancel}
+                accessibilityRole="button"
+                testID={testID ? `${testID}-cancel` : undefined}
+              >
+                <Text style={styles.button}>{cancelText}</Text>
+              </Pressable>
+              <Pressable
+                onPress={this.confirm}
+                accessibilityRole="button"
+                testID={testID ? `${testID}-confirm` : undefined}
+              >
+                <Text style={[styles.button, styles.confirm]}>{confirmText}</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: colors.overflowBackground,
+  },
+  box: {
+    width: '85%',
+    maxWidth: 360,
+    backgroundColor: colors.white,
+    borderRadius: horizontalScale(14),
+    padding: horizontalScale(16),
+  },
+  title: {
+    ...getFont({ weight: weights.bold }),
+    fontSize: horizontalScale(17),
+    color: colors.black,
+    textAlign: 'center',
+    marginBottom: horizontalScale(10),
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: horizontalScale(12) },
+  button: {
+    ...getFont({ weight: weights.medium }),
+    fontSize: horizontalScale(15),
+    color: colors.blue,
+    marginLeft: horizontalScale(24),
+  },
+  confirm: { color: colors.pink },
+});

@@ -1,0 +1,14 @@
+export interface DateTimePickerModalProps {
+  isVisible: boolean;
+  mode: 'date' | 'time';
+  title: string;
+  confirmText: string;
+  cancelText: string;
+  /** The pickers' language. */
+  locale: string;
+  /** The earliest date that can be chosen; none for the time picker. */
+  minimumDate?: Date;
+  onConfirm: (picked: Date) => void;
+  onCancel: () => void;
+  testID?: string;
+}

@@ -1,0 +1,264 @@
+import { Component, PureComponent, type ContextType } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { connect } from 'react-redux';
+
+import { AppContext, type Translate } from '../../../app/AppContext';
+import type { AppDispatch, RootState } from '../../../store';
+import type { LoadedCart, Service, ServiceGroups } from '../../../store/services/records';
+import servicesActions from '../../../store/services/servicesActions';
+import { colors, horizontalScale } from '../../../theme';
+import { mediaUrl } from '../shared/mediaUrl';
+import { listPriceText } from '../shared/priceTexts';
+import { RemoteSvgIcon } from '../shared/remoteSvg/RemoteSvgIcon';
+import { AddServiceIcon, ServiceAddedIcon, ServiceIcon } from '../stayIcons/stayIcons';
+import { isInCart, keepSameItems, listBottomMargin } from './listRules';
+import { SERVICE_ICON, styles } from './ServicesListStyles';
+
+export interface ServicesListOwnProps {
+  hotelId?: string;
+  /** The caller loads the data; the list loads nothing. */
+  withFilter?: boolean;
+  /** Tiles of the free services; otherwise sections of the category's services. */
+  isMainScreen?: boolean;
+  viewKind?: string;
+  paymentKind?: string;
+  isActiveHotel?: boolean;
+  onPress?: (service: Service, isActive: false) => void;
+  /** Receives the vertical position of each section header as it is laid out. */
+  coordinates?: number[];
+  fillColor?: string;
+}
+
+interface Props extends ServicesListOwnProps {
+  filteredList: readonly Service[];
+  categoryServicesList: ServiceGroups;
+  isCategoryServicesLoading: boolean;
+  cart: LoadedCart;
+  getServices: (args: { hotelId: string; withFilter?: boolean }) => Promise<unknown>;
+  clearServices: () => Promise<unknown>;
+  clearCategoryServices: () => Promise<unknown>;
+}
+
+interface ItemProps {
+  service: Service;
+  inCart: boolean;
+  paymentKind?: string;
+  fillColor?: string;
+  t: Translate;
+  onPress: (service: Service) => void;
+}
+
+class ServiceTile extends PureComponent<ItemProps> {
+  handlePress = () => this.props.onPress(this.props.service);
+
+  render() {
+    const { service, inCart, paymentKind, fillColor, t } = this.props;
+    const icon = mediaUrl(service.icon?.url);
+    return (
+      <Pressable
+        onPress={this.handlePress}
+        style={styles.tile}
+        accessibilityRole="button"
+        accessibilityLabel={service.name}
+        testID={`service-tile-${service._id}`}
+      >
+        <View style={styles.tileTop}>
+          <RemoteSvgIcon
+            uri={icon}
+            width={SERVICE_ICON.width}
+            height={SERVICE_ICON.height}
+            fill={fillColor ?? colors.blue}
+            fallback={<ServiceIcon size={SERVICE_ICON.width} />}
+          />
+          {inCart ? (
+            <ServiceAddedIcon size={horizontalScale(24)} />
+          ) : (
+            <View style={styles.addBox}>
+              <AddServiceIcon size={horizontalScale(16)} />
+            </View>
+          )}
+        </View>
+        <View>
+          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+            {service.name}
+          </Text>
+          <Text style={styles.price}>{listPriceText(service, t)}</Text>
+          <Text style={styles.payment}>
+            {paymentKind === 'postpaid' ? t('Payment_upon_receipt') : ''}
+          </Text>
+        </View>
+      </Pressable>
+    );
+  }
+}
+
+interface RowState {
+  photoLoaded: boolean;
+}
+
+class ServiceRow extends PureComponent<ItemProps, RowState> {
+  state: RowState = { photoLoaded: false };
+
+  handlePress = () => this.props.onPress(this.props.service);
+
+  render() {
+    const { service, inCart, paymentKind, t } = this.props;
+    const photo = mediaUrl(service.photo?.url);
+    return (
+      <Pressable
+        onPress={this.handlePress}
+        style={styles.row}
+        accessibilityRole="button"
+        accessibilityLabel={service.name}
+        testID={`service-row-${service._id}`}
+      >
+        <View style={styles.rowText}>
+          <Text style={styles.name}>{service.name}</Text>
+          <View style={styles.priceRow}>
+            <View style={styles.priceBox}>
+              <Text style={styles.price}>{listPriceText(service, t)}</Text>
+              {inCart ? null : <AddServiceIcon size={horizontalScale(16)} />}
+            </View>
+            {inCart ? <ServiceAddedIcon size={horizontalScale(22)} /> : null}
+          </View>
+          <Text style={styles.payment}>
+            {paymentKind === 'postpaid' ? t('Payment_upon_receipt') : ''}
+          </Text>
+        </View>
+        <View style={styles.photoBox}>
+          {photo && this.state.photoLoaded ? null : (
+            <View style={styles.photoFallback}>
+              <ServiceIcon size={horizontalScale(32)} />
+            </View>
+          )}
+          {photo ? (
+            <Image
+              source={{ uri: photo }}
+              resizeMode="cover"
+              style={styles.photo}
+              onLoad={() => this.setState({ photoLoaded: true })}
+            />
+          ) : null}
+        </View>
+      </Pressable>
+    );
+  }
+}
+
+/** A hotel's orderable services: the hub's tiles, or a category's sections by tag. */
+export class ServicesList extends Component<Props> {
+  static contextType = AppContext;
+
+  componentDidMount() {
+    if (!this.props.withFilter && this.props.hotelId) this.load(this.props.hotelId);
+  }
+
+  componentDidUpdate(previous: Props) {
+    const { withFilter, hotelId } = this.props;
+    if (!withFilter && hotelId && hotelId !== previous.hotelId) this.load(hotelId);
+  }
+
+  componentWillUnmount() {
+    void this.props.clearServices();
+    void this.props.clearCategoryServices();
+  }
+
+  private load(hotelId: string) {
+    this.props.getServices({ hotelId, withFilter: this.props.withFilter }).catch(() => undefined);
+  }
+
+  onServicePress = (service: Service) => {
+    this.props.onPress?.(service, false);
+  };
+
+  private headerLaidOut = (event: LayoutChangeEvent) => {
+    this.props.coordinates?.push(event.nativeEvent.layout.y);
+  };
+
+  renderItem(service: Service, asTile: boolean, t: Translate) {
+    const { cart, paymentKind, fillColor } = this.props;
+    const Item = asTile ? ServiceTile : ServiceRow;
+    return (
+      <Item
+        key={service._id}
+        service={service}
+        inCart={isInCart(service, cart)}
+        paymentKind={paymentKind}
+        fillColor={fillColor}
+        t={t}
+        onPress={this.onServicePress}
+      />
+    );
+  }
+
+  renderSections(t: Translate) {
+    const { categoryServicesList, viewKind } = this.props;
+    const asTiles = viewKind === 'icon';
+    return Object.keys(categoryServicesList).map((tag) => (
+      <View key={`group-${tag}`}>
+        <View onLayout={this.headerLaidOut} style={tag === '' ? styles.collapsedHeader : null}>
+          {tag === '' ? null : <Text style={styles.header}>{tag}</Text>}
+        </View>
+        <View style={asTiles ? styles.tiles : null}>
+          {categoryServicesList[tag].map((service) => this.renderItem(service, asTiles, t))}
+        </View>
+      </View>
+    ));
+  }
+
+  render() {
+    const { t: translate } = this.context as ContextType<typeof AppContext>;
+    const t: Translate = translate ?? ((key) => key);
+    const { isMainScreen, isActiveHotel, filteredList, isCategoryServicesLoading } = this.props;
+    return (
+      <View
+        style={[
+          isActiveHotel ? styles.activeHotel : styles.plain,
+          { marginBottom: horizontalScale(listBottomMargin(isActiveHotel, filteredList.length)) },
+        ]}
+        testID="services-list"
+      >
+        {isCategoryServicesLoading ? (
+          <ActivityIndicator size="large" color={colors.pink} style={styles.loader} />
+        ) : null}
+        {isMainScreen ? (
+          <View style={styles.tiles}>
+            {filteredList.map((service) => this.renderItem(service, true, t))}
+          </View>
+        ) : (
+          this.renderSections(t)
+        )}
+      </View>
+    );
+  }
+}
+
+/** Each list keeps its own last list, so an unchanged poll answer leaves it alone. */
+function makeMapStateToProps() {
+  let filteredList: readonly Service[] | undefined;
+  return (state: RootState) => {
+    filteredList = keepSameItems(filteredList, state.services.filteredList);
+    return {
+      filteredList,
+      categoryServicesList: state.services.categoryServicesList,
+      isCategoryServicesLoading: state.services.isCategoryServicesLoading,
+      cart: state.services.cart,
+    };
+  };
+}
+
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  getServices: (args: { hotelId: string; withFilter?: boolean }) =>
+    dispatch(servicesActions.getServices(args)),
+  clearServices: () => dispatch(servicesActions.clearServices()),
+  clearCategoryServices: () => dispatch(servicesActions.clearCategoryServices()),
+});
+
+export default connect(makeMapStateToProps, mapDispatchToProps)(ServicesList);

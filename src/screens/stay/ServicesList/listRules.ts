@@ -1,0 +1,24 @@
+import type { LoadedCart, Service } from '../../../store/services/records';
+
+/** A service is in the cart when a cart line carries its `_id`. */
+export function isInCart(service: Pick<Service, '_id'>, cart: LoadedCart | undefined): boolean {
+  return cart?.services?.some((line) => line._id === service._id) ?? false;
+}
+
+/** The list's bottom margin: none on the hub with nothing to show, 13 on the hub, 40 elsewhere. */
+export function listBottomMargin(isActiveHotel: boolean | undefined, tileCount: number): number {
+  if (!isActiveHotel) return 40;
+  return tileCount === 0 ? 0 : 13;
+}
+
+/**
+ * The previous list when the new one holds the very same records in the same order, so a
+ * poll that brings nothing new leaves the list's readers alone.
+ */
+export function keepSameItems<T>(
+  previous: readonly T[] | undefined,
+  next: readonly T[],
+): readonly T[] {
+  if (previous === next || !previous || previous.length !== next.length) return next;
+  return previous.every((item, index) => item === next[index]) ? previous : next;
+}

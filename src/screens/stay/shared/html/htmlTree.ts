@@ -1,0 +1,177 @@
+import { parseDocument } from 'htmlparser2';
+
+import { purifyHtml } from '../../../../utils/purifyHtml';
+import { isOpenableLink } from '../safeLinks';
+
+/** A run of text inside a paragraph, with its emphasis and links. */
+export type HtmlInline =
+  | { kind: 'text'; text: string }
+  | { kind: 'break' }
+  | { kind: 'bold' | 'italic' | 'underline'; children: HtmlInline[] }
+  | { kind: 'link'; href: string; children: HtmlInline[] };
+
+/** What the renderer draws: paragraphs (headings among them) and lists. */
+export type HtmlBlock =
+  | { kind: 'paragraph'; heading: 0 | 1 | 2 | 3 | 4 | 5 | 6; children: HtmlInline[] }
+  | { kind: 'list'; ordered: boolean; items: HtmlBlock[][] };
+
+/** The parser's nodes, as far as this module reads them. */
+interface ParsedNode {
+  type: string;
+  name?: string;
+  data?: string;
+  attribs?: Record<string, string>;
+  children?: ParsedNode[];
+}
+
+const BLOCKS = new Set([
+  'p',
+  'div',
+  'blockquote',
+  'pre',
+  'section',
+  'article',
+  'header',
+  'footer',
+  'table',
+  'thead',
+  'tbody',
+  'tr',
+  'li',
+]);
+const HEADINGS: Record<string, 1 | 2 | 3 | 4 | 5 | 6> = {
+  h1: 1,
+  h2: 2,
+  h3: 3,
+  h4: 4,
+  h5: 5,
+  h6: 6,
+};
+const LISTS = new Set(['ul', 'ol']);
+const STYLES: Record<string, 'bold' | 'italic' | 'underline'> = {
+  b: 'bold',
+  strong: 'bold',
+  i: 'italic',
+  em: 'italic',
+  u: 'underline',
+  ins: 'underline',
+};
+// Dropped with everything inside them; the cleaner removes them already, this is the second lock.
+const DROPPED = new Set([
+  'script',
+  'style',
+  'iframe',
+  'object',
+  'embed',
+  'template',
+  'svg',
+  'math',
+  'noscript',
+  'textarea',
+  'select',
+  'title',
+  'head',
+  'img',
+  'hr',
+]);
+
+const isElement = (node: ParsedNode) =>
+  node.type === 'tag' || node.type === 'script' || node.type === 'style';
+
+const collapse = (text: string) => text.replace(/\s+/g, ' ');
+
+function inlines(nodes: readonly ParsedNode[] = []): HtmlInline[] {
+  const out: HtmlInline[] = [];
+  for (const node of nodes) {
+    if (node.type === 'text') {
+      out.push({ kind: 'text', text: collapse(node.data ?? '') });
+      continue;
+    }
+    if (!isElement(node)) continue;
+    const name = node.name ?? '';
+    if (DROPPED.has(name)) continue;
+    if (name === 'br') out.push({ kind: 'break' });
+    else if (STYLES[name]) out.push({ kind: STYLES[name], children: inlines(node.children) });
+    else if (name === 'a') {
+      const href = node.attribs?.href?.trim();
+      const children = inlines(node.children);
+      if (isOpenableLink(href)) out.push({ kind: 'link', href, children });
+      else out.push(...children);
+    } else if (BLOCKS.has(name) || HEADINGS[name] || LISTS.has(name)) {
+      // A block inside running text: its own line.
+      out.push({ kind: 'break' }, ...inlines(node.children), { kind: 'break' });
+    } else {
+      // Unknown markup is dropped; its text stays.
+      out.push(...inlines(node.children));
+    }
+  }
+  return out;
+}
+
+function hasText(children: readonly HtmlInline[]): boolean {
+  return children.some((child) =>
+    child.kind === 'text'
+      ? child.text.trim() !== ''
+      : child.kind !== 'break' && hasText(child.children),
+  );
+}
+
+/** Leading and trailing blanks of a paragraph are not drawn. */
+function trimEdges(children: HtmlInline[]): HtmlInline[] {
+  const result = [...children];
+  const first = result[0];
+  if (first?.kind === 'text') result[0] = { kind: 'text', text: first.text.replace(/^ /, '') };
+  const lastIndex = result.length - 1;
+  const last = result[lastIndex];
+  if (last?.kind === 'text')
+    result[lastIndex] = { kind: 'text', text: last.text.replace(/ $/, '') };
+  return result;
+}
+
+function blocks(nodes: readonly ParsedNode[] = []): HtmlBlock[] {
+  const out: HtmlBlock[] = [];
+  let running: ParsedNode[] = [];
+  const flush = () => {
+    const children = inlines(running);
+    running = [];
+    if (hasText(children))
+      out.push({ kind: 'paragraph', heading: 0, children: trimEdges(children) });
+  };
+  for (const node of nodes) {
+    const name = isElement(node) ? (node.name ?? '') : '';
+    if (DROPPED.has(name)) continue;
+    if (HEADINGS[name]) {
+      flush();
+      const children = inlines(node.children);
+      if (hasText(children)) {
+        out.push({ kind: 'paragraph', heading: HEADINGS[name], children: trimEdges(children) });
+      }
+    } else if (LISTS.has(name)) {
+      flush();
+      const items = (node.children ?? [])
+        .filter((child) => isElement(child) || (child.data ?? '').trim() !== '')
+        .map((child) => blocks(child.name === 'li' ? child.children : [child]))
+        .filter((item) => item.length > 0);
+      if (items.length > 0) out.push({ kind: 'list', ordered: name === 'ol', items });
+    } else if (BLOCKS.has(name)) {
+      flush();
+      out.push(...blocks(node.children));
+    } else {
+      running.push(node);
+    }
+  }
+  flush();
+  return out;
+}
+
+/**
+ * A hotel's HTML as blocks to draw: the text is cleaned first, then parsed, and only
+ * paragraphs, line breaks, lists, emphasis, headings and http(s), tel and mailto links are
+ * kept. Attributes other than a link's address are never read.
+ */
+export function htmlBlocks(html: unknown): HtmlBlock[] {
+  const clean = purifyHtml(html);
+  if (!clean) return [];
+  const document = parseDocument(clean) as unknown as ParsedNode;
+  return blocks(document.children);
+}

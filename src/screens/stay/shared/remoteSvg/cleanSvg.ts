@@ -1,0 +1,123 @@
+import { parseDocument } from 'htmlparser2';
+
+interface ParsedNode {
+  type: string;
+  name?: string;
+  attribs?: Record<string, string>;
+  children?: ParsedNode[];
+}
+
+const TAGS = new Set([
+  'svg',
+  'g',
+  'path',
+  'circle',
+  'ellipse',
+  'rect',
+  'line',
+  'polyline',
+  'polygon',
+  'defs',
+  'clipPath',
+  'linearGradient',
+  'radialGradient',
+  'stop',
+]);
+
+const ATTRIBUTES = new Set([
+  'viewBox',
+  'width',
+  'height',
+  'x',
+  'y',
+  'x1',
+  'y1',
+  'x2',
+  'y2',
+  'cx',
+  'cy',
+  'r',
+  'rx',
+  'ry',
+  'fx',
+  'fy',
+  'd',
+  'points',
+  'transform',
+  'fill',
+  'fill-rule',
+  'fill-opacity',
+  'clip-rule',
+  'clip-path',
+  'stroke',
+  'stroke-width',
+  'stroke-linecap',
+  'stroke-linejoin',
+  'stroke-opacity',
+  'stroke-miterlimit',
+  'stroke-dasharray',
+  'opacity',
+  'offset',
+  'stop-color',
+  'stop-opacity',
+  'id',
+  'gradientUnits',
+  'gradientTransform',
+]);
+
+// Gone with everything inside them; other unknown markup is dropped and its shapes kept.
+const DROPPED = new Set(['script', 'style', 'foreignObject', 'image', 'use', 'iframe', 'title']);
+
+const SHAPES = new Set(['path', 'circle', 'ellipse', 'rect', 'line', 'polyline', 'polygon', 'g']);
+
+const escape = (value: string) =>
+  value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/** A value may point inside the picture ("url(#id)") but nowhere else. */
+function safeValue(value: string): boolean {
+  const references = value.match(/url\s*\(([^)]*)\)/gi) ?? [];
+  return (
+    references.every((reference) => /^url\s*\(\s*#[\w-]+\s*\)$/i.test(reference)) &&
+    !/[\u0000-\u001f]/.test(value)
+  );
+}
+
+function write(node: ParsedNode, fill: string | undefined): string {
+  if (node.type !== 'tag' || !node.name || DROPPED.has(node.name)) return '';
+  if (!TAGS.has(node.name))
+    return (node.children ?? []).map((child) => write(child, fill)).join('');
+  const attributes = Object.entries(node.attribs ?? {})
+    .filter(([name, value]) => ATTRIBUTES.has(name) && safeValue(value))
+    .map(([name, value]) => {
+      const recoloured =
+        fill && name === 'fill' && SHAPES.has(node.name ?? '') && value !== 'none' ? fill : value;
+      return ` ${name}="${escape(recoloured)}"`;
+    });
+  if (node.name === 'svg' && fill) {
+    const kept = attributes.filter((attribute) => !attribute.startsWith(' fill='));
+    attributes.length = 0;
+    attributes.push(...kept, ` fill="${escape(fill)}"`);
+  }
+  const children = (node.children ?? []).map((child) => write(child, fill)).join('');
+  return `<${node.name}${attributes.join('')}>${children}</${node.name}>`;
+}
+
+function findSvg(nodes: readonly ParsedNode[] = []): ParsedNode | undefined {
+  for (const node of nodes) {
+    if (node.type === 'tag' && node.name === 'svg') return node;
+    const inner = findSvg(node.children);
+    if (inner) return inner;
+  }
+  return undefined;
+}
+
+/**
+ * An SVG picture from the media server, written anew from its shapes alone: no scripts,
+ * styles, events, links or outside references survive. With a fill colour every filled shape
+ * takes that colour. Undefined when the text holds no picture.
+ */
+export function cleanSvg(xml: string, fill?: string): string | undefined {
+  const document = parseDocument(xml, { xmlMode: true }) as unknown as ParsedNode;
+  const svg = findSvg(document.children);
+  return svg ? write(svg, fill) : undefined;
+}

@@ -1,0 +1,24 @@
+import { Linking } from 'react-native';
+
+import { logWarning } from '../../../utils/log';
+import { setPhoneNumber } from '../../../utils/setPhoneNumber';
+
+const OPENABLE = /^(https?:\/\/|tel:|mailto:)/i;
+
+/** Links the app hands to the system: web pages, the dialer and mail, nothing else. */
+export function isOpenableLink(url: unknown): url is string {
+  return typeof url === 'string' && OPENABLE.test(url.trim()) && !/[\u0000-\u001f\u007f]/.test(url);
+}
+
+/** The dialer link of a phone number, made of its digits and "+" alone; none without digits. */
+export function dialerLink(phone: unknown): string | undefined {
+  if (typeof phone !== 'string') return undefined;
+  const number = phone.replace(/[^\d+]/g, '');
+  return /\d/.test(number) ? setPhoneNumber(number) : undefined;
+}
+
+/** Opens an allowed link in the app that handles it; other links are ignored. */
+export function openLink(url: unknown): void {
+  if (!isOpenableLink(url)) return;
+  Linking.openURL(url.trim()).catch((error: unknown) => logWarning('open link error', error));
+}

@@ -1,0 +1,57 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { paletteAt } from './tilePalette';
+import { tileStyles as styles } from './tileStyles';
+
+interface Props {
+  index: number;
+  icon: ReactNode;
+  /** The right end of the upper row. */
+  corner?: ReactNode;
+  title: string;
+  dateLine: string;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The small tile of a request or a dated category: a horizontal gradient of its palette pair. */
+export function GradientTile({
+  index,
+  icon,
+  corner,
+  title,
+  dateLine,
+  onPress,
+  style,
+  testID,
+}: Props) {
+  const [left, right] = paletteAt(index);
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.touchable, style]}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={testID}
+    >
+      <LinearGradient
+        colors={[left, right]}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={styles.gradient}
+      >
+        <View style={styles.upper}>
+          {icon}
+          {corner}
+        </View>
+        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+          {title}
+        </Text>
+        <Text style={styles.date}>{dateLine}</Text>
+      </LinearGradient>
+    </Pressable>
+  );
+}

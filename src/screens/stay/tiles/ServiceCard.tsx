@@ -1,0 +1,72 @@
+import { PureComponent } from 'react';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors, horizontalScale } from '../../../theme';
+import { mediaUrl } from '../shared/mediaUrl';
+import { RemoteSvgIcon } from '../shared/remoteSvg/RemoteSvgIcon';
+import { ChatIcon, ServiceIcon } from '../stayIcons/stayIcons';
+import { GradientTile } from './GradientTile';
+import { tileDate } from './tileDate';
+import { ICON_HEIGHT, ICON_WIDTH, tileStyles as styles } from './tileStyles';
+
+export interface ServiceCardProps {
+  onPress?: () => void;
+  /** The `url` of the icon's file record; empty: the default service picture. */
+  serviceIcon?: string;
+  /** Show the chat icon beside the unread badge. */
+  addIcon?: boolean;
+  title?: string;
+  serviceDate?: string;
+  unreadCount?: number;
+  index: number;
+  fillColor?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The tile of one order in progress. */
+export class ServiceCard extends PureComponent<ServiceCardProps> {
+  renderUnread() {
+    const { unreadCount = 0, addIcon } = this.props;
+    if (unreadCount <= 0) return null;
+    return (
+      <View style={styles.unread}>
+        {addIcon ? (
+          <View style={styles.chatIcon} testID="service-card-chat-icon">
+            <ChatIcon size={horizontalScale(18)} />
+          </View>
+        ) : null}
+        <View style={styles.badge} testID="service-card-badge">
+          <Text style={styles.badgeText}>{unreadCount}</Text>
+        </View>
+      </View>
+    );
+  }
+
+  render() {
+    const { serviceIcon = '', title = '', serviceDate = '', index, fillColor, style } = this.props;
+    const { onPress, testID } = this.props;
+    const fill = fillColor ?? colors.white;
+    const fallback = <ServiceIcon size={ICON_WIDTH} color={colors.white} />;
+    return (
+      <GradientTile
+        index={index}
+        icon={
+          <RemoteSvgIcon
+            uri={mediaUrl(serviceIcon)}
+            width={ICON_WIDTH}
+            height={ICON_HEIGHT}
+            fill={fill}
+            fallback={fallback}
+          />
+        }
+        corner={this.renderUnread()}
+        title={title}
+        dateLine={tileDate(serviceDate)}
+        onPress={onPress}
+        style={style}
+        testID={testID}
+      />
+    );
+  }
+}
