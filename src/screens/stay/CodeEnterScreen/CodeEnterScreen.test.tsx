@@ -1,0 +1,115 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ApiClient } from '../../../api/ApiClient';
+import { AppContext } from '../../../app/AppContext';
+import type { AppNavigation } from '../../../navigation/navigationTypes';
+import { CodeEnterScreen } from './CodeEnterScreen';
+
+jest.mock('../../../api/ApiClient', () => ({ ApiClient: { setToken: jest.fn() } }));
+
+function navigationFake(): AppNavigation {
+  return {
+    navigate: jest.fn(),
+    replace: jest.fn(),
+    goBack: jest.fn(),
+    dispatch: jest.fn(),
+    getParam: () => undefined,
+  };
+}
+
+interface Setup {
+  userId?: string;
+  sendCode?: jest.Mock;
+  registration?: jest.Mock;
+  error?: string;
+}
+
+function draw({ userId = '', sendCode, registration, error = '' }: Setup = {}) {
+  const navigation = navigationFake();
+  const props = {
+    navigation,
+    userId,
+    isLoading: false,
+    error,
+    deviceLanguage: 'pt',
+    sendCode: sendCode ?? jest.fn(async () => undefined),
+    registration: registration ?? jest.fn(async () => ({ data: { token: 'new-token' } })),
+  };
+  render(
+    <AppContext.Provider value={{ isConnected: true, t: (key) => `<${key}>` }}>
+      <CodeEnterScreen {...props} />
+    </AppContext.Provider>,
+  );
+  return props;
+}
+
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('code-input'), text);
+
+describe('CodeEnterScreen', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  test('a signed-in guest sends the code as typed and lands on the hub alone', async () => {
+    const props = draw({ userId: 'u1' });
+    await act(async () => type('Ab 12C'));
+    expect(props.registration).not.toHaveBeenCalled();
+    expect(props.sendCode).toHaveBeenCalledWith({ code: 'Ab 12C' });
+    expect(props.navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'RESET',
+        payload: { index: 0, routes: [{ name: 'ActiveHotel' }] },
+      }),
+    );
+  });
+
+  test('nobody signed in: an anonymous account first, its token installed, then the code', async () => {
+    const props = draw();
+    await act(async () => type('DEMO42'));
+    const [data] = props.registration.mock.calls[0];
+    expect(data.email).toMatch(/^unauthorizedEA7USR_[0-9a-j]{6}@/);
+    expect(data.profile).toEqual({ name: 'name', surname: 'surname', lang: 'pt' });
+    expect(ApiClient.setToken).toHaveBeenCalledWith('new-token');
+    expect(props.sendCode).toHaveBeenCalledWith({ code: 'DEMO42' });
+  });
+
+  test('fewer than six characters, or the erase button, send nothing', async () => {
+    const props = draw({ userId: 'u1' });
+    await act(async () => type('DEMO4'));
+    fireEvent.press(screen.getByTestId('code-erase'));
+    expect(screen.getByTestId('code-input').props.value).toBe('DEMO');
+    expect(props.sendCode).not.toHaveBeenCalled();
+  });
+
+  test('a sixth character typed again while one activation runs starts no second one', async () => {
+    let finish: () => void = () => undefined;
+    const sendCode = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    draw({ userId: 'u1', sendCode });
+    await act(async () => type('DEMO42'));
+    await act(async () => type('DEMO4'));
+    await act(async () => type('DEMO42'));
+    expect(sendCode).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    await act(async () => type('DEMO4'));
+    await act(async () => type('DEMO42'));
+    expect(sendCode).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    ['server issues', [{ path: 'email', rule: 'unique', message: 'taken' }], '<emailunique>'],
+    ['no issues (the network)', [], '<internetConnection>'],
+  ])(
+    'a failed anonymous registration with %s shows why and sends no code',
+    async (_c, issues, text) => {
+      const registration = jest.fn(async () => Promise.reject(issues));
+      const props = draw({ registration });
+      await act(async () => type('DEMO42'));
+      expect(screen.getByTestId('code-error')).toHaveTextContent(text);
+      expect(props.sendCode).not.toHaveBeenCalled();
+      expect(ApiClient.setToken).not.toHaveBeenCalled();
+    },
+  );
+
+  test("the slice's activation error is shown under the field", () => {
+    draw({ userId: 'u1', error: 'Stay not found' });
+    expect(screen.getByTestId('code-error')).toHaveTextContent('Stay not found');
+  });
+});
