@@ -18,6 +18,7 @@ import type { RouteContext } from './routes/context';
 import { registerMessagingRoutes } from './routes/messaging';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerStayDomainRoutes } from './routes/stayDomain';
+import { registerStayModalsTestRoutes } from './routes/stayModalsTestRoutes';
 import { TEST_PREFIX, registerTestRoutes } from './routes/testRoutes';
 import { registerUserRoutes } from './routes/users';
 import { DEMO_GUEST_PASSWORD } from './settings';
@@ -144,6 +145,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       registerStayDomainRoutes(api, context);
       registerMessagingRoutes(api, context);
       registerTestRoutes(api, context);
+      registerStayModalsTestRoutes(api, context);
     },
     { prefix: API_PREFIX.slice(0, -1) },
   );

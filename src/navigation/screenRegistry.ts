@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import type { RouteName } from '../enums/routeEnum';
 import ActiveHotelScreen from '../screens/stay/ActiveHotelScreen/ActiveHotelScreen';
+import CartScreen from '../screens/hotel/CartScreen/CartScreen';
+import CategoryScreen from '../screens/hotel/CategoryScreen/CategoryScreen';
 import ChatScreen from '../screens/hotel/ChatScreen/ChatScreen';
 import CodeEnterScreen from '../screens/stay/CodeEnterScreen/CodeEnterScreen';
 import InternetScreen from '../screens/stay/InternetScreen/InternetScreen';
@@ -21,6 +23,8 @@ export const screenRegistry: Partial<Record<RouteName, ComponentType<ScreenProps
   Notify: NotifyScreen,
   LogoPressScreen,
   Chat: ChatScreen,
+  Category: CategoryScreen,
+  Cart: CartScreen,
 };
 
 /** Screens drawn with an `isFocused` property that follows the top of the stack. */

@@ -1,4 +1,5 @@
 import { reducer, type HandlerTable } from '../reducer';
+import { shareUnchanged } from '../shareUnchanged';
 import { categoriesTypes } from './categoriesTypes';
 import type { CategoryRecord } from './records';
 
@@ -34,7 +35,10 @@ const handlers: HandlerTable<CategoriesState> = {
   [categoriesTypes.CATEGORIES_LOAD]: (state) => ({ ...state, isLoading: true }),
   [categoriesTypes.CATEGORIES_LOAD_SUCCESS]: (state, action) => ({
     ...state,
-    categoriesList: (action.payload as { data: { items: CategoryRecord[] } }).data.items,
+    categoriesList: shareUnchanged(
+      state.categoriesList,
+      (action.payload as { data: { items: CategoryRecord[] } }).data.items,
+    ),
     isLoading: false,
   }),
   [categoriesTypes.CATEGORIES_LOAD_FAILED]: (state) => ({ ...state, isLoading: false }),
@@ -52,8 +56,8 @@ const handlers: HandlerTable<CategoriesState> = {
     const { activeList, filteredList } = action.payload as ActiveCategoriesLoaded;
     return {
       ...state,
-      activeCategoriesList: activeList,
-      filteredCategoriesList: filteredList,
+      activeCategoriesList: shareUnchanged(state.activeCategoriesList, activeList),
+      filteredCategoriesList: shareUnchanged(state.filteredCategoriesList, filteredList),
       isActiveCategoriesLoading: false,
     };
   },

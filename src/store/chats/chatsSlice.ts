@@ -1,4 +1,5 @@
 import { reducer, type HandlerTable } from '../reducer';
+import { shareUnchanged } from '../shareUnchanged';
 import { chatsTypes } from './chatsTypes';
 import type { ChatMessage, ChatRecord } from './records';
 
@@ -75,10 +76,15 @@ const handlers: HandlerTable<ChatsState> = {
     ...state,
     isLoadingMessages: action.payload as boolean,
   }),
-  // Each poll brings the whole list.
+  // Each poll brings the whole list; the messages that did not change stay the same records.
   [chatsTypes.GET_CHAT_MESSAGES_SUCCESS]: (state, action) => {
     const { items, count } = action.payload as ListPage<ChatMessage>;
-    return { ...state, chatMessages: items, chatMessagesCount: count, isLoadingMessages: false };
+    return {
+      ...state,
+      chatMessages: shareUnchanged(state.chatMessages, items),
+      chatMessagesCount: count,
+      isLoadingMessages: false,
+    };
   },
   [chatsTypes.GET_CHAT_MESSAGES_FAILED]: (state) => ({ ...state, isLoadingMessages: false }),
   [chatsTypes.CHAT_MESSAGES_CLEAR]: (state) => ({
@@ -104,7 +110,10 @@ const handlers: HandlerTable<ChatsState> = {
   [chatsTypes.GET_CHAT_UNREAD]: (state) => ({ ...state, countLoading: true }),
   [chatsTypes.GET_CHAT_UNREAD_SUCCESS]: (state, action) => ({
     ...state,
-    newCountList: (action.payload as ListPage<ChatRecord>).items,
+    newCountList: shareUnchanged(
+      state.newCountList,
+      (action.payload as ListPage<ChatRecord>).items,
+    ),
     countLoading: false,
   }),
   [chatsTypes.GET_CHAT_UNREAD_FAILED]: (state) => ({ ...state, countLoading: false }),

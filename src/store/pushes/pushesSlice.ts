@@ -1,5 +1,6 @@
 import type { ListEnvelope } from '../../api/records';
 import { reducer, type HandlerTable } from '../reducer';
+import { shareUnchanged } from '../shareUnchanged';
 import { pushesTypes } from './pushesTypes';
 import type { PushRecord } from './records';
 
@@ -32,7 +33,8 @@ const isInHistory = (push: PushRecord) => !push.isArchive && !push.isDeleted;
 const handlers: HandlerTable<PushesState> = {
   [pushesTypes.PUSHES_LOAD]: (state) => ({ ...state, isLoading: true }),
   [pushesTypes.PUSHES_LOAD_SUCCESS]: (state, action) => {
-    const pushesList = (action.payload as ListEnvelope<PushRecord>).data.items.filter(isInHistory);
+    const listed = (action.payload as ListEnvelope<PushRecord>).data.items.filter(isInHistory);
+    const pushesList = shareUnchanged(state.pushesList, listed);
     return { ...state, pushesList, pushesTotalCount: pushesList.length, isLoading: false };
   },
   [pushesTypes.PUSHES_LOAD_FAILED]: (state) => ({ ...state, isLoading: false }),
@@ -43,7 +45,7 @@ const handlers: HandlerTable<PushesState> = {
     const { items, count } = (action.payload as ListEnvelope<PushRecord>).data;
     return {
       ...state,
-      servicePushes: items,
+      servicePushes: shareUnchanged(state.servicePushes, items),
       servicePushesTotalCount: count,
       isServiceLoading: false,
     };

@@ -1,4 +1,5 @@
 import { reducer, type HandlerTable } from '../reducer';
+import { shareUnchanged } from '../shareUnchanged';
 import type { LoadedCart, Service, ServiceGroups, ServiceRequest } from './records';
 import { servicesTypes } from './servicesTypes';
 
@@ -55,7 +56,12 @@ const handlers: HandlerTable<ServicesState> = {
   [servicesTypes.SERVICES_LOAD]: (state) => ({ ...state, isLoading: true }),
   [servicesTypes.SERVICES_LOAD_SUCCESS]: (state, action) => {
     const { services, count } = action.payload as ServicesLoaded;
-    return { ...state, servicesList: services, servicesCount: count, isLoading: false };
+    return {
+      ...state,
+      servicesList: shareUnchanged(state.servicesList, services),
+      servicesCount: count,
+      isLoading: false,
+    };
   },
   [servicesTypes.SERVICES_LOAD_FAILED]: (state) => ({ ...state, isLoading: false }),
   [servicesTypes.SERVICES_CLEAR]: (state) => ({ ...state, servicesList: [], servicesCount: -1 }),
@@ -66,7 +72,13 @@ const handlers: HandlerTable<ServicesState> = {
   }),
   [servicesTypes.SERVICES_REQUESTS_LOAD_SUCCESS]: (state, action) => {
     const { activeList, filteredList } = action.payload as RequestsLoaded;
-    return { ...state, activeServicesList: activeList, filteredList, isRequestsLoading: false };
+    // Polled every few seconds: what did not change stays the same record.
+    return {
+      ...state,
+      activeServicesList: shareUnchanged(state.activeServicesList, activeList),
+      filteredList: shareUnchanged(state.filteredList, filteredList),
+      isRequestsLoading: false,
+    };
   },
   [servicesTypes.SERVICES_REQUESTS_LOAD_FAILED]: (state) => ({
     ...state,
@@ -82,7 +94,7 @@ const handlers: HandlerTable<ServicesState> = {
     const { services, count } = action.payload as CategoryServicesLoaded;
     return {
       ...state,
-      categoryServicesList: services,
+      categoryServicesList: shareUnchanged(state.categoryServicesList, services),
       categoryServicesCount: count,
       isCategoryServicesLoading: false,
     };

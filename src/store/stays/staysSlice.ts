@@ -1,6 +1,7 @@
 import type { ListEnvelope } from '../../api/records';
 import type { HotelTranslatedInfo } from '../hotels/records';
 import { reducer, type HandlerTable } from '../reducer';
+import { shareUnchanged } from '../shareUnchanged';
 import { keptClockDifference } from './clockDifference';
 import type { CurrentStay, MirroredStay, StayRecord } from './records';
 import { stayTypes } from './stayTypes';
@@ -109,9 +110,13 @@ const handlers: HandlerTable<StaysState> = {
 
   // A new attempt and a success both drop the last failure's message.
   [stayTypes.STAY_ACTIVATE]: (state) => ({ ...state, isLoading: true, error: '' }),
+  // The hub's poll brings the stay every few seconds; an unchanged stay stays the same record.
   [stayTypes.STAY_ACTIVATE_SUCCESS]: (state, action) => ({
     ...state,
-    currentStay: replaceCurrentStay(state.currentStay, action.payload as StayRecord),
+    currentStay: shareUnchanged(
+      state.currentStay,
+      replaceCurrentStay(state.currentStay, action.payload as StayRecord),
+    ),
     isLoading: false,
     error: '',
   }),

@@ -154,6 +154,7 @@ export class ChatScreen extends Component<ChatScreenProps, State> {
   private isLeaving = false;
   // One send or edit at a time: the guest's text stays in the input until it is answered.
   private isSubmitting = false;
+  private readonly longPressHandlers = new Map<string, () => void>();
 
   private get t(): Translate {
     const { t } = this.context as ContextType<typeof AppContext>;
@@ -439,8 +440,22 @@ export class ChatScreen extends Component<ChatScreenProps, State> {
 
   onIndexChange = (index: number) => this.setState({ index });
 
+  /** One stable long-press handler per message, so unchanged bubbles need not redraw. */
+  private longPressOf(messageId: string): () => void {
+    let handler = this.longPressHandlers.get(messageId);
+    if (!handler) {
+      handler = () => {
+        const { chatMessages } = this.props;
+        const index = chatMessages.findIndex((message) => message._id === messageId);
+        if (index === -1) return;
+        this.onLongPress(chatMessages[index], isEditableAt(this.state.chatObject, index));
+      };
+      this.longPressHandlers.set(messageId, handler);
+    }
+    return handler;
+  }
+
   renderMessage = ({ item, index }: ListRenderItemInfo<ChatMessage>) => {
-    const editable = isEditableAt(this.state.chatObject, index);
     return (
       <View>
         {startsNewDay(this.props.chatMessages, index) ? (
@@ -456,7 +471,7 @@ export class ChatScreen extends Component<ChatScreenProps, State> {
           text={item.text}
           withTranslate={hasTranslation(item)}
           translateText={item.textTranslated}
-          onLongPress={() => this.onLongPress(item, editable)}
+          onLongPress={this.longPressOf(item._id)}
         />
       </View>
     );

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AppContext } from '../../../app/AppContext';
 import type { AppNavigation } from '../../../navigation/navigationTypes';
+import { resetTo } from '../../../navigation/resetTo';
 import { services } from '../../../storage/services';
 import { createAppStore } from '../../../store';
 import type { PushRecord } from '../../../store/pushes/records';
@@ -82,6 +83,7 @@ function creators(): Creators {
     'receiveActiveChats',
     'getActiveStay',
     'leaveHotel',
+    'activateDisturb',
     'sendRating',
     'showRateModal',
     'confirmStay',
@@ -469,15 +471,29 @@ describe('handlers', () => {
     expect(drawn.readServicePush).toHaveBeenCalledWith('', pushes, 'req_2');
   });
 
-  test('ending the stay counts notifications, goes to the main screen, then leaves', async () => {
+  test('ending the stay counts notifications, leaves, and only then goes to the main screen', async () => {
     const drawn = draw();
     await settle();
     calls = [];
-    const hub = screen.UNSAFE_getByType(ActiveHotelScreen).instance as ActiveHotelScreen;
-    await act(() => hub.finishStay());
-    expect(calls).toEqual(['countPushNotifications', 'leaveHotel']);
-    expect(drawn.navigation.dispatch).toHaveBeenCalledTimes(1);
+    drawn.navigation.dispatch = jest.fn(() => calls.push('reset'));
+    fireEvent.press(screen.getByTestId('hub-end-stay'));
+    fireEvent.press(screen.getByTestId('end-stay-ok'));
+    await settle();
+    expect(calls).toEqual(['countPushNotifications', 'leaveHotel', 'reset']);
     expect(drawn.leaveHotel).toHaveBeenCalledWith('stay_demo');
+    expect(drawn.navigation.dispatch).toHaveBeenCalledWith(resetTo('Main'));
+  });
+
+  test('a failed ending keeps the guest on the hub and shows why', async () => {
+    const leaveHotel = jest.fn(() => Promise.reject({ message: 'Network Error' }));
+    const drawn = draw({ leaveHotel });
+    await settle();
+    fireEvent.press(screen.getByTestId('hub-end-stay'));
+    fireEvent.press(screen.getByTestId('end-stay-ok'));
+    await settle();
+    expect(drawn.navigation.dispatch).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('end-stay-modal')).toBeNull();
+    expect(screen.getByTestId('app-toast')).toHaveTextContent('Network Error');
   });
 });
 
@@ -536,5 +552,138 @@ describe('layout', () => {
     draw({ isRequestsLoading: true });
     await settle();
     expect(screen.queryByTestId('hub-in-progress')).toBeNull();
+  });
+});
+
+describe('do-not-disturb', () => {
+  const withDisturb = { ...hotel, subscription: { tariff: { hasNotDisturb: true } } };
+  const NOW = new Date(2030, 4, 3, 10).getTime();
+  const MIN = 60000;
+  const disturbFor = (minutes: number, startDiff = 0) => ({
+    isActive: true,
+    dateStart: new Date(NOW).toISOString(),
+    dateEnd: new Date(NOW + minutes * MIN).toISOString(),
+    startDiff,
+  });
+  const countdown = () => screen.getByTestId('hub-disturb-countdown');
+
+  beforeEach(() => jest.setSystemTime(NOW));
+
+  test.each([
+    ['no subscription', { ...hotel, subscription: undefined }, false],
+    ['a tariff without do-not-disturb', hotel, false],
+    ['a tariff with it', withDisturb, true],
+  ])('%s: the row is drawn %s, even while it is on', async (_case, stayHotel, shown) => {
+    draw({ stay: { ...stay, hotel: stayHotel, disturb: disturbFor(30) } });
+    await settle();
+    expect(screen.queryByTestId('hub-disturb-switch') !== null).toBe(shown);
+  });
+
+  test('on: the chosen period is sent, the sheet closes and the countdown runs from the answer', async () => {
+    const answered = disturbFor(90);
+    const activateDisturb = jest.fn(() => Promise.resolve(answered));
+    const drawn = draw({ stay: { ...stay, hotel: withDisturb }, activateDisturb });
+    await settle();
+    expect(screen.queryByTestId('hub-disturb-countdown')).toBeNull();
+    fireEvent.press(screen.getByTestId('hub-disturb-switch'));
+    fireEvent.press(screen.getByTestId('disturb-option-2h'));
+    fireEvent.press(screen.getByTestId('disturb-done'));
+    await settle();
+    expect(activateDisturb).toHaveBeenCalledWith({ id: 'stay_demo', value: '2h', isActive: true });
+    expect(screen.queryByTestId('disturb-modal')).toBeNull();
+    // The store's answer reaches the props after the creator has resolved.
+    drawn.redraw({ stay: { ...stay, hotel: withDisturb, disturb: answered } });
+    expect(countdown()).toHaveTextContent('01:30:00');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(countdown()).toHaveTextContent('01:29:59');
+    act(() => jest.advanceTimersByTime(59000));
+    expect(countdown()).toHaveTextContent('01:29:00');
+  });
+
+  test('a failed activation leaves the sheet open and the switch off', async () => {
+    const activateDisturb = jest.fn(() => Promise.reject({ message: 'Network Error' }));
+    draw({ stay: { ...stay, hotel: withDisturb }, activateDisturb });
+    await settle();
+    fireEvent.press(screen.getByTestId('hub-disturb-switch'));
+    fireEvent.press(screen.getByTestId('disturb-done'));
+    await settle();
+    expect(screen.getByTestId('disturb-modal')).toBeTruthy();
+    expect(screen.getByTestId('hub-disturb-switch')).not.toBeChecked();
+  });
+
+  test.each([
+    ['clocks agree', 0, '00:30:00'],
+    // The server runs an hour ahead of the device: the period ends an hour sooner here.
+    ['server ahead', 3600, '00:00:00'],
+    ['server behind', -600, '00:40:00'],
+  ])('on at mount, %s: the countdown ends on the server’s time', async (_case, startDiff, text) => {
+    const drawn = draw({
+      stay: { ...stay, hotel: withDisturb, disturb: disturbFor(30, startDiff) },
+    });
+    await settle();
+    expect(countdown()).toHaveTextContent(text);
+    const ranOut = text === '00:00:00';
+    expect(drawn.activateDisturb.mock.calls).toEqual(
+      ranOut ? [[{ id: 'stay_demo', isActive: false }]] : [],
+    );
+  });
+
+  test('the countdown switches off when the period runs out, and stops there', async () => {
+    const drawn = draw({ stay: { ...stay, hotel: withDisturb, disturb: disturbFor(0.05) } });
+    await settle();
+    expect(countdown()).toHaveTextContent('00:00:03');
+    act(() => jest.advanceTimersByTime(3000));
+    expect(drawn.activateDisturb).toHaveBeenCalledWith({ id: 'stay_demo', isActive: false });
+    // Never below zero: the text keeps its last value.
+    expect(countdown()).toHaveTextContent('00:00:01');
+    act(() => jest.advanceTimersByTime(5000));
+    expect(drawn.activateDisturb).toHaveBeenCalledTimes(1);
+  });
+
+  test('the switch pressed while on stops the countdown and switches off', async () => {
+    const drawn = draw({ stay: { ...stay, hotel: withDisturb, disturb: disturbFor(30) } });
+    await settle();
+    fireEvent.press(screen.getByTestId('hub-disturb-switch'));
+    await settle();
+    expect(drawn.activateDisturb).toHaveBeenCalledWith({ id: 'stay_demo', isActive: false });
+    act(() => jest.advanceTimersByTime(5000));
+    expect(countdown()).toHaveTextContent('00:30:00');
+    expect(screen.queryByTestId('disturb-modal')).toBeNull();
+  });
+
+  test('leaving the hub stops the countdown', async () => {
+    const drawn = draw({ stay: { ...stay, hotel: withDisturb, disturb: disturbFor(0.05) } });
+    await settle();
+    drawn.unmount();
+    act(() => jest.advanceTimersByTime(10000));
+    expect(drawn.activateDisturb).not.toHaveBeenCalled();
+  });
+});
+
+describe('the stay’s modals', () => {
+  test('an unconfirmed stay is confirmed with the typed names, then the sheet goes', async () => {
+    const drawn = draw({ stay: { ...stay, isConfirmed: false } });
+    await settle();
+    fireEvent.press(screen.getByTestId('stay-confirm-policy'));
+    fireEvent.changeText(screen.getByTestId('stay-confirm-surname'), 'Lindqvist');
+    fireEvent.press(screen.getByTestId('stay-confirm-enter'));
+    await settle();
+    expect(drawn.confirmStay).toHaveBeenCalledWith({
+      stayId: 'stay_demo',
+      profile: { name: 'Anna', surname: 'Lindqvist' },
+    });
+    expect(screen.queryByTestId('stay-confirm')).toBeNull();
+  });
+
+  test('the last day’s rating: shown once is recorded, the rating is sent and the modal goes', async () => {
+    const drawn = draw({ stay: { ...stay, dateEnd: new Date().toISOString() } });
+    await settle();
+    expect(drawn.showRateModal).toHaveBeenCalledWith('stay_demo');
+    expect(within(screen.getByTestId('rating-modal')).getByText('Quorbel Demo Hotel')).toBeTruthy();
+    fireEvent(screen.getByTestId('rating-star-2'), 'pressIn', { nativeEvent: { locationX: 1 } });
+    fireEvent.press(screen.getByTestId('rating-star-2'));
+    fireEvent.press(screen.getByTestId('rating-send'));
+    expect(drawn.sendRating).toHaveBeenCalledWith({ stay: 'stay_demo', rating: 5 });
+    expect(screen.queryByTestId('rating-modal')).toBeNull();
   });
 });

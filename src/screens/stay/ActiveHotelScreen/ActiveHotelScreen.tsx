@@ -19,6 +19,7 @@ import { AppButton } from '../../../components/elements/AppButton';
 import { AppToast, type ToastHandle } from '../../../components/elements/AppToast';
 import { BanModal } from '../../../components/elements/modals/BanModal';
 import { ScreenHeader } from '../../../components/elements/ScreenHeader';
+import { ToggleSwitch } from '../../../components/elements/ToggleSwitch';
 import { resetTo } from '../../../navigation/resetTo';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import { services } from '../../../storage/services';
@@ -38,16 +39,21 @@ import servicesActions, {
   type ActiveServicesRequest,
   type SingleOrder,
 } from '../../../store/services/servicesActions';
-import type { StayProfile } from '../../../store/stays/records';
-import stayActions from '../../../store/stays/stayActions';
+import type { DisturbRecord, StayProfile } from '../../../store/stays/records';
+import stayActions, { type DisturbChange } from '../../../store/stays/stayActions';
 import { colors, horizontalScale } from '../../../theme';
 import CategoriesList from '../CategoriesList/CategoriesList';
+import { DisturbModal } from '../DisturbModal/DisturbModal';
+import { EndStayModal } from '../EndStayModal/EndStayModal';
 import { HotelInfoModal, type HotelInfoTranslation } from '../HotelInfoModal/HotelInfoModal';
+import { RatingModal } from '../RatingModal/RatingModal';
+import { ServiceDoneModal } from '../ServiceDoneModal/ServiceDoneModal';
 import ServicesList from '../ServicesList/ServicesList';
 import { ServiceModal } from '../ServiceModal/ServiceModal';
 import type { ServiceOrder } from '../ServiceModal/serviceOrder';
 import { mediaUrl } from '../shared/mediaUrl';
 import { dialerLink, openLink } from '../shared/safeLinks';
+import { StayConfirmModal } from '../StayConfirmModal/StayConfirmModal';
 import {
   AdminChatIcon,
   BellIcon,
@@ -65,6 +71,7 @@ import {
   NAME_HIT_SLOP,
   styles,
 } from './ActiveHotelScreenStyles';
+import { countdownText, DISTURB_TICK, disturbTimeLeft } from './countdown';
 import { HubRefreshTrigger } from './HubRefreshTrigger';
 import {
   guestName,
@@ -119,6 +126,7 @@ interface DispatchProps {
   receiveActiveChats: () => Promise<unknown>;
   getActiveStay: () => Promise<unknown>;
   leaveHotel: (stayId: string) => Promise<unknown>;
+  activateDisturb: (change: DisturbChange) => Promise<DisturbRecord | undefined>;
   sendRating: (args: { stay: string; rating: number }) => Promise<unknown>;
   showRateModal: (stayId: string) => Promise<unknown>;
   confirmStay: (args: {
@@ -184,6 +192,7 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
   /** Set while a reload of the cleared services list has been asked for and not yet answered. */
   private servicesReloadUsed = false;
   private tilePressHandlers = new Map<string, () => void>();
+  private disturbTimeout?: ReturnType<typeof setTimeout>;
 
   private get hotelId(): string {
     return this.props.stay.hotel?._id ?? '';
@@ -207,7 +216,7 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
     if (isLastStayDay(stay.dateEnd) && !stay.isRateModalShow) {
       this.setState({ ratingModalVisible: true });
     }
-    // The do-not-disturb countdown starts here when the stay's do-not-disturb is on.
+    if (stay.disturb?.isActive) this.startDisturbTimer();
     if (needsStayConfirmation(stay)) this.setState({ confirmStayDataVisible: true });
     this.appStateSubscription = AppState.addEventListener('change', this.appStateChange);
     void this.loadOnMount();
@@ -230,7 +239,7 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
     this.mounted = false;
     void this.props.clearActiveServices();
     void this.props.clearActiveCategories();
-    // The do-not-disturb countdown timer is cancelled here.
+    this.clearDisturbTimer();
     this.appStateSubscription?.remove();
     this.clearTimer();
   }
@@ -447,12 +456,70 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
 
   closeEndStay = () => this.setState({ endStayModalVisible: false });
 
+  /**
+   * Ends the stay once the back end has (a stay it no longer knows counts as ended); on a
+   * failure the guest stays here and is told why.
+   */
   finishStay = async () => {
     const stayId = this.stayId;
     await this.props.countPushNotifications({});
+    try {
+      await this.props.leaveHotel(stayId);
+    } catch (error) {
+      if (!this.mounted) return;
+      this.setState({ endStayModalVisible: false });
+      this.showFailure(error);
+      return;
+    }
     this.props.navigation.dispatch(resetTo('Main'));
-    this.props.leaveHotel(stayId).catch(ignore);
   };
+
+  onCheckboxPress = () => {
+    if (this.props.stay.disturb?.isActive) void this.onDisturbDeactivate();
+    else this.setState({ isDisturbModalVisible: true });
+  };
+
+  closeDisturb = () => this.setState({ isDisturbModalVisible: false });
+
+  /** Switches do-not-disturb on; a failure leaves the sheet open and says nothing. */
+  onDisturbActivate = async (value: string) => {
+    let disturb: DisturbRecord | undefined;
+    try {
+      disturb = await this.props.activateDisturb({ id: this.stayId, value, isActive: true });
+    } catch {
+      return;
+    }
+    if (!this.mounted) return;
+    this.setState({ isDisturbModalVisible: false });
+    // The answer's own record: the store's may not have reached the props yet.
+    this.startDisturbTimer(disturb);
+  };
+
+  /** Stops the countdown and switches do-not-disturb off; a failure leaves it on. */
+  onDisturbDeactivate = async () => {
+    this.clearDisturbTimer();
+    await this.props.activateDisturb({ id: this.stayId, isActive: false }).catch(ignore);
+  };
+
+  calculateDiffDate = (disturb: DisturbRecord | undefined = this.props.stay.disturb) =>
+    disturbTimeLeft(disturb, Date.now());
+
+  /** One tick of the countdown; at no time left it switches do-not-disturb off. */
+  startDisturbTimer = (disturb?: DisturbRecord) => {
+    this.clearDisturbTimer();
+    const left = this.calculateDiffDate(disturb ?? this.props.stay.disturb);
+    if (left <= 0) {
+      void this.onDisturbDeactivate();
+      return;
+    }
+    this.setState({ diffDate: left });
+    this.disturbTimeout = setTimeout(() => this.startDisturbTimer(), DISTURB_TICK);
+  };
+
+  private clearDisturbTimer() {
+    if (this.disturbTimeout !== undefined) clearTimeout(this.disturbTimeout);
+    this.disturbTimeout = undefined;
+  }
 
   /** The service-done modal closed: hide it, reload the orders, mark its notification read. */
   onServiceDoneClose = async (itemId?: string, requestId?: string) => {
@@ -601,7 +668,26 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
 
   /** The do-not-disturb row (its text, switch and countdown) belongs here when the tariff offers it. */
   renderDisturbRow() {
-    return null;
+    const { t } = this.context as ContextType<typeof AppContext>;
+    const { stay } = this.props;
+    if (!tariffOf(stay.hotel)?.hasNotDisturb) return null;
+    const active = !!stay.disturb?.isActive;
+    return (
+      <View style={styles.disturbRow}>
+        <Text style={styles.disturbText}>{t?.('disturb')}</Text>
+        <ToggleSwitch
+          active={active}
+          onPress={this.onCheckboxPress}
+          accessibilityLabel={t?.('disturb')}
+          testID="hub-disturb-switch"
+        />
+        {active ? (
+          <Text style={styles.disturbCountdown} testID="hub-disturb-countdown">
+            {countdownText(this.state.diffDate)}
+          </Text>
+        ) : null}
+      </View>
+    );
   }
 
   renderParallaxForeground() {
@@ -742,7 +828,42 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
    * rating modals are drawn here, each shown by its flag and wired to the handlers above.
    */
   renderStayModals() {
-    return null;
+    const { stay, user, isServiceModalVisible, serviceDoneItem } = this.props;
+    const { isDisturbModalVisible, confirmStayDataVisible, endStayModalVisible } = this.state;
+    return (
+      <>
+        <DisturbModal
+          isVisible={isDisturbModalVisible}
+          onClose={this.closeDisturb}
+          onDateSelect={this.onDisturbActivate}
+        />
+        <StayConfirmModal
+          isVisible={confirmStayDataVisible}
+          stay={stay}
+          hotel={stay.hotel}
+          account={{ user }}
+          onConfirmStay={this.onConfirmStay}
+          onClose={this.closeStayConfirm}
+        />
+        <ServiceDoneModal
+          isVisible={isServiceModalVisible}
+          service={serviceDoneItem}
+          onClose={this.onServiceDoneClose}
+        />
+        <EndStayModal
+          isVisible={endStayModalVisible}
+          onClose={this.closeEndStay}
+          onEndStay={this.finishStay}
+        />
+        <RatingModal
+          isVisible={this.state.ratingModalVisible}
+          title={stay.hotel?.name ?? ''}
+          onClose={this.closeRating}
+          onRatePress={this.onRatePress}
+          onShowModal={this.onShowRateModal}
+        />
+      </>
+    );
   }
 
   render() {
@@ -855,6 +976,7 @@ const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
   receiveActiveChats: () => dispatch(chatsActions.receiveActiveChats()),
   getActiveStay: () => dispatch(stayActions.getActiveStay()),
   leaveHotel: (stayId) => dispatch(stayActions.leaveHotel(stayId)),
+  activateDisturb: (change) => dispatch(stayActions.activateDisturb(change)),
   sendRating: (args) => dispatch(stayActions.sendRating(args)),
   showRateModal: (stayId) => dispatch(stayActions.showRateModal(stayId)),
   confirmStay: (args) => dispatch(stayActions.confirmStay(args)),

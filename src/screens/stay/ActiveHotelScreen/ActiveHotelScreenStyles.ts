@@ -38,6 +38,20 @@ export const styles = StyleSheet.create({
   foreground: { flex: 1, justifyContent: 'space-between', paddingHorizontal: horizontalScale(20) },
   top: { marginTop: horizontalScale(Platform.OS === 'ios' ? 106 : 80) },
   bottom: { marginBottom: horizontalScale(30) },
+  disturbRow: { flexDirection: 'row', alignItems: 'center' },
+  disturbText: {
+    ...getFont({ weight: weights.medium }),
+    color: colors.white,
+    fontSize: horizontalScale(fontScale(16)),
+    marginRight: horizontalScale(12),
+  },
+  disturbCountdown: {
+    ...getFont({ weight: weights.medium }),
+    color: colors.white,
+    fontSize: horizontalScale(fontScale(16)),
+    marginLeft: horizontalScale(12),
+    fontVariant: ['tabular-nums'],
+  },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE, borderRadius: LOGO_SIZE / 2 },
   nameLine: { flexDirection: 'row', alignItems: 'center', marginTop: horizontalScale(12) },
   hotelName: {

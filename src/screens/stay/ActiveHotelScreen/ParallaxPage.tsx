@@ -20,6 +20,11 @@ export interface ParallaxPageProps {
   onRefresh: () => void;
   /** Told every scroll position, where a caller needs it. */
   onScrollOffset?: (offset: number) => void;
+  /**
+   * Drawn over the top of the page at the header's height and never scrolled: the content
+   * then slides under it. Without one the whole header scrolls away.
+   */
+  fixedHeader?: ReactNode;
   children?: ReactNode;
   testID?: string;
 }
@@ -44,8 +49,14 @@ export class ParallaxPage extends Component<ParallaxPageProps> {
     this.scrollView.current?.scrollToEnd({ animated: true });
   }
 
+  /** Scrolls the page so that content `y` below the header stands at the header's lower edge. */
+  scrollTo(y: number, animated = true) {
+    this.scrollView.current?.scrollTo({ x: 0, y, animated });
+  }
+
   render() {
-    const { height, background, foreground, refreshing, onRefresh, children, testID } = this.props;
+    const { height, background, foreground, fixedHeader, refreshing, onRefresh, children, testID } =
+      this.props;
     const backgroundShift = this.scrollY.interpolate({
       inputRange: [0, height],
       outputRange: [0, height * (1 - 1 / BACKGROUND_SPEED)],
@@ -61,7 +72,7 @@ export class ParallaxPage extends Component<ParallaxPageProps> {
       outputRange: [1, 0],
       extrapolate: 'clamp',
     });
-    return (
+    const page = (
       <Animated.ScrollView
         ref={this.scrollView}
         onScroll={this.onScroll}
@@ -74,6 +85,8 @@ export class ParallaxPage extends Component<ParallaxPageProps> {
             colors={[colors.pink]}
             tintColor={colors.pink}
             progressBackgroundColor={colors.white}
+            // Under a fixed header the indicator would be hidden.
+            progressViewOffset={fixedHeader ? height : undefined}
           />
         }
         testID={testID}
@@ -96,10 +109,20 @@ export class ParallaxPage extends Component<ParallaxPageProps> {
         {children}
       </Animated.ScrollView>
     );
+    if (fixedHeader === undefined || fixedHeader === null) return page;
+    return (
+      <View style={styles.page}>
+        {page}
+        <View style={[styles.fixedHeader, { height }]} pointerEvents="box-none">
+          {fixedHeader}
+        </View>
+      </View>
+    );
   }
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   header: { overflow: 'hidden', backgroundColor: 'transparent' },
+  fixedHeader: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
 });

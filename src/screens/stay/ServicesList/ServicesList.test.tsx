@@ -25,7 +25,7 @@ function draw(props: Partial<Props> = {}) {
     clearServices: jest.fn(() => Promise.resolve()),
     clearCategoryServices: jest.fn(() => Promise.resolve()),
   };
-  const view = render(
+  const element = (current: Partial<Props>) => (
     <AppContext.Provider value={{ isConnected: true, t: (key) => key }}>
       <ServicesList
         filteredList={[]}
@@ -33,11 +33,13 @@ function draw(props: Partial<Props> = {}) {
         isCategoryServicesLoading={false}
         cart={{ services: [] }}
         {...actions}
-        {...props}
+        {...current}
       />
-    </AppContext.Provider>,
+    </AppContext.Provider>
   );
-  return { ...actions, ...view };
+  const view = render(element(props));
+  const redraw = (changes: Partial<Props>) => view.rerender(element({ ...props, ...changes }));
+  return { ...actions, ...view, redraw };
 }
 
 describe('ServicesList', () => {
@@ -62,14 +64,39 @@ describe('ServicesList', () => {
     expect(screen.getByTestId('service-row-a')).toBeTruthy();
   });
 
-  test('header positions are appended as they are laid out, never removed', () => {
-    const coordinates = [5];
-    draw({ coordinates, categoryServicesList: { A: [service('a')], B: [service('b')] } });
-    const headers = screen.getAllByText(/^[AB]$/).map((header) => header.parent!);
-    fireEvent(headers[0], 'layout', { nativeEvent: { layout: { y: 0, height: 30 } } });
-    fireEvent(headers[1], 'layout', { nativeEvent: { layout: { y: 120, height: 30 } } });
-    fireEvent(headers[0], 'layout', { nativeEvent: { layout: { y: 40, height: 30 } } });
-    expect(coordinates).toEqual([5, 0, 120, 40]);
+  test('each section reports where it starts, with its list; a new list mounts its sections anew', () => {
+    const onSectionLayout = jest.fn();
+    const first = { A: [service('a')], B: [service('b')] };
+    const view = draw({ onSectionLayout, categoryServicesList: first });
+    const section = (tag: string) => screen.getByText(tag).parent!.parent!;
+    const laidOut = (tag: string, y: number) =>
+      fireEvent(section(tag), 'layout', { nativeEvent: { layout: { y, height: 30 } } });
+    laidOut('A', 0);
+    laidOut('B', 120);
+    expect(onSectionLayout.mock.calls).toEqual([
+      [0, 0, first],
+      [1, 120, first],
+    ]);
+
+    const before = section('B');
+    view.redraw({ isCategoryServicesLoading: true });
+    expect(section('B')).toBe(before);
+    const reloaded = { B: [service('b')] };
+    view.redraw({ categoryServicesList: reloaded });
+    expect(section('B')).not.toBe(before);
+    laidOut('B', 0);
+    expect(onSectionLayout).toHaveBeenLastCalledWith(0, 0, reloaded);
+  });
+
+  test('a service in the cart carries the mark', () => {
+    draw({
+      categoryServicesList: { '': [service('a'), service('b')] },
+      cart: {
+        services: [{ _id: 'b', _type: 'service', price: 10, count: 1, serviceData: service('b') }],
+      },
+    });
+    expect(screen.getByTestId('service-in-cart-b')).toBeTruthy();
+    expect(screen.queryByTestId('service-in-cart-a')).toBeNull();
   });
 
   test('a press without a callback does nothing; unmounting clears both lists', () => {

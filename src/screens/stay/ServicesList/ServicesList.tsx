@@ -31,8 +31,11 @@ export interface ServicesListOwnProps {
   paymentKind?: string;
   isActiveHotel?: boolean;
   onPress?: (service: Service, isActive: false) => void;
-  /** Receives the vertical position of each section header as it is laid out. */
-  coordinates?: number[];
+  /**
+   * Told where each section starts (from the top of the list) whenever it is laid out, with the
+   * list of groups it belongs to; a newly loaded list lays all its sections out afresh.
+   */
+  onSectionLayout?: (index: number, y: number, groups: ServiceGroups) => void;
   fillColor?: string;
 }
 
@@ -78,7 +81,9 @@ class ServiceTile extends PureComponent<ItemProps> {
             fallback={<ServiceIcon size={SERVICE_ICON.width} />}
           />
           {inCart ? (
-            <ServiceAddedIcon size={horizontalScale(24)} />
+            <View testID={`service-in-cart-${service._id}`}>
+              <ServiceAddedIcon size={horizontalScale(24)} />
+            </View>
           ) : (
             <View style={styles.addBox}>
               <AddServiceIcon size={horizontalScale(16)} />
@@ -126,7 +131,11 @@ class ServiceRow extends PureComponent<ItemProps, RowState> {
               <Text style={styles.price}>{listPriceText(service, t)}</Text>
               {inCart ? null : <AddServiceIcon size={horizontalScale(16)} />}
             </View>
-            {inCart ? <ServiceAddedIcon size={horizontalScale(22)} /> : null}
+            {inCart ? (
+              <View testID={`service-in-cart-${service._id}`}>
+                <ServiceAddedIcon size={horizontalScale(22)} />
+              </View>
+            ) : null}
           </View>
           <Text style={styles.payment}>
             {paymentKind === 'postpaid' ? t('Payment_upon_receipt') : ''}
@@ -156,6 +165,10 @@ class ServiceRow extends PureComponent<ItemProps, RowState> {
 export class ServicesList extends Component<Props> {
   static contextType = AppContext;
 
+  /** The groups last drawn, and the key their sections were mounted under. */
+  private drawnGroups?: ServiceGroups;
+  private sectionsMount = 0;
+
   componentDidMount() {
     if (!this.props.withFilter && this.props.hotelId) this.load(this.props.hotelId);
   }
@@ -178,9 +191,9 @@ export class ServicesList extends Component<Props> {
     this.props.onPress?.(service, false);
   };
 
-  private headerLaidOut = (event: LayoutChangeEvent) => {
-    this.props.coordinates?.push(event.nativeEvent.layout.y);
-  };
+  private sectionLaidOut(index: number, groups: ServiceGroups, event: LayoutChangeEvent) {
+    this.props.onSectionLayout?.(index, event.nativeEvent.layout.y, groups);
+  }
 
   renderItem(service: Service, asTile: boolean, t: Translate) {
     const { cart, paymentKind, fillColor } = this.props;
@@ -199,15 +212,25 @@ export class ServicesList extends Component<Props> {
   }
 
   renderSections(t: Translate) {
-    const { categoryServicesList, viewKind } = this.props;
+    const { categoryServicesList: groups, viewKind } = this.props;
     const asTiles = viewKind === 'icon';
-    return Object.keys(categoryServicesList).map((tag) => (
-      <View key={`group-${tag}`}>
-        <View onLayout={this.headerLaidOut} style={tag === '' ? styles.collapsedHeader : null}>
+    // A view is told its layout only when it changes (in a browser only when its size does), so
+    // the sections of a new list are mounted anew: every one of them then reports where it is.
+    if (groups !== this.drawnGroups) {
+      this.drawnGroups = groups;
+      this.sectionsMount += 1;
+    }
+    const mount = this.sectionsMount;
+    return Object.keys(groups).map((tag, index) => (
+      <View
+        key={`group-${mount}-${tag}`}
+        onLayout={(event) => this.sectionLaidOut(index, groups, event)}
+      >
+        <View style={tag === '' ? styles.collapsedHeader : null}>
           {tag === '' ? null : <Text style={styles.header}>{tag}</Text>}
         </View>
         <View style={asTiles ? styles.tiles : null}>
-          {categoryServicesList[tag].map((service) => this.renderItem(service, asTiles, t))}
+          {groups[tag].map((service) => this.renderItem(service, asTiles, t))}
         </View>
       </View>
     ));

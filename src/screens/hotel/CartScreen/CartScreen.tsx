@@ -1,0 +1,273 @@
+import { Component, Fragment, type ContextType } from 'react';
+import { ActivityIndicator, Platform, Pressable, StatusBar, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { AppContext, type Translate } from '../../../app/AppContext';
+import { AppToast, type ToastHandle } from '../../../components/elements/AppToast';
+import { BackButton } from '../../../components/elements/BackButton';
+import { BanModal } from '../../../components/elements/modals/BanModal';
+import { ScreenHeader } from '../../../components/elements/ScreenHeader';
+import type { ScreenProps } from '../../../navigation/navigationTypes';
+import type { AppDispatch, RootState } from '../../../store';
+import accountActions from '../../../store/account/accountActions';
+import categoriesActions from '../../../store/categories/categoriesActions';
+import type { CartItem, LoadedCart } from '../../../store/services/records';
+import servicesActions, {
+  type ActiveServicesRequest,
+} from '../../../store/services/servicesActions';
+import { colors, horizontalScale } from '../../../theme';
+import { ParallaxPage } from '../../stay/ActiveHotelScreen/ParallaxPage';
+import { CategoryTagButton } from '../CategoryScreen/CategoryTagButton';
+import { SumBar } from '../CategoryScreen/SumBar';
+import { BasketIcon } from '../ChatScreen/icons/ChatIcons';
+import { CartLine } from './CartLine';
+import { acceptedCount, amountText, cartTitle, hasLines, offersCartOrder } from './cartRules';
+import { HEADER_HEIGHT, styles } from './CartScreenStyles';
+
+const ignore = () => undefined;
+
+interface StateProps {
+  stay: RootState['stays']['currentStay'];
+  user: RootState['account']['user'];
+  isBanned: boolean;
+  cart: LoadedCart;
+  isRequestsLoading: boolean;
+}
+
+interface DispatchProps {
+  cartRemoveItem: (args: { _id: string; data: { status: 'cancel' } }) => Promise<unknown>;
+  changeCountCart: (count: number, serviceId: string) => Promise<unknown>;
+  cancelCartOrder: () => Promise<unknown>;
+  submitCartOrder: (cart: LoadedCart, stayId: string) => Promise<unknown>;
+  getActiveServices: (args: ActiveServicesRequest) => Promise<unknown>;
+  getCategories: (args: { hotelId: string; stay: string }) => Promise<unknown>;
+  banAccount: (isBanned: boolean) => Promise<unknown>;
+}
+
+export type CartScreenProps = ScreenProps & StateProps & DispatchProps;
+
+interface State {
+  refreshing: boolean;
+  statusBarHidden: boolean;
+  /** The order is on its way; the bar ignores presses. */
+  isSending: boolean;
+}
+
+/** The device cart's lines, sent to the hotel as one order. */
+export class CartScreen extends Component<CartScreenProps, State> {
+  static contextType = AppContext;
+
+  state: State = { refreshing: false, statusBarHidden: false, isSending: false };
+
+  private toast?: ToastHandle;
+  private mounted = false;
+  /** Set synchronously, so a second press before the next render sends nothing. */
+  private sending = false;
+
+  private get t(): Translate {
+    const { t } = this.context as ContextType<typeof AppContext>;
+    return t ?? ((key) => key);
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  countIncDec = (count: number, serviceId: string) => {
+    const accepted = acceptedCount(count);
+    if (accepted === undefined) return;
+    this.props.changeCountCart(accepted, serviceId).catch((error) => this.showFailure(error));
+  };
+
+  removeLine = (line: CartItem) => {
+    const wasLast = this.props.cart.services.length === 1;
+    this.props
+      .cartRemoveItem({ _id: line._id, data: { status: 'cancel' } })
+      .catch((error) => this.showFailure(error));
+    if (wasLast) this.props.navigation.goBack();
+  };
+
+  cancelOrder = () => {
+    this.props.cancelCartOrder().catch(ignore);
+    this.props.navigation.navigate('ActiveHotel');
+  };
+
+  submitOrder = async () => {
+    if (this.sending) return;
+    this.sending = true;
+    this.setState({ isSending: true });
+    const { cart, stay, navigation } = this.props;
+    const stayId = stay._id ?? '';
+    try {
+      await this.props.submitCartOrder(cart, stayId);
+    } catch (error) {
+      // The cart stays as it was, and the guest may try again.
+      this.sending = false;
+      if (this.mounted) this.setState({ isSending: false });
+      this.showFailure(error);
+      return;
+    }
+    // The screen is leaving: presses stay ignored until it is gone.
+    navigation.navigate('ActiveHotel');
+    this.props.getActiveServices({ stay: stayId }).catch(ignore);
+    this.props.getCategories({ hotelId: stay.hotel?._id ?? '', stay: stayId }).catch(ignore);
+  };
+
+  /** Nothing is reloaded: the cart is the device's own. */
+  refreshData = () => {
+    this.setState({ refreshing: true }, () => this.setState({ refreshing: false }));
+  };
+
+  openChat = () => this.props.navigation.navigate('Chat', { chatObject: this.props.stay });
+
+  openFile = (pdfUrl: string) => this.props.navigation.navigate('Pdf', { pdfUrl });
+
+  closeBan = () => {
+    void this.props.banAccount(false);
+  };
+
+  private onPageScroll = (offset: number) => {
+    const hidden = offset > 0;
+    if (hidden !== this.state.statusBarHidden) this.setState({ statusBarHidden: hidden });
+  };
+
+  private showFailure(error: unknown) {
+    const message = (error as { message?: unknown } | null)?.message;
+    this.toast?.showToast(typeof message === 'string' ? message : '');
+  }
+
+  renderForeground() {
+    const t = this.t;
+    const { cart, user, navigation } = this.props;
+    return (
+      <View style={styles.foreground}>
+        <ScreenHeader
+          bgColor="transparent"
+          borderColor={colors.white}
+          leftButton={
+            <BackButton color={colors.white} onPress={navigation.goBack} testID="cart-back" />
+          }
+          rightButton={
+            <Pressable
+              onPress={this.cancelOrder}
+              hitSlop={10}
+              style={styles.cancel}
+              accessibilityRole="button"
+              accessibilityLabel={t('Cancel_order')}
+              testID="cart-cancel-order"
+            >
+              <Text style={styles.cancelText}>{t('Cancel_order')}</Text>
+              <BasketIcon size={horizontalScale(20)} />
+            </Pressable>
+          }
+        />
+        {hasLines(cart) ? (
+          <Text style={styles.title} numberOfLines={1} testID="cart-title">
+            {cartTitle(cart, user.profile.lang ?? '')}
+          </Text>
+        ) : null}
+        <View style={styles.tags}>
+          <CategoryTagButton
+            tagName={t('chat')}
+            onPress={this.openChat}
+            style={styles.tag}
+            testID="cart-tag-chat"
+          />
+          <CategoryTagButton
+            tagName={t('description')}
+            isActiveTag
+            style={styles.tag}
+            testID="cart-tag-description"
+          />
+        </View>
+      </View>
+    );
+  }
+
+  renderSheet() {
+    const t = this.t;
+    const { cart, stay, isRequestsLoading } = this.props;
+    if (!hasLines(cart)) return null;
+    const currency = stay.hotel?.currency;
+    const lines = cart.services;
+    return (
+      <View style={styles.sheet} testID="cart-lines">
+        {isRequestsLoading ? (
+          <ActivityIndicator size="large" color={colors.pink} style={styles.loader} />
+        ) : null}
+        {lines.map((line, index) => (
+          <Fragment key={`line-${index}`}>
+            <CartLine
+              line={line}
+              index={index}
+              currency={currency}
+              t={t}
+              onCount={this.countIncDec}
+              onRemove={this.removeLine}
+              onFilePress={this.openFile}
+            />
+            {index < lines.length - 1 ? <View style={styles.divider} /> : null}
+          </Fragment>
+        ))}
+        {offersCartOrder(stay.hotel) ? (
+          <SumBar
+            label={t('Order')}
+            sum={amountText(cart.cartSum, currency)}
+            onPress={this.submitOrder}
+            disabled={this.state.isSending}
+            style={styles.orderBar}
+            testID="cart-order-bar"
+          />
+        ) : null}
+      </View>
+    );
+  }
+
+  render() {
+    return (
+      <View style={styles.page} testID="cart-screen">
+        {Platform.OS === 'ios' ? (
+          <StatusBar hidden={this.state.statusBarHidden} showHideTransition="fade" animated />
+        ) : null}
+        <ParallaxPage
+          height={HEADER_HEIGHT}
+          background={<View style={styles.background} />}
+          foreground={this.renderForeground()}
+          refreshing={this.state.refreshing}
+          onRefresh={this.refreshData}
+          onScrollOffset={Platform.OS === 'ios' ? this.onPageScroll : undefined}
+          testID="cart-page"
+        >
+          {this.renderSheet()}
+        </ParallaxPage>
+        <BanModal isVisible={this.props.isBanned} onClose={this.closeBan} />
+        <AppToast onRef={(toast) => (this.toast = toast)} />
+      </View>
+    );
+  }
+}
+
+const mapStateToProps = (state: RootState): StateProps => ({
+  stay: state.stays.currentStay,
+  user: state.account.user,
+  isBanned: state.account.isBanned,
+  cart: state.services.cart,
+  isRequestsLoading: state.services.isRequestsLoading,
+});
+
+const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
+  cartRemoveItem: (args) => dispatch(servicesActions.cartRemoveItem(args)),
+  changeCountCart: (count, serviceId) =>
+    dispatch(servicesActions.changeCountCart(count, serviceId)),
+  cancelCartOrder: () => dispatch(servicesActions.cancelCartOrder()),
+  submitCartOrder: (cart, stayId) => dispatch(servicesActions.submitCartOrder(cart, stayId)),
+  getActiveServices: (args) => dispatch(servicesActions.getActiveServices(args)),
+  getCategories: (args) => dispatch(categoriesActions.getCategories(args)),
+  banAccount: (isBanned) => dispatch(accountActions.banAccount(isBanned)),
+});
+
+export default connect(mapStateToProps, mapDispatchToProps)(CartScreen);

@@ -1,0 +1,323 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { AppContext } from '../../../app/AppContext';
+import type { AppNavigation } from '../../../navigation/navigationTypes';
+import { createAppStore } from '../../../store';
+import type { CategoryRecord } from '../../../store/categories/records';
+import type { CartItem, Service, ServiceGroups } from '../../../store/services/records';
+import { servicesTypes } from '../../../store/services/servicesTypes';
+import type { CurrentStay } from '../../../store/stays/records';
+import { ParallaxPage } from '../../stay/ActiveHotelScreen/ParallaxPage';
+import { CategoryScreen, type CategoryScreenProps } from './CategoryScreen';
+import { SHEET_TOP } from './CategoryScreenStyles';
+
+jest.mock('../../stay/shared/remoteSvg/svgSource', () => ({
+  loadSvg: () => new Promise(() => undefined),
+}));
+
+const category: CategoryRecord = {
+  _id: 'cat_food',
+  name: { en: 'Food & drinks' },
+  tags: [{ name_en: 'Breakfast' }, { name_en: 'Dinner' }, { name_en: 'Drinks' }],
+  viewKind: 'photo',
+};
+const stay: CurrentStay = {
+  _id: 'stay_demo',
+  hotel: { _id: 'hotel_demo', currency: 'eur', lang: 'en' },
+  disturb: {},
+};
+const service = (id: string, tags = ''): Service => ({
+  _id: id,
+  _type: 'service',
+  name: `Service ${id}`,
+  price: 12.5,
+  isPaid: true,
+  tags,
+  category: { _id: 'cat_food' },
+});
+const line = (id: string): CartItem => ({
+  _id: id,
+  _type: 'service',
+  price: 12.5,
+  count: 1,
+  serviceData: service(id),
+});
+
+type Creators = {
+  [
+    K in keyof CategoryScreenProps as CategoryScreenProps[K] extends (
+      ...args: never[]
+    ) => Promise<unknown>
+      ? K
+      : never
+  ]: jest.Mock;
+};
+type Faked = Omit<CategoryScreenProps, keyof Creators> & Creators;
+
+function creators(): Creators {
+  const names = [
+    'getCart',
+    'getCategoryServices',
+    'cartAddItem',
+    'cartRemoveItem',
+    'cancelCartOrder',
+    'showServiceModal',
+    'readServicePush',
+    'banAccount',
+  ] as const;
+  const made = {} as Creators;
+  for (const name of names) made[name] = jest.fn(() => Promise.resolve());
+  return made;
+}
+
+function navigationFake(): AppNavigation {
+  return {
+    navigate: jest.fn(),
+    replace: jest.fn(),
+    goBack: jest.fn(),
+    dispatch: jest.fn(),
+    getParam: <T,>(name: string) => (name === 'categoryObject' ? (category as T) : undefined),
+  };
+}
+
+function draw(overrides: Partial<Faked> = {}) {
+  const store = createAppStore();
+  const drawn: Faked = {
+    navigation: navigationFake(),
+    isFocused: true,
+    stay,
+    user: { profile: { lang: 'en' } },
+    isBanned: false,
+    isServiceModalVisible: false,
+    serviceDoneItem: {},
+    cart: { services: [] },
+    categoryServicesList: {},
+    categoryServicesCount: -1,
+    isCategoryServicesLoading: false,
+    servicePushes: [],
+    ...creators(),
+    ...overrides,
+  };
+  const element = (current: Faked) => (
+    <Provider store={store}>
+      <AppContext.Provider value={{ isConnected: true, t: (key) => key }}>
+        <CategoryScreen {...current} />
+      </AppContext.Provider>
+    </Provider>
+  );
+  // The services list inside reads the store: it gets the same list and cart as the screen.
+  const mirror = () => {
+    const { categoryServicesList: services, categoryServicesCount: count, cart } = drawn;
+    store.dispatch({
+      type: servicesTypes.CATEGORY_SERVICES_LOAD_SUCCESS,
+      payload: { services, count },
+    });
+    store.dispatch({ type: servicesTypes.CART_LOAD_SUCCESS, payload: { cart } });
+  };
+  mirror();
+  const view = render(element(drawn));
+  const redraw = (changes: Partial<Faked>) => {
+    Object.assign(drawn, changes);
+    act(mirror);
+    view.rerender(element(drawn));
+  };
+  return { ...drawn, redraw };
+}
+
+async function settle() {
+  await act(async () => {
+    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+  });
+}
+
+const query = { hotelId: 'hotel_demo', categoryId: 'cat_food', stay: 'stay_demo' };
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('loading', () => {
+  test('loads the category’s cart, then its services; a failure shows in the toast', async () => {
+    const order: string[] = [];
+    const getCart = jest.fn(async () => void order.push('cart'));
+    const getCategoryServices = jest.fn(async () => {
+      order.push('services');
+      throw { message: 'Network Error' };
+    });
+    draw({ getCart, getCategoryServices });
+    await settle();
+    expect(order).toEqual(['cart', 'services']);
+    expect(getCart).toHaveBeenCalledWith({ categoryId: 'cat_food' });
+    expect(getCategoryServices).toHaveBeenCalledWith(query);
+    expect(screen.getByTestId('app-toast')).toHaveTextContent('Network Error');
+  });
+
+  test('a cleared list is loaded again once per clear, not in a loop while loads fail', async () => {
+    const getCategoryServices = jest.fn(() => Promise.reject({ message: 'Network Error' }));
+    const drawn = draw({ getCategoryServices });
+    await settle();
+    // The mount's own load failed: the list stays cleared, and updates ask for nothing more.
+    drawn.redraw({ isCategoryServicesLoading: true });
+    drawn.redraw({ isCategoryServicesLoading: false });
+    drawn.redraw({ cart: { services: [] } });
+    expect(getCategoryServices).toHaveBeenCalledTimes(1);
+
+    drawn.redraw({ categoryServicesCount: 2 });
+    drawn.redraw({ categoryServicesCount: -1, isCategoryServicesLoading: true });
+    expect(getCategoryServices).toHaveBeenCalledTimes(1);
+    drawn.redraw({ isCategoryServicesLoading: false });
+    expect(getCategoryServices).toHaveBeenCalledTimes(2);
+    expect(getCategoryServices).toHaveBeenLastCalledWith(query);
+    drawn.redraw({ isCategoryServicesLoading: true });
+    drawn.redraw({ isCategoryServicesLoading: false });
+    await settle();
+    expect(getCategoryServices).toHaveBeenCalledTimes(2);
+  });
+
+  test('a cleared list is not reloaded behind another screen, but is on return', async () => {
+    const drawn = draw();
+    await settle();
+    drawn.redraw({ categoryServicesCount: 1 });
+    drawn.redraw({ categoryServicesCount: -1, isFocused: false });
+    expect(drawn.getCategoryServices).toHaveBeenCalledTimes(1);
+    drawn.redraw({ isFocused: true });
+    expect(drawn.getCategoryServices).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('tag pills', () => {
+  const layOut = (tag: string, y: number) =>
+    fireEvent(
+      within(screen.getByTestId('services-list')).getByText(tag).parent!.parent!,
+      'layout',
+      {
+        nativeEvent: { layout: { y, height: 100 } },
+      },
+    );
+
+  test('a pill scrolls to the section at its place; the first pill keeps the active look', async () => {
+    const scrollTo = jest.spyOn(ParallaxPage.prototype, 'scrollTo').mockImplementation(() => {});
+    const groups: ServiceGroups = {
+      Breakfast: [service('a', 'Breakfast')],
+      Dinner: [service('b', 'Dinner')],
+      Drinks: [service('c', 'Drinks')],
+    };
+    const drawn = draw({ categoryServicesList: groups, categoryServicesCount: 3 });
+    await settle();
+    layOut('Breakfast', 0);
+    layOut('Dinner', 150);
+    fireEvent.press(screen.getByTestId('category-tag-2'));
+    expect(scrollTo).not.toHaveBeenCalled();
+    layOut('Drinks', 300);
+    fireEvent.press(screen.getByTestId('category-tag-2'));
+    expect(scrollTo).toHaveBeenLastCalledWith(300 + SHEET_TOP, true);
+    fireEvent.press(screen.getByTestId('category-tag-1'));
+    expect(scrollTo).toHaveBeenLastCalledWith(150 + SHEET_TOP, true);
+    expect(screen.getByTestId('category-tag-0')).toHaveStyle({ backgroundColor: '#FFFFFF' });
+    expect(screen.getByTestId('category-tag-1')).toHaveStyle({ backgroundColor: 'transparent' });
+
+    // A reload brings a new list: nothing of the old positions is used.
+    scrollTo.mockClear();
+    drawn.redraw({ categoryServicesList: { ...groups, Dinner: [service('d', 'Dinner')] } });
+    fireEvent.press(screen.getByTestId('category-tag-1'));
+    expect(scrollTo).not.toHaveBeenCalled();
+    layOut('Dinner', 120);
+    fireEvent.press(screen.getByTestId('category-tag-1'));
+    expect(scrollTo).toHaveBeenLastCalledWith(120 + SHEET_TOP, true);
+  });
+
+  test('a category without tags shows no pills', async () => {
+    const navigation = { ...navigationFake(), getParam: <T,>() => ({ _id: 'cat_x' }) as T };
+    draw({ navigation });
+    await settle();
+    expect(screen.queryByTestId('category-tags')).toBeNull();
+  });
+});
+
+describe('the cart', () => {
+  const groups = { '': [service('svc_a'), service('svc_b')] };
+
+  test('a service out of the cart joins it with the stay; one in the cart leaves it', async () => {
+    const drawn = draw({ categoryServicesList: groups, cart: { services: [line('svc_b')] } });
+    await settle();
+    fireEvent.press(screen.getByTestId('service-row-svc_a'));
+    fireEvent.press(screen.getByTestId('service-modal-order'));
+    await settle();
+    expect(drawn.cartAddItem).toHaveBeenCalledWith(
+      expect.objectContaining({ service: service('svc_a'), stay: { _id: 'stay_demo' } }),
+    );
+
+    fireEvent.press(screen.getByTestId('service-row-svc_b'));
+    fireEvent.press(screen.getByTestId('service-modal-cancel'));
+    await settle();
+    expect(drawn.cartRemoveItem).toHaveBeenCalledWith({
+      _id: 'svc_b',
+      data: { status: 'cancel' },
+    });
+  });
+
+  test('a refused cart change shows its message', async () => {
+    const cartAddItem = jest.fn(() => Promise.reject({ message: 'Storage is full' }));
+    draw({ categoryServicesList: groups, cartAddItem });
+    await settle();
+    fireEvent.press(screen.getByTestId('service-row-svc_a'));
+    fireEvent.press(screen.getByTestId('service-modal-order'));
+    await settle();
+    expect(screen.getByTestId('app-toast')).toHaveTextContent('Storage is full');
+  });
+
+  test('the bar shows the rounded sum with the hotel’s sign and opens the cart', async () => {
+    const cart = { services: [line('svc_a'), line('svc_b')], cartSum: 0.1 + 0.2 };
+    const drawn = draw({ cart });
+    await settle();
+    expect(screen.getByTestId('category-cart-bar-sum')).toHaveTextContent('0.3€');
+    fireEvent.press(screen.getByTestId('category-cart-bar'));
+    expect(drawn.navigation.navigate).toHaveBeenCalledWith('Cart');
+  });
+
+  test('the back arrow leaves at once with an empty cart', async () => {
+    const drawn = draw();
+    await settle();
+    expect(screen.queryByTestId('category-cart-bar')).toBeNull();
+    fireEvent.press(screen.getByTestId('category-back'));
+    expect(drawn.navigation.navigate).toHaveBeenCalledWith('ActiveHotel');
+    expect(screen.queryByTestId('clear-cart-modal')).toBeNull();
+  });
+
+  test('with a full cart it asks first; Ok empties the cart, then leaves', async () => {
+    let emptied: () => void = () => undefined;
+    const cancelCartOrder = jest.fn(() => new Promise<void>((done) => (emptied = done)));
+    const drawn = draw({ cart: { services: [line('svc_a')], cartSum: 12.5 }, cancelCartOrder });
+    await settle();
+    fireEvent.press(screen.getByTestId('category-back'));
+    expect(drawn.navigation.navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('clear-cart-ok'));
+    expect(cancelCartOrder).toHaveBeenCalled();
+    expect(drawn.navigation.navigate).not.toHaveBeenCalled();
+    await act(async () => emptied());
+    expect(drawn.navigation.navigate).toHaveBeenCalledWith('ActiveHotel');
+  });
+});
+
+describe('a finished order', () => {
+  test('shows the service-done modal; closing hides it, then marks the notification read', async () => {
+    const order: string[] = [];
+    const showServiceModal = jest.fn(async () => void order.push('hide'));
+    const readServicePush = jest.fn(async () => void order.push('read'));
+    const item = { _id: 'push_1', title: 'Done', body: 'Your dinner', id: 'req_1' };
+    const pushes = [{ _id: 'push_1' }] as Faked['servicePushes'];
+    draw({
+      isServiceModalVisible: true,
+      serviceDoneItem: item,
+      servicePushes: pushes,
+      showServiceModal,
+      readServicePush,
+    });
+    await settle();
+    expect(screen.getByTestId('service-done-body')).toHaveTextContent('Your dinner');
+    fireEvent.press(screen.getByTestId('service-done-modal-close'));
+    await settle();
+    expect(order).toEqual(['hide', 'read']);
+    expect(showServiceModal).toHaveBeenCalledWith({ isVisible: false, service: item });
+    expect(readServicePush).toHaveBeenCalledWith('push_1', pushes, 'req_1');
+  });
+});

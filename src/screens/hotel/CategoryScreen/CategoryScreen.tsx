@@ -1,0 +1,431 @@
+import { Component, createRef, type ContextType } from 'react';
+import { Platform, ScrollView, StatusBar, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { AppContext } from '../../../app/AppContext';
+import { AppToast, type ToastHandle } from '../../../components/elements/AppToast';
+import { BackButton } from '../../../components/elements/BackButton';
+import { BanModal } from '../../../components/elements/modals/BanModal';
+import { ScreenHeader } from '../../../components/elements/ScreenHeader';
+import type { ScreenProps } from '../../../navigation/navigationTypes';
+import type { AppDispatch, RootState } from '../../../store';
+import accountActions from '../../../store/account/accountActions';
+import type { ServiceDoneItem } from '../../../store/account/records';
+import type { CategoryRecord } from '../../../store/categories/records';
+import pushesActions from '../../../store/pushes/pushesActions';
+import type { PushRecord } from '../../../store/pushes/records';
+import type { CartOrder } from '../../../store/services/cart';
+import type { LoadedCart, Service, ServiceGroups } from '../../../store/services/records';
+import servicesActions, {
+  type CategoryServicesRequest,
+} from '../../../store/services/servicesActions';
+import { colors } from '../../../theme';
+import { offersTranslation } from '../../stay/ActiveHotelScreen/hubRules';
+import { ParallaxPage } from '../../stay/ActiveHotelScreen/ParallaxPage';
+import { readRequestId } from '../../stay/ActiveHotelScreen/serviceDoneIds';
+import { translateText } from '../../stay/ActiveHotelScreen/translateText';
+import { ServiceDoneModal } from '../../stay/ServiceDoneModal/ServiceDoneModal';
+import ServicesList from '../../stay/ServicesList/ServicesList';
+import { isInCart } from '../../stay/ServicesList/listRules';
+import { ServiceModal } from '../../stay/ServiceModal/ServiceModal';
+import type { ServiceOrder } from '../../stay/ServiceModal/serviceOrder';
+import { mediaUrl } from '../../stay/shared/mediaUrl';
+import { amountText, hasLines } from '../CartScreen/cartRules';
+import { CategoryPicture } from './CategoryPicture';
+import { categoryName, needsServicesReload, tagLabel } from './categoryRules';
+import { CategoryTagButton } from './CategoryTagButton';
+import { HEADER_HEIGHT, SHEET_TOP, styles } from './CategoryScreenStyles';
+import { ClearCartModal } from './ClearCartModal';
+import { NO_POSITIONS, tagScrollTarget, withSectionStart } from './sectionPositions';
+import { SumBar } from './SumBar';
+
+const ignore = () => undefined;
+
+/** What the order sheet hands over, with the stay the cart line is for. */
+export type CategoryCartOrder = CartOrder &
+  Omit<ServiceOrder, 'service'> & { stay: { _id: string } };
+
+interface StateProps {
+  stay: RootState['stays']['currentStay'];
+  user: RootState['account']['user'];
+  isBanned: boolean;
+  isServiceModalVisible: boolean;
+  serviceDoneItem: ServiceDoneItem;
+  cart: LoadedCart;
+  categoryServicesList: ServiceGroups;
+  categoryServicesCount: number;
+  isCategoryServicesLoading: boolean;
+  servicePushes: PushRecord[];
+}
+
+interface DispatchProps {
+  getCart: (args: { categoryId: string }) => Promise<unknown>;
+  getCategoryServices: (args: Required<CategoryServicesRequest>) => Promise<unknown>;
+  cartAddItem: (order: CategoryCartOrder) => Promise<unknown>;
+  cartRemoveItem: (args: { _id: string; data: { status: 'cancel' } }) => Promise<unknown>;
+  cancelCartOrder: () => Promise<unknown>;
+  showServiceModal: (change: { isVisible: boolean; service: ServiceDoneItem }) => Promise<unknown>;
+  readServicePush: (pushId: string, pushes: PushRecord[], requestId: string) => Promise<unknown>;
+  banAccount: (isBanned: boolean) => Promise<unknown>;
+}
+
+export type CategoryScreenProps = ScreenProps & StateProps & DispatchProps;
+
+interface State {
+  categoryObject: Partial<CategoryRecord>;
+  currentService: Partial<Service>;
+  serviceModalVisible: boolean;
+  clearCartModalVisible: boolean;
+  showTranslate?: boolean;
+  descriptionTranslate?: string;
+  refreshing: boolean;
+  statusBarHidden: boolean;
+}
+
+/** One category's services under their tags, collected into the device cart. */
+export class CategoryScreen extends Component<CategoryScreenProps, State> {
+  static contextType = AppContext;
+
+  state: State = {
+    categoryObject: {},
+    currentService: {},
+    serviceModalVisible: false,
+    clearCartModalVisible: false,
+    refreshing: false,
+    statusBarHidden: false,
+  };
+
+  private parallax = createRef<ParallaxPage>();
+  private toast?: ToastHandle;
+  private mounted = false;
+  /** Set once a load of the services has been asked for since they were last loaded. */
+  private reloadAsked = false;
+  private sectionPositions = NO_POSITIONS;
+
+  private get userLang(): string {
+    return this.props.user.profile.lang ?? '';
+  }
+
+  private isFocused(): boolean {
+    return this.props.isFocused ?? true;
+  }
+
+  private servicesQuery(categoryId = this.state.categoryObject._id ?? '') {
+    return {
+      hotelId: this.props.stay.hotel?._id ?? '',
+      categoryId,
+      stay: this.props.stay._id ?? '',
+    };
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    const categoryObject = { ...this.props.navigation.getParam<CategoryRecord>('categoryObject') };
+    this.setState({ categoryObject });
+    // The mount loads the services itself; the reload rule waits for that load.
+    this.reloadAsked = true;
+    void this.loadOnMount(categoryObject._id ?? '');
+  }
+
+  componentDidUpdate() {
+    const { categoryServicesCount: count, isCategoryServicesLoading: isLoading } = this.props;
+    if (count !== -1) {
+      this.reloadAsked = false;
+      return;
+    }
+    const check = { count, isLoading, isFocused: this.isFocused(), reloadAsked: this.reloadAsked };
+    if (needsServicesReload(check)) {
+      this.reloadAsked = true;
+      this.props.getCategoryServices(this.servicesQuery()).catch(ignore);
+    }
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  private async loadOnMount(categoryId: string) {
+    try {
+      await this.props.getCart({ categoryId });
+    } catch (error) {
+      this.showFailure(error);
+    }
+    try {
+      await this.props.getCategoryServices(this.servicesQuery(categoryId));
+    } catch (error) {
+      this.showFailure(error);
+    }
+  }
+
+  refreshData = async () => {
+    const categoryId = this.state.categoryObject._id ?? '';
+    this.setState({ refreshing: true });
+    try {
+      await Promise.all([
+        this.props.getCategoryServices(this.servicesQuery(categoryId)),
+        this.props.getCart({ categoryId }),
+      ]);
+    } catch (error) {
+      this.showFailure(error);
+    } finally {
+      if (this.mounted) this.setState({ refreshing: false });
+    }
+  };
+
+  onServicePress = (service: Service) => {
+    // Another service starts with its own description, never the last one's translation.
+    const translation =
+      service._id === this.state.currentService._id
+        ? {}
+        : { showTranslate: false, descriptionTranslate: undefined };
+    this.setState({ currentService: service, serviceModalVisible: true, ...translation });
+  };
+
+  closeServiceModal = () => this.setState({ serviceModalVisible: false });
+
+  /** The sheet has closed itself: a service in the cart leaves it, any other joins it. */
+  submitService = async (order: ServiceOrder, _active: boolean) => {
+    const serviceId = order.service._id;
+    try {
+      if (isInCart({ _id: serviceId }, this.props.cart)) {
+        await this.props.cartRemoveItem({ _id: serviceId, data: { status: 'cancel' } });
+      } else {
+        await this.props.cartAddItem({ ...order, stay: { _id: this.props.stay._id ?? '' } });
+      }
+    } catch (error) {
+      this.showFailure(error);
+    }
+  };
+
+  onTranslateServiceModalInfo = async (text: string, wanted: boolean) => {
+    if (!wanted) {
+      this.setState({ showTranslate: false });
+      return;
+    }
+    const serviceId = this.state.currentService._id;
+    try {
+      const translated = await translateText(
+        text,
+        this.props.stay.hotel?.lang ?? '',
+        this.userLang,
+      );
+      // An answer for a service that is no longer shown is not used.
+      if (this.mounted && this.state.currentService._id === serviceId) {
+        this.setState({ descriptionTranslate: translated, showTranslate: true });
+      }
+    } catch {
+      // The original text stays.
+    }
+  };
+
+  onServiceFilePress = () => {
+    const pdfUrl = mediaUrl(this.state.currentService.descriptionFile?.url);
+    this.setState({ serviceModalVisible: false });
+    if (pdfUrl) this.props.navigation.navigate('Pdf', { pdfUrl });
+  };
+
+  private onSectionLayout = (index: number, y: number, groups: ServiceGroups) => {
+    this.sectionPositions = withSectionStart(this.sectionPositions, groups, index, y);
+  };
+
+  /** Scrolls to the section at the tag's place; a section not laid out yet leaves the page. */
+  onTagPress = (index: number, animated = true) => {
+    const target = tagScrollTarget(
+      this.sectionPositions,
+      this.props.categoryServicesList,
+      index,
+      SHEET_TOP,
+    );
+    if (target !== undefined) this.parallax.current?.scrollTo(target, animated);
+  };
+
+  onCartPress = () => this.props.navigation.navigate('Cart');
+
+  returnToMainScreen = () => {
+    if (hasLines(this.props.cart)) this.setState({ clearCartModalVisible: true });
+    else this.props.navigation.navigate('ActiveHotel');
+  };
+
+  closeClearCart = () => this.setState({ clearCartModalVisible: false });
+
+  clearCart = async () => {
+    await this.props.cancelCartOrder().catch(ignore);
+    if (this.mounted) this.setState({ clearCartModalVisible: false });
+    this.props.navigation.navigate('ActiveHotel');
+  };
+
+  /** The service-done modal closed: hide it, then mark its notification read. */
+  onServiceDoneClose = async (pushId?: string, requestId?: string) => {
+    const item = this.props.serviceDoneItem;
+    try {
+      await this.props.showServiceModal({ isVisible: false, service: item });
+      await this.props.readServicePush(
+        pushId ?? '',
+        this.props.servicePushes,
+        readRequestId(requestId, item),
+      );
+    } catch {
+      // The notification stays unread; the hub shows it again.
+    }
+  };
+
+  closeBan = () => {
+    void this.props.banAccount(false);
+  };
+
+  private onPageScroll = (offset: number) => {
+    const hidden = offset > 0;
+    if (hidden !== this.state.statusBarHidden) this.setState({ statusBarHidden: hidden });
+  };
+
+  private showFailure(error: unknown) {
+    const message = (error as { message?: unknown } | null)?.message;
+    this.toast?.showToast(typeof message === 'string' ? message : '');
+  }
+
+  renderHeader(photo: string | undefined) {
+    const { categoryObject } = this.state;
+    const lang = this.userLang;
+    const tags = categoryObject.tags;
+    return (
+      <View style={styles.header}>
+        <CategoryPicture uri={photo} />
+        <ScreenHeader
+          bgColor="transparent"
+          borderColor="transparent"
+          style={styles.headerBar}
+          leftButton={
+            <BackButton
+              color={colors.white}
+              onPress={this.returnToMainScreen}
+              testID="category-back"
+            />
+          }
+        />
+        <Text style={styles.name} numberOfLines={1} testID="category-name">
+          {categoryName(categoryObject, lang)}
+        </Text>
+        {Array.isArray(tags) ? (
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.tags}
+            testID="category-tags"
+          >
+            {tags.map((tag, index) => (
+              <CategoryTagButton
+                key={`tag-${index}`}
+                tagName={tagLabel(tag, lang)}
+                isActiveTag={index === 0}
+                onPress={() => this.onTagPress(index)}
+                style={styles.tag}
+                testID={`category-tag-${index}`}
+              />
+            ))}
+          </ScrollView>
+        ) : null}
+      </View>
+    );
+  }
+
+  render() {
+    const { t } = this.context as ContextType<typeof AppContext>;
+    const { stay, user, cart, isBanned } = this.props;
+    const { categoryObject } = this.state;
+    const hotel = stay.hotel;
+    const photo = mediaUrl(categoryObject.photo?.url);
+    return (
+      <View style={styles.page} testID="category-screen">
+        {Platform.OS === 'ios' ? (
+          <StatusBar hidden={this.state.statusBarHidden} showHideTransition="fade" animated />
+        ) : null}
+        <ParallaxPage
+          ref={this.parallax}
+          height={HEADER_HEIGHT}
+          background={<CategoryPicture uri={photo} />}
+          foreground={null}
+          fixedHeader={this.renderHeader(photo)}
+          refreshing={this.state.refreshing}
+          onRefresh={this.refreshData}
+          onScrollOffset={Platform.OS === 'ios' ? this.onPageScroll : undefined}
+          testID="category-page"
+        >
+          <View style={styles.sheet}>
+            <ServicesList
+              hotelId={hotel?._id ?? ''}
+              isActiveHotel
+              viewKind={categoryObject.viewKind}
+              paymentKind={categoryObject.paymentKind}
+              onPress={this.onServicePress}
+              withFilter
+              isMainScreen={false}
+              onSectionLayout={this.onSectionLayout}
+            />
+          </View>
+        </ParallaxPage>
+        {hasLines(cart) ? (
+          <SumBar
+            label={t?.('Place_an_order') ?? ''}
+            sum={amountText(cart.cartSum, hotel?.currency)}
+            onPress={this.onCartPress}
+            style={styles.cartBar}
+            testID="category-cart-bar"
+          />
+        ) : null}
+        <ServiceModal
+          isVisible={this.state.serviceModalVisible}
+          service={this.state.currentService}
+          active={isInCart({ _id: this.state.currentService._id ?? '' }, cart)}
+          locale={this.userLang}
+          enableTranslate={offersTranslation(hotel?.lang, user.profile.lang)}
+          showTranslate={this.state.showTranslate}
+          descriptionTranslate={this.state.descriptionTranslate}
+          onTranslateServiceModalInfo={this.onTranslateServiceModalInfo}
+          onFilePress={this.onServiceFilePress}
+          onClose={this.closeServiceModal}
+          onSubmit={this.submitService}
+        />
+        <ClearCartModal
+          isVisible={this.state.clearCartModalVisible}
+          onClose={this.closeClearCart}
+          onClearCart={this.clearCart}
+        />
+        <ServiceDoneModal
+          // Only the screen in front draws it, so the cart screen above shows no second one.
+          isVisible={this.props.isServiceModalVisible && this.isFocused()}
+          service={this.props.serviceDoneItem}
+          onClose={this.onServiceDoneClose}
+        />
+        <BanModal isVisible={isBanned} onClose={this.closeBan} />
+        <AppToast onRef={(toast) => (this.toast = toast)} />
+      </View>
+    );
+  }
+}
+
+const mapStateToProps = (state: RootState): StateProps => ({
+  stay: state.stays.currentStay,
+  user: state.account.user,
+  isBanned: state.account.isBanned,
+  isServiceModalVisible: state.account.isServiceModalVisible,
+  serviceDoneItem: state.account.service,
+  cart: state.services.cart,
+  categoryServicesList: state.services.categoryServicesList,
+  categoryServicesCount: state.services.categoryServicesCount,
+  isCategoryServicesLoading: state.services.isCategoryServicesLoading,
+  servicePushes: state.pushes.servicePushes,
+});
+
+const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
+  getCart: (args) => dispatch(servicesActions.getCart(args)),
+  getCategoryServices: (args) => dispatch(servicesActions.getCategoryServices(args)),
+  cartAddItem: (order) => dispatch(servicesActions.cartAddItem(order)),
+  cartRemoveItem: (args) => dispatch(servicesActions.cartRemoveItem(args)),
+  cancelCartOrder: () => dispatch(servicesActions.cancelCartOrder()),
+  showServiceModal: (change) => dispatch(accountActions.showServiceModal(change)),
+  readServicePush: (pushId, pushes, requestId) =>
+    dispatch(pushesActions.readServicePush(pushId, pushes, requestId)),
+  banAccount: (isBanned) => dispatch(accountActions.banAccount(isBanned)),
+});
+
+export default connect(mapStateToProps, mapDispatchToProps)(CategoryScreen);

@@ -1,0 +1,74 @@
+import { Fragment, PureComponent, type ContextType } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { AppContext, type Translate } from '../../../app/AppContext';
+import { AppButton } from '../../../components/elements/AppButton';
+import { BottomModal } from '../../../components/elements/modals/BottomModal';
+import { colors } from '../../../theme';
+import { CheckIcon } from '../modalIcons/modalIcons';
+import { disturbPeriods, FIRST_PERIOD } from './periodOptions';
+import { CHECK_SIZE, SHEET_HEIGHT, styles } from './DisturbModalStyles';
+
+export interface DisturbModalProps {
+  isVisible: boolean;
+  onClose: () => void;
+  /** The chosen period's value; the caller closes the sheet once it has been switched on. */
+  onDateSelect: (value: string) => void;
+}
+
+interface State {
+  disturb: string;
+}
+
+/** The do-not-disturb periods. It stays mounted, so the last choice is offered next time. */
+export class DisturbModal extends PureComponent<DisturbModalProps, State> {
+  static contextType = AppContext;
+
+  state: State = { disturb: FIRST_PERIOD };
+
+  private get t(): Translate {
+    const { t } = this.context as ContextType<typeof AppContext>;
+    return t ?? ((key) => key);
+  }
+
+  onDone = () => this.props.onDateSelect(this.state.disturb);
+
+  render() {
+    const t = this.t;
+    const { disturb } = this.state;
+    return (
+      <BottomModal
+        isVisible={this.props.isVisible}
+        height={SHEET_HEIGHT}
+        onClose={this.props.onClose}
+        testID="disturb-modal"
+      >
+        <View style={styles.content}>
+          <Text style={styles.heading}>{t('disturb')}</Text>
+          <View style={styles.line} />
+          {disturbPeriods.map(({ value, name }) => {
+            const selected = value === disturb;
+            return (
+              <Fragment key={value}>
+                <Pressable
+                  onPress={() => this.setState({ disturb: value })}
+                  style={styles.row}
+                  accessibilityRole="radio"
+                  aria-selected={selected}
+                  testID={`disturb-option-${value}`}
+                >
+                  <Text style={[styles.rowText, selected ? null : styles.dimmed]}>{t(name)}</Text>
+                  {selected ? <CheckIcon size={CHECK_SIZE} color={colors.pink} /> : null}
+                </Pressable>
+                <View style={styles.line} />
+              </Fragment>
+            );
+          })}
+          <AppButton onPress={this.onDone} style={styles.button} testID="disturb-done">
+            {t('Done')}
+          </AppButton>
+        </View>
+      </BottomModal>
+    );
+  }
+}

@@ -1,0 +1,256 @@
+import { PureComponent, type ContextType } from 'react';
+import { Pressable, ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { appConfig } from '../../../api/appConfig';
+import { AppContext, type Translate } from '../../../app/AppContext';
+import { AppButton } from '../../../components/elements/AppButton';
+import { BottomModal } from '../../../components/elements/modals/BottomModal';
+import { TextField } from '../../../components/elements/TextField';
+import type { AccountUser } from '../../../store/account/records';
+import type { CurrentStay, CurrentStayHotel, StayProfile } from '../../../store/stays/records';
+import { colors } from '../../../theme';
+import { CheckIcon } from '../modalIcons/modalIcons';
+import { openLink } from '../shared/safeLinks';
+import {
+  canConfirm,
+  errorText,
+  missingFieldError,
+  prefillNames,
+  stayDatesText,
+  type Consents,
+  type ErrorKeys,
+} from './stayConfirmRules';
+import { SHEET_HEIGHT, TICK_SIZE, styles } from './StayConfirmModalStyles';
+
+export interface StayConfirmModalProps {
+  isVisible: boolean;
+  /** Called once the back end has stored the confirmation. */
+  onClose?: () => void;
+  onConfirmStay: (
+    stayId: string,
+    profile: Pick<StayProfile, 'name' | 'surname'>,
+  ) => Promise<unknown>;
+  stay: CurrentStay;
+  hotel?: CurrentStayHotel;
+  account: { user: AccountUser };
+}
+
+interface State {
+  name: string;
+  surname: string;
+  error: ErrorKeys;
+  /** The back end's message when the last confirmation failed. */
+  failure: string;
+  checkBoxes: Consents;
+  isRender: boolean;
+  height: number;
+}
+
+const messageOf = (error: unknown): string => {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : '';
+};
+
+function ConsentBox({ ticked }: { ticked: boolean }) {
+  return (
+    <View style={[styles.box, ticked ? styles.boxTicked : null]}>
+      {ticked ? <CheckIcon size={TICK_SIZE} color={colors.white} /> : null}
+    </View>
+  );
+}
+
+/**
+ * Asks the guest to confirm the stay's names and accept the terms. It cannot be dismissed: it
+ * closes only after the back end has stored the confirmation.
+ */
+export class StayConfirmModal extends PureComponent<StayConfirmModalProps, State> {
+  static contextType = AppContext;
+
+  state: State = {
+    name: '',
+    surname: '',
+    error: '',
+    failure: '',
+    checkBoxes: { policy: false, notifications: false },
+    isRender: false,
+    height: 0,
+  };
+
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    this.setState(prefillNames(this.props.account.user, this.props.stay));
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  private get t(): Translate {
+    const { t } = this.context as ContextType<typeof AppContext>;
+    return t ?? ((key) => key);
+  }
+
+  private flip(consent: keyof Consents) {
+    this.setState(({ checkBoxes }) => ({
+      checkBoxes: { ...checkBoxes, [consent]: !checkBoxes[consent] },
+    }));
+  }
+
+  private flipPolicy = () => this.flip('policy');
+  private flipNotifications = () => this.flip('notifications');
+  private openPolicy = () => openLink(appConfig.privacyPolicyUrl);
+
+  private contentLaidOut = (event: LayoutChangeEvent) => {
+    if (!this.props.isVisible || this.state.isRender) return;
+    this.setState({ height: Math.round(event.nativeEvent.layout.height), isRender: true });
+  };
+
+  submitStay = async () => {
+    const { name, surname } = this.state;
+    const missing = missingFieldError(name, surname);
+    if (missing) {
+      this.setState({ error: missing });
+      return;
+    }
+    this.setState({ failure: '' });
+    try {
+      await this.props.onConfirmStay(this.props.stay._id ?? '', { name, surname });
+    } catch (error) {
+      // The sheet stays, with what was typed, and says why.
+      if (this.mounted) this.setState({ failure: messageOf(error) });
+      return;
+    }
+    this.props.onClose?.();
+  };
+
+  renderNameField(field: 'name' | 'surname') {
+    const value = this.state[field];
+    const marked = this.state.error !== '' && value === '';
+    return (
+      <>
+        <Text style={styles.label}>{this.t(field)}</Text>
+        <TextField
+          value={value}
+          onChangeText={(text) => this.setState({ [field]: text } as Pick<State, typeof field>)}
+          isCapitalize={false}
+          style={[styles.field, marked ? styles.fieldError : null]}
+          testID={`stay-confirm-${field}`}
+        />
+      </>
+    );
+  }
+
+  renderPolicyConsent() {
+    const t = this.t;
+    const { policy } = this.state.checkBoxes;
+    return (
+      <View style={styles.consent}>
+        <Pressable
+          onPress={this.flipPolicy}
+          hitSlop={8}
+          accessibilityRole="checkbox"
+          aria-checked={policy}
+          testID="stay-confirm-policy"
+        >
+          <ConsentBox ticked={policy} />
+        </Pressable>
+        <Text style={styles.consentText} onPress={this.flipPolicy}>
+          {t('I accept the terms of')}
+          <Text
+            style={styles.link}
+            onPress={this.openPolicy}
+            accessibilityRole="link"
+            testID="stay-confirm-terms-link"
+          >
+            {t('the user agreement')}
+          </Text>
+          {t('and consent to the processing of')}
+          <Text
+            style={styles.link}
+            onPress={this.openPolicy}
+            accessibilityRole="link"
+            testID="stay-confirm-data-link"
+          >
+            {t('personal data')}
+          </Text>
+        </Text>
+      </View>
+    );
+  }
+
+  renderNotificationsConsent() {
+    const { notifications } = this.state.checkBoxes;
+    return (
+      <Pressable
+        onPress={this.flipNotifications}
+        style={styles.consent}
+        accessibilityRole="checkbox"
+        aria-checked={notifications}
+        testID="stay-confirm-notifications"
+      >
+        <ConsentBox ticked={notifications} />
+        <Text style={styles.consentText}>
+          {`${this.props.hotel?.name ?? ''}${this.t('receive messages')}`}
+        </Text>
+      </Pressable>
+    );
+  }
+
+  render() {
+    const t = this.t;
+    const { isVisible, stay } = this.props;
+    const enabled = canConfirm(this.state.checkBoxes);
+    const errorLine = errorText(this.state.error, t) || this.state.failure;
+    return (
+      <BottomModal
+        isVisible={isVisible}
+        height={SHEET_HEIGHT}
+        eventHeight={this.state.height}
+        testID="stay-confirm"
+      >
+        <ScrollView style={styles.scroll} bounces={false} keyboardShouldPersistTaps="handled">
+          <View style={styles.content} onLayout={this.contentLaidOut}>
+            {this.renderNameField('name')}
+            {this.renderNameField('surname')}
+            <Text style={styles.greyLabel}>{t('room')}</Text>
+            <TextField
+              value={stay.room ?? ''}
+              editable={false}
+              style={[styles.field, styles.readOnly]}
+              testID="stay-confirm-room"
+            />
+            <Text style={styles.greyLabel}>{t('stayDates')}</Text>
+            <TextField
+              value={stayDatesText(stay.dateStart, stay.dateEnd)}
+              editable={false}
+              style={[styles.field, styles.readOnly]}
+              testID="stay-confirm-dates"
+            />
+            {this.renderPolicyConsent()}
+            {this.renderNotificationsConsent()}
+            {errorLine ? (
+              <Text style={styles.error} testID="stay-confirm-error">
+                {errorLine}
+              </Text>
+            ) : null}
+            <AppButton
+              width="100%"
+              color={colors.white}
+              bgColor={enabled ? colors.blue : colors.grayDarker}
+              borderColor={colors.blue}
+              borderWidth={1}
+              disabled={!enabled}
+              onPress={this.submitStay}
+              style={styles.button}
+              testID="stay-confirm-enter"
+            >
+              {t('Enter')}
+            </AppButton>
+          </View>
+        </ScrollView>
+      </BottomModal>
+    );
+  }
+}
