@@ -26,7 +26,14 @@ module.exports = {
     ...expoPreset.setupFiles,
     '<rootDir>/jest.setup.ts',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/backend/', '/dist', '/android/', '/ios/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/backend/',
+    '<rootDir>/dist',
+    '<rootDir>/android/',
+    '<rootDir>/ios/',
+  ],
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
     pattern.replace('(?!(', `(?!(${esmPackages.join('|')}|`),
   ),

@@ -46,7 +46,8 @@ export class ToggleSwitch extends PureComponent<ToggleSwitchProps> {
       <Pressable
         accessibilityRole="switch"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ checked: active, disabled }}
+        aria-checked={active}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={this.handlePress}
         style={[styles.pill, style]}

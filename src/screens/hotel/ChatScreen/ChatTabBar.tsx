@@ -35,7 +35,7 @@ export function ChatTabBar({ tabs, index, color, onSelect }: ChatTabBarProps) {
             onPress={() => onSelect(i)}
             style={[styles.pill, selected ? styles.pillSelected : null]}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`chat-tab-${tab.key}`}
           >
             <Text
