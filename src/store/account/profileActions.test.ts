@@ -19,15 +19,11 @@ import {
 import { initialState } from './accountSlice';
 
 jest.mock('../../api/appConfig', () => require('../../testing/appConfigMock'));
-jest.mock('../../platform/secureStore', () => ({
-  secureStore: jest.requireActual('../../platform/secureStore/fake').createFakeSecureStore(),
-}));
-jest.mock('../../platform/signIn', () => ({
-  signInProviders: jest.requireActual('../../platform/signIn/fake').createFakeSignInProviders(),
-}));
-jest.mock('../../platform/pushToken', () => ({
-  pushToken: jest.requireActual('../../platform/pushToken/fake').createFakePushToken(),
-}));
+jest.mock('../../platform/secureStore', () =>
+  require('./accountTestMocks').fakeSecureStoreModule(),
+);
+jest.mock('../../platform/signIn', () => require('./accountTestMocks').fakeSignInModule());
+jest.mock('../../platform/pushToken', () => require('./accountTestMocks').fakePushTokenModule());
 
 const kit = withBackend();
 let navigation: ReturnType<typeof fakeNavigation>;

@@ -17,15 +17,13 @@ import deviceActions from './deviceActions';
 import { initialState } from './deviceSlice';
 
 jest.mock('../../api/appConfig', () => require('../../testing/appConfigMock'));
-jest.mock('../../platform/secureStore', () => ({
-  secureStore: jest.requireActual('../../platform/secureStore/fake').createFakeSecureStore(),
-}));
-jest.mock('../../platform/signIn', () => ({
-  signInProviders: jest.requireActual('../../platform/signIn/fake').createFakeSignInProviders(),
-}));
-jest.mock('../../platform/pushToken', () => ({
-  pushToken: jest.requireActual('../../platform/pushToken/fake').createFakePushToken(),
-}));
+jest.mock('../../platform/secureStore', () =>
+  require('../account/accountTestMocks').fakeSecureStoreModule(),
+);
+jest.mock('../../platform/signIn', () => require('../account/accountTestMocks').fakeSignInModule());
+jest.mock('../../platform/pushToken', () =>
+  require('../account/accountTestMocks').fakePushTokenModule(),
+);
 
 const kit = withBackend();
 const push = pushToken as FakePushToken;

@@ -17,6 +17,7 @@ import servicesActions, {
 } from '../../../store/services/servicesActions';
 import { colors, horizontalScale } from '../../../theme';
 import { ParallaxPage } from '../../stay/ActiveHotelScreen/ParallaxPage';
+import { failureText, statusBarChange } from '../../stay/shared/serviceSheet';
 import { CategoryTagButton } from '../CategoryScreen/CategoryTagButton';
 import { SumBar } from '../CategoryScreen/SumBar';
 import { BasketIcon } from '../ChatScreen/icons/ChatIcons';
@@ -131,13 +132,12 @@ export class CartScreen extends Component<CartScreenProps, State> {
   };
 
   private onPageScroll = (offset: number) => {
-    const hidden = offset > 0;
-    if (hidden !== this.state.statusBarHidden) this.setState({ statusBarHidden: hidden });
+    const change = statusBarChange(offset, this.state.statusBarHidden);
+    if (change) this.setState(change);
   };
 
   private showFailure(error: unknown) {
-    const message = (error as { message?: unknown } | null)?.message;
-    this.toast?.showToast(typeof message === 'string' ? message : '');
+    this.toast?.showToast(failureText(error));
   }
 
   renderForeground() {

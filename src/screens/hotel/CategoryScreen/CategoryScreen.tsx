@@ -23,13 +23,19 @@ import { colors } from '../../../theme';
 import { offersTranslation } from '../../stay/ActiveHotelScreen/hubRules';
 import { ParallaxPage } from '../../stay/ActiveHotelScreen/ParallaxPage';
 import { readRequestId } from '../../stay/ActiveHotelScreen/serviceDoneIds';
-import { translateText } from '../../stay/ActiveHotelScreen/translateText';
 import { ServiceDoneModal } from '../../stay/ServiceDoneModal/ServiceDoneModal';
 import ServicesList from '../../stay/ServicesList/ServicesList';
 import { isInCart } from '../../stay/ServicesList/listRules';
 import { ServiceModal } from '../../stay/ServiceModal/ServiceModal';
 import type { ServiceOrder } from '../../stay/ServiceModal/serviceOrder';
 import { mediaUrl } from '../../stay/shared/mediaUrl';
+import {
+  failureText,
+  openServiceFile,
+  statusBarChange,
+  toggleDescriptionTranslation,
+  translationFor,
+} from '../../stay/shared/serviceSheet';
 import { amountText, hasLines } from '../CartScreen/cartRules';
 import { CategoryPicture } from './CategoryPicture';
 import { categoryName, needsServicesReload, tagLabel } from './categoryRules';
@@ -173,11 +179,7 @@ export class CategoryScreen extends Component<CategoryScreenProps, State> {
   };
 
   onServicePress = (service: Service) => {
-    // Another service starts with its own description, never the last one's translation.
-    const translation =
-      service._id === this.state.currentService._id
-        ? {}
-        : { showTranslate: false, descriptionTranslate: undefined };
+    const translation = translationFor(service._id, this.state.currentService._id);
     this.setState({ currentService: service, serviceModalVisible: true, ...translation });
   };
 
@@ -197,32 +199,24 @@ export class CategoryScreen extends Component<CategoryScreenProps, State> {
     }
   };
 
-  onTranslateServiceModalInfo = async (text: string, wanted: boolean) => {
-    if (!wanted) {
-      this.setState({ showTranslate: false });
-      return;
-    }
-    const serviceId = this.state.currentService._id;
-    try {
-      const translated = await translateText(
-        text,
-        this.props.stay.hotel?.lang ?? '',
-        this.userLang,
-      );
-      // An answer for a service that is no longer shown is not used.
-      if (this.mounted && this.state.currentService._id === serviceId) {
-        this.setState({ descriptionTranslate: translated, showTranslate: true });
-      }
-    } catch {
-      // The original text stays.
-    }
-  };
+  onTranslateServiceModalInfo = (text: string, wanted: boolean) =>
+    toggleDescriptionTranslation(
+      text,
+      wanted,
+      { from: this.props.stay.hotel?.lang ?? '', to: this.userLang },
+      {
+        shownServiceId: () => this.state.currentService._id,
+        isMounted: () => this.mounted,
+        apply: (change) => this.setState(change),
+      },
+    );
 
-  onServiceFilePress = () => {
-    const pdfUrl = mediaUrl(this.state.currentService.descriptionFile?.url);
-    this.setState({ serviceModalVisible: false });
-    if (pdfUrl) this.props.navigation.navigate('Pdf', { pdfUrl });
-  };
+  onServiceFilePress = () =>
+    openServiceFile(
+      this.state.currentService,
+      () => this.setState({ serviceModalVisible: false }),
+      this.props.navigation,
+    );
 
   private onSectionLayout = (index: number, y: number, groups: ServiceGroups) => {
     this.sectionPositions = withSectionStart(this.sectionPositions, groups, index, y);
@@ -274,13 +268,12 @@ export class CategoryScreen extends Component<CategoryScreenProps, State> {
   };
 
   private onPageScroll = (offset: number) => {
-    const hidden = offset > 0;
-    if (hidden !== this.state.statusBarHidden) this.setState({ statusBarHidden: hidden });
+    const change = statusBarChange(offset, this.state.statusBarHidden);
+    if (change) this.setState(change);
   };
 
   private showFailure(error: unknown) {
-    const message = (error as { message?: unknown } | null)?.message;
-    this.toast?.showToast(typeof message === 'string' ? message : '');
+    this.toast?.showToast(failureText(error));
   }
 
   renderHeader(photo: string | undefined) {

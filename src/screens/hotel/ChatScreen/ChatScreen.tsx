@@ -41,7 +41,7 @@ import deviceActions, { type ReadNotificationsArgs } from '../../../store/device
 import servicesActions from '../../../store/services/servicesActions';
 import { colors, horizontalScale } from '../../../theme';
 import { logWarning } from '../../../utils/log';
-import { PollTimer } from '../../stay/ActiveHotelScreen/PollTimer';
+import { PollTimer } from '../../stay/shared/PollTimer';
 import { ServiceModal } from '../../stay/ServiceModal/ServiceModal';
 import { mediaUrl } from '../../stay/shared/mediaUrl';
 import { ChatHeader } from './ChatHeader';

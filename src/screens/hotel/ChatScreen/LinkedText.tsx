@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { linkParts } from './linkParts';
-import { openLink } from './openLink';
+import { openLink } from '../../../platform/links/openLink';
+import { isOpenableLink, linkParts } from './linkParts';
 
 export interface LinkedTextProps {
   text: string;
@@ -20,7 +20,7 @@ export const LinkedText = memo(function LinkedText({ text, style, linkStyle }: L
             key={index}
             style={linkStyle}
             accessibilityRole="link"
-            onPress={() => openLink(part.url as string)}
+            onPress={() => openLink(part.url as string, isOpenableLink)}
             testID="message-link"
           >
             {part.text}

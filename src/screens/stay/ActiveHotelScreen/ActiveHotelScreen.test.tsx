@@ -13,10 +13,10 @@ import { servicesTypes } from '../../../store/services/servicesTypes';
 import type { CurrentStay } from '../../../store/stays/records';
 import { tilePalette } from '../tiles/tilePalette';
 import { ActiveHotelScreen, POLL_INTERVAL, type ActiveHotelScreenProps } from './ActiveHotelScreen';
-import { translateText } from './translateText';
+import { translateText } from '../shared/translateText';
 
 jest.mock('../shared/remoteSvg/svgSource', () => ({ loadSvg: () => new Promise(() => undefined) }));
-jest.mock('./translateText', () => ({ translateText: jest.fn() }));
+jest.mock('../shared/translateText', () => ({ translateText: jest.fn() }));
 
 const hotel = {
   _id: 'hotel_demo',

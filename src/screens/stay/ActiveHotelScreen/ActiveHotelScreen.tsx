@@ -52,7 +52,15 @@ import ServicesList from '../ServicesList/ServicesList';
 import { ServiceModal } from '../ServiceModal/ServiceModal';
 import type { ServiceOrder } from '../ServiceModal/serviceOrder';
 import { mediaUrl } from '../shared/mediaUrl';
+import { PollTimer } from '../shared/PollTimer';
 import { dialerLink, openLink } from '../shared/safeLinks';
+import {
+  failureText,
+  openServiceFile,
+  statusBarChange,
+  toggleDescriptionTranslation,
+  translationFor,
+} from '../shared/serviceSheet';
 import { StayConfirmModal } from '../StayConfirmModal/StayConfirmModal';
 import {
   AdminChatIcon,
@@ -82,11 +90,9 @@ import {
   tariffOf,
 } from './hubRules';
 import { ParallaxPage } from './ParallaxPage';
-import { PollTimer } from './PollTimer';
 import { redirectionStep } from './redirection';
 import { readRequestId } from './serviceDoneIds';
 import { showStayDate } from './stayDates';
-import { translateText } from './translateText';
 
 export const POLL_INTERVAL = 10000;
 
@@ -356,11 +362,7 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
     color: TilePair | readonly string[],
   ) {
     const next = service ?? {};
-    // Another service starts with its own description, never the last one's translation.
-    const translation =
-      next._id === this.state.currentService._id
-        ? {}
-        : { showTranslate: false, descriptionTranslate: undefined };
+    const translation = translationFor(next._id, this.state.currentService._id);
     this.setState({
       currentService: next,
       isActiveService: active,
@@ -410,32 +412,24 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
     await this.props.getActiveServices({ stay, hotelId, withLoader: true }).catch(ignore);
   };
 
-  onTranslateServiceModalInfo = async (text: string, wanted: boolean) => {
-    if (!wanted) {
-      this.setState({ showTranslate: false });
-      return;
-    }
-    const serviceId = this.state.currentService._id;
-    try {
-      const translated = await translateText(
-        text,
-        this.props.stay.hotel?.lang ?? '',
-        this.userLang,
-      );
-      // An answer for a service that is no longer shown is not used.
-      if (this.mounted && this.state.currentService._id === serviceId) {
-        this.setState({ descriptionTranslate: translated, showTranslate: true });
-      }
-    } catch {
-      // The original text stays.
-    }
-  };
+  onTranslateServiceModalInfo = (text: string, wanted: boolean) =>
+    toggleDescriptionTranslation(
+      text,
+      wanted,
+      { from: this.props.stay.hotel?.lang ?? '', to: this.userLang },
+      {
+        shownServiceId: () => this.state.currentService._id,
+        isMounted: () => this.mounted,
+        apply: (change) => this.setState(change),
+      },
+    );
 
-  onServiceFilePress = () => {
-    const pdfUrl = mediaUrl(this.state.currentService.descriptionFile?.url);
-    this.setState({ serviceModalVisible: false });
-    if (pdfUrl) this.props.navigation.navigate('Pdf', { pdfUrl });
-  };
+  onServiceFilePress = () =>
+    openServiceFile(
+      this.state.currentService,
+      () => this.setState({ serviceModalVisible: false }),
+      this.props.navigation,
+    );
 
   openInfo = () => this.setState({ infoModalVisible: true });
 
@@ -560,13 +554,12 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
   };
 
   private onPageScroll = (offset: number) => {
-    const hidden = offset > 0;
-    if (hidden !== this.state.statusBarHidden) this.setState({ statusBarHidden: hidden });
+    const change = statusBarChange(offset, this.state.statusBarHidden);
+    if (change) this.setState(change);
   };
 
   private showFailure(error: unknown) {
-    const message = (error as { message?: unknown } | null)?.message;
-    this.toast?.showToast(typeof message === 'string' ? message : '');
+    this.toast?.showToast(failureText(error));
   }
 
   private adminUnreadCount(): number {

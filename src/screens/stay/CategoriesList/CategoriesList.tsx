@@ -8,6 +8,7 @@ import type { AppDispatch, RootState } from '../../../store';
 import categoriesActions from '../../../store/categories/categoriesActions';
 import type { CategoryRecord } from '../../../store/categories/records';
 import { colors } from '../../../theme';
+import { hotelToLoad } from '../shared/hotelListLoad';
 import { mediaUrl } from '../shared/mediaUrl';
 import { RemoteSvgIcon } from '../shared/remoteSvg/RemoteSvgIcon';
 import { CategoryIcon } from '../stayIcons/stayIcons';
@@ -104,12 +105,13 @@ export class CategoriesList extends Component<Props> {
   static contextType = AppContext;
 
   componentDidMount() {
-    if (!this.props.withFilter && this.props.hotelId) this.load(this.props.hotelId);
+    const hotelId = hotelToLoad(this.props);
+    if (hotelId) this.load(hotelId);
   }
 
   componentDidUpdate(previous: Props) {
-    const { withFilter, hotelId } = this.props;
-    if (!withFilter && hotelId && hotelId !== previous.hotelId) this.load(hotelId);
+    const hotelId = hotelToLoad(this.props, previous);
+    if (hotelId) this.load(hotelId);
   }
 
   componentWillUnmount() {

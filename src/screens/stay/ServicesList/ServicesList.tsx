@@ -14,6 +14,7 @@ import type { AppDispatch, RootState } from '../../../store';
 import type { LoadedCart, Service, ServiceGroups } from '../../../store/services/records';
 import servicesActions from '../../../store/services/servicesActions';
 import { colors, horizontalScale } from '../../../theme';
+import { hotelToLoad } from '../shared/hotelListLoad';
 import { mediaUrl } from '../shared/mediaUrl';
 import { listPriceText } from '../shared/priceTexts';
 import { RemoteSvgIcon } from '../shared/remoteSvg/RemoteSvgIcon';
@@ -170,12 +171,13 @@ export class ServicesList extends Component<Props> {
   private sectionsMount = 0;
 
   componentDidMount() {
-    if (!this.props.withFilter && this.props.hotelId) this.load(this.props.hotelId);
+    const hotelId = hotelToLoad(this.props);
+    if (hotelId) this.load(hotelId);
   }
 
   componentDidUpdate(previous: Props) {
-    const { withFilter, hotelId } = this.props;
-    if (!withFilter && hotelId && hotelId !== previous.hotelId) this.load(hotelId);
+    const hotelId = hotelToLoad(this.props, previous);
+    if (hotelId) this.load(hotelId);
   }
 
   componentWillUnmount() {

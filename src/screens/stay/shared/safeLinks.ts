@@ -1,6 +1,4 @@
-import { Linking } from 'react-native';
-
-import { logWarning } from '../../../utils/log';
+import { openLink as openAllowedLink } from '../../../platform/links/openLink';
 import { setPhoneNumber } from '../../../utils/setPhoneNumber';
 
 const OPENABLE = /^(https?:\/\/|tel:|mailto:)/i;
@@ -19,6 +17,6 @@ export function dialerLink(phone: unknown): string | undefined {
 
 /** Opens an allowed link in the app that handles it; other links are ignored. */
 export function openLink(url: unknown): void {
-  if (!isOpenableLink(url)) return;
-  Linking.openURL(url.trim()).catch((error: unknown) => logWarning('open link error', error));
+  // Checked as given, opened without the spaces around it.
+  if (isOpenableLink(url)) openAllowedLink(url.trim(), isOpenableLink);
 }
