@@ -1,4 +1,4 @@
-import type { FieldSpec, ObjectSchema, PrimaryKey } from './schemaTypes';
+import type { FieldDefinition, ObjectSchema, PrimaryKey } from './schemaTypes';
 
 export type FieldValue = string | boolean | number | Date;
 
@@ -25,8 +25,8 @@ function toDate(value: unknown): Date | undefined {
 }
 
 /** The value in its stored form, or undefined when it does not fit the field's type. */
-function coerce(spec: FieldSpec, value: unknown): FieldValue | undefined {
-  switch (spec.type) {
+function coerce(definition: FieldDefinition, value: unknown): FieldValue | undefined {
+  switch (definition.type) {
     case 'string':
       return typeof value === 'string' ? value : undefined;
     case 'bool':
@@ -39,10 +39,15 @@ function coerce(spec: FieldSpec, value: unknown): FieldValue | undefined {
 }
 
 // Messages name the field, never the value: some fields hold secrets.
-function checked(schema: ObjectSchema, field: string, spec: FieldSpec, value: unknown): FieldValue {
-  const stored = coerce(spec, value);
+function checked(
+  schema: ObjectSchema,
+  field: string,
+  definition: FieldDefinition,
+  value: unknown,
+): FieldValue {
+  const stored = coerce(definition, value);
   if (stored === undefined) {
-    throw new TypeError(`${schema.name}.${field} must be a ${spec.type}`);
+    throw new TypeError(`${schema.name}.${field} must be a ${definition.type}`);
   }
   return stored;
 }
@@ -54,15 +59,15 @@ export function buildRow(
   now: Date,
 ): StoredRow {
   const row: Record<string, FieldValue> = {};
-  for (const [field, spec] of Object.entries(schema.properties)) {
+  for (const [field, definition] of Object.entries(schema.properties)) {
     const value = input[field];
     if (value !== undefined && value !== null) {
-      row[field] = checked(schema, field, spec, value);
-    } else if (spec.auto) {
+      row[field] = checked(schema, field, definition, value);
+    } else if (definition.auto) {
       row[field] = new Date(now.getTime());
-    } else if (spec.default !== undefined) {
-      row[field] = spec.default;
-    } else if (!spec.optional) {
+    } else if (definition.default !== undefined) {
+      row[field] = definition.default;
+    } else if (!definition.optional) {
       throw new TypeError(`${schema.name}.${field} is required`);
     }
   }
@@ -77,15 +82,15 @@ export function changeRow(
   now: Date,
 ): StoredRow {
   const next: Record<string, FieldValue> = { ...row };
-  for (const [field, spec] of Object.entries(schema.properties)) {
+  for (const [field, definition] of Object.entries(schema.properties)) {
     const value = changes[field];
     if (value === undefined) {
-      if (spec.auto === 'updated') next[field] = new Date(now.getTime());
+      if (definition.auto === 'updated') next[field] = new Date(now.getTime());
     } else if (value === null) {
-      if (!spec.optional) throw new TypeError(`${schema.name}.${field} is required`);
+      if (!definition.optional) throw new TypeError(`${schema.name}.${field} is required`);
       delete next[field];
     } else {
-      next[field] = checked(schema, field, spec, value);
+      next[field] = checked(schema, field, definition, value);
     }
   }
   if (primaryKeyOf(schema, next) !== primaryKeyOf(schema, row)) {
@@ -111,13 +116,13 @@ export function decodeRow(schema: ObjectSchema, raw: unknown, now: Date): Stored
   if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) return undefined;
   const source = raw as Record<string, unknown>;
   const row: Record<string, FieldValue> = {};
-  for (const [field, spec] of Object.entries(schema.properties)) {
-    if (spec.secret) continue;
-    const value = coerce(spec, source[field]);
+  for (const [field, definition] of Object.entries(schema.properties)) {
+    if (definition.secret) continue;
+    const value = coerce(definition, source[field]);
     if (value !== undefined) row[field] = value;
-    else if (spec.auto) row[field] = new Date(now.getTime());
-    else if (spec.default !== undefined) row[field] = spec.default;
-    else if (!spec.optional) return undefined;
+    else if (definition.auto) row[field] = new Date(now.getTime());
+    else if (definition.default !== undefined) row[field] = definition.default;
+    else if (!definition.optional) return undefined;
   }
   return row;
 }
@@ -133,6 +138,6 @@ export function encodeRow(schema: ObjectSchema, row: StoredRow): Record<string, 
 
 export function secretFields(schema: ObjectSchema): string[] {
   return Object.entries(schema.properties)
-    .filter(([, spec]) => spec.secret)
+    .filter(([, definition]) => definition.secret)
     .map(([field]) => field);
 }

@@ -4,7 +4,7 @@ export type FieldType = 'string' | 'bool' | 'int' | 'date';
 
 export type DefaultValue = string | boolean | number;
 
-export interface FieldSpec {
+export interface FieldDefinition {
   readonly type: FieldType;
   /** May hold no value. */
   readonly optional?: boolean;
@@ -19,7 +19,7 @@ export interface FieldSpec {
 export interface ObjectSchema {
   readonly name: string;
   readonly primaryKey: string;
-  readonly properties: Readonly<Record<string, FieldSpec>>;
+  readonly properties: Readonly<Record<string, FieldDefinition>>;
 }
 
 /** Schema name → schema, the shape a typed database is opened with. */
