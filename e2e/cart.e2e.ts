@@ -1,24 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { backendRequests, expect, openApp, test } from './fixtures';
-
-/** Activates the demo stay by its code as a guest who is not signed in. */
-async function activateDemoStay(page: Page) {
-  await openApp(page);
-  await page.getByTestId('main-code-enter').click();
-  await page.getByTestId('code-input').fill('DEMO42');
-  await expect(page.getByTestId('active-hotel-screen')).toBeVisible();
-}
-
-/** The session token the app sends, read off its own requests. */
-function watchToken(page: Page): () => string {
-  let token = '';
-  page.on('request', (request) => {
-    const sent = request.headers()['x-token'];
-    if (sent) token = sent;
-  });
-  return () => token;
-}
+import { activateDemoStay, backendRequests, expect, test, watchToken } from './fixtures';
 
 /** From the hub: the food category, with its services listed. */
 async function openFood(page: Page) {

@@ -84,3 +84,20 @@ export async function storedToken(page: Page): Promise<string | undefined> {
     return key ? (localStorage.getItem(key) ?? undefined) : undefined;
   });
 }
+
+/** A guest who is not signed in activates the demo stay by its code and lands on the hub. */
+export async function activateDemoStay(page: Page) {
+  await openApp(page);
+  await enterCode(page, DEMO_STAY_CODE);
+  await expect(page.getByTestId('active-hotel-screen')).toBeVisible();
+}
+
+/** The session token the app sends, read off its own requests. */
+export function watchToken(page: Page): () => string {
+  let token = '';
+  page.on('request', (request) => {
+    const sent = request.headers()['x-token'];
+    if (sent) token = sent;
+  });
+  return () => token;
+}

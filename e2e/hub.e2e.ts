@@ -1,28 +1,8 @@
-import type { Page } from '@playwright/test';
-
-import { expect, openApp, test } from './fixtures';
+import { activateDemoStay, expect, test, watchToken } from './fixtures';
 
 const two = (value: number) => String(value).padStart(2, '0');
 const dayText = (date: Date) =>
   `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-
-/** Activates the demo stay by its code as a guest who is not signed in. */
-async function activateDemoStay(page: Page) {
-  await openApp(page);
-  await page.getByTestId('main-code-enter').click();
-  await page.getByTestId('code-input').fill('DEMO42');
-  await expect(page.getByTestId('active-hotel-screen')).toBeVisible();
-}
-
-/** The session token the app sends, read off its own requests. */
-function watchToken(page: Page): () => string {
-  let token = '';
-  page.on('request', (request) => {
-    const sent = request.headers()['x-token'];
-    if (sent) token = sent;
-  });
-  return () => token;
-}
 
 test.describe('the active-stay hub', () => {
   test('shows the activated stay: hotel, logo, picture, room, dates, categories and services', async ({

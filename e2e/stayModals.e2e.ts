@@ -1,16 +1,8 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 
-import { backendRequests, backendState, expect, openApp, test } from './fixtures';
+import { activateDemoStay, backendRequests, backendState, expect, test } from './fixtures';
 
 const HOUR = 3_600_000;
-
-/** Activates the demo stay by its code as a guest who is not signed in. */
-async function activateDemoStay(page: Page) {
-  await openApp(page);
-  await page.getByTestId('main-code-enter').click();
-  await page.getByTestId('code-input').fill('DEMO42');
-  await expect(page.getByTestId('active-hotel-screen')).toBeVisible();
-}
 
 /** Puts the demo stay into the state a prompt depends on, before the app loads it. */
 async function seedDemoStay(
