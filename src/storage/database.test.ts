@@ -119,7 +119,7 @@ describe('persistence', () => {
     const db = await open({ storage });
     db.write(() => db.create('PushToken', { pushToken: 'fcm-1' }));
     await expect(db.whenPersisted()).rejects.toThrow('disk full');
-    expect(warn).toHaveBeenCalledWith('local database save error', 'disk full');
+    expect(warn).toHaveBeenCalledWith('local database save error', { message: 'disk full' });
 
     db.write(() => db.create('PushToken', { pushToken: 'fcm-2' }));
     await expect(db.whenPersisted()).resolves.toBeUndefined();
@@ -157,10 +157,9 @@ describe('the session token', () => {
     const [loaded] = reopened.objects('Account');
     expect(loaded.email).toBe(account.email);
     expect(loaded).not.toHaveProperty('token');
-    expect(warn).toHaveBeenCalledWith(
-      'local database: Account.token unreadable',
-      'could not decrypt',
-    );
+    expect(warn).toHaveBeenCalledWith('local database: Account.token unreadable', {
+      message: 'could not decrypt',
+    });
     expect(JSON.stringify(warn.mock.calls)).not.toContain(TOKEN);
   });
 });

@@ -20,6 +20,7 @@ import type {
   SchemaMap,
 } from './schemaTypes';
 import { secretKey } from './secretKey';
+import { logWarning } from '../utils/log';
 
 export interface DatabaseSettings {
   /** Storage key of the record file. */
@@ -54,10 +55,6 @@ interface PersistJob {
   file: string;
   /** Secret values to write; undefined deletes. */
   secrets: [key: string, value: string | undefined][];
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The primary key a new record's fields name; a key of the wrong type is refused. */
@@ -129,7 +126,7 @@ export class Database<S extends SchemaMap> {
 
     const text = await storage.getItem(settings.path);
     const file = text === null ? undefined : parseFile(text);
-    if (text !== null && !file) console.warn('local database file unreadable, starting empty');
+    if (text !== null && !file) logWarning('local database file unreadable, starting empty');
 
     const now = new Date();
     const collections: Collections = new Map();
@@ -167,7 +164,7 @@ export class Database<S extends SchemaMap> {
           if (typeof value === 'string') loaded[field] = value;
         } catch (error) {
           // A keystore that can no longer decrypt must not lock the app out of its records.
-          console.warn(`local database: ${schema.name}.${field} unreadable`, messageOf(error));
+          logWarning(`local database: ${schema.name}.${field} unreadable`, error);
         }
       }
       collection.set(key, { ...row, ...loaded });
@@ -328,7 +325,7 @@ export class Database<S extends SchemaMap> {
       .then(() => this.save(job))
       .catch((error: unknown) => {
         this.saveError ??= error;
-        console.warn('local database save error', messageOf(error));
+        logWarning('local database save error', error);
       });
   }
 

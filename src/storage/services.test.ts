@@ -75,7 +75,7 @@ describe('init and the database', () => {
     await expect(
       services.init({ db: { ...appConfig.db, schemas: failure.schemas } }),
     ).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalledWith('database open error', failure.message);
+    expect(warn).toHaveBeenCalledWith('database open error', { message: failure.message });
     expect(() => services.getDatabase()).toThrow('not open');
   });
 });

@@ -3,6 +3,7 @@ import type { RedirectionRecord } from '../app/push/redirectionRecord';
 import type { AppNavigation } from '../navigation/navigationTypes';
 import { Database } from './database';
 import { schemaNamed, type LocalSchemas } from './schemas';
+import { logWarning } from '../utils/log';
 
 export type LocalDatabase = Database<LocalSchemas>;
 
@@ -19,10 +20,6 @@ export interface ServicesConfig {
 
 // The push handling owns the record; it is re-exported for the holder's users.
 export type { RedirectionRecord };
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** Owns the open database and the app-wide state that lives outside the store. */
 class Services {
@@ -45,7 +42,7 @@ class Services {
       });
     } catch (error) {
       this.database = undefined;
-      console.warn('database open error', messageOf(error));
+      logWarning('database open error', error);
     }
     this.redirectionScreen = undefined;
     this.singleQr = undefined;
