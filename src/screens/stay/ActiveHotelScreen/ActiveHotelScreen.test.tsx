@@ -686,4 +686,15 @@ describe('the stay’s modals', () => {
     expect(drawn.sendRating).toHaveBeenCalledWith({ stay: 'stay_demo', rating: 5 });
     expect(screen.queryByTestId('rating-modal')).toBeNull();
   });
+
+  test('the service-done modal shows only while the hub is in front', async () => {
+    const drawn = draw({
+      isServiceModalVisible: true,
+      serviceDoneItem: { id: 'r1', status: 'done', title: 'Taxi', body: 'Done' },
+    });
+    await settle();
+    expect(screen.getByTestId('service-done-modal')).toBeTruthy();
+    drawn.redraw({ isFocused: false });
+    expect(screen.queryByTestId('service-done-modal')).toBeNull();
+  });
 });

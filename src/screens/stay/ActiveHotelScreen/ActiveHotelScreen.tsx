@@ -839,7 +839,8 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
           onClose={this.closeStayConfirm}
         />
         <ServiceDoneModal
-          isVisible={isServiceModalVisible}
+          // Only the screen in front draws it, so a category or cart above shows no second one.
+          isVisible={isServiceModalVisible && this.isFocused()}
           service={serviceDoneItem}
           onClose={this.onServiceDoneClose}
         />
