@@ -3,10 +3,10 @@ import DateTimePicker, {
   type DateTimePickerEvent,
 } from '@react-native-community/datetimepicker';
 import { Component } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, Text, View } from 'react-native';
 
-import { colors, getFont, horizontalScale, weights } from '../../../theme';
 import type { DateTimePickerModalProps } from './pickerTypes';
+import { pickerStyles } from './DateTimePickerModalStyles';
 
 interface State {
   value: Date;
@@ -86,32 +86,4 @@ export class DateTimePickerModal extends Component<DateTimePickerModalProps, Sta
   }
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: colors.overflowBackground,
-  },
-  box: {
-    width: '85%',
-    backgroundColor: colors.white,
-    borderRadius: horizontalScale(14),
-    padding: horizontalScale(16),
-  },
-  title: {
-    ...getFont({ weight: weights.bold }),
-    fontSize: horizontalScale(17),
-    color: colors.black,
-    textAlign: 'center',
-    marginBottom: horizontalScale(10),
-  },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: horizontalScale(12) },
-  button: {
-    ...getFont({ weight: weights.medium }),
-    fontSize: horizontalScale(15),
-    color: colors.blue,
-    marginLeft: horizontalScale(24),
-  },
-  confirm: { color: colors.pink },
-});
+const styles = pickerStyles;

@@ -1,8 +1,8 @@
 import { Component, createElement, type ChangeEvent } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
 
-import { colors, getFont, horizontalScale, weights } from '../../../theme';
 import type { DateTimePickerModalProps } from './pickerTypes';
+import { pickerStyles } from './DateTimePickerModalStyles';
 
 interface State {
   /** The input's text: "YYYY-MM-DD" or "HH:mm". */
@@ -101,33 +101,4 @@ export class DateTimePickerModal extends Component<DateTimePickerModalProps, Sta
   }
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: colors.overflowBackground,
-  },
-  box: {
-    width: '85%',
-    maxWidth: 360,
-    backgroundColor: colors.white,
-    borderRadius: horizontalScale(14),
-    padding: horizontalScale(16),
-  },
-  title: {
-    ...getFont({ weight: weights.bold }),
-    fontSize: horizontalScale(17),
-    color: colors.black,
-    textAlign: 'center',
-    marginBottom: horizontalScale(10),
-  },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: horizontalScale(12) },
-  button: {
-    ...getFont({ weight: weights.medium }),
-    fontSize: horizontalScale(15),
-    color: colors.blue,
-    marginLeft: horizontalScale(24),
-  },
-  confirm: { color: colors.pink },
-});
+const styles = pickerStyles;
