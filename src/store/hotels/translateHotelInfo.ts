@@ -1,6 +1,4 @@
-import { ApiClient } from '../../api/ApiClient';
-import { apiEnum } from '../../api/apiEnum';
-import type { Envelope, TranslationRequest } from '../../api/records';
+import { translate } from '../../api/translate';
 import type { HotelTranslatedInfo } from './records';
 
 /** The hotel information to translate; an empty extra title or text comes as false. */
@@ -15,15 +13,8 @@ export interface HotelInfoSource {
   targetLang: string;
 }
 
-async function translate(textSource: string, source: string, target: string): Promise<string> {
-  const body: TranslationRequest = { textSource, target, source };
-  const answer = await ApiClient.createRequest<Envelope<{ textTarget: string }>>({
-    method: apiEnum.post,
-    url: `${apiEnum.translation}?fields=textTarget`,
-    data: body,
-  });
-  return answer.data.data.textTarget;
-}
+const translateOne = (textSource: string, source: string, target: string) =>
+  translate({ textSource, target, source });
 
 /**
  * Translates the hotel information one text after the other: the description and the schedule
@@ -37,11 +28,11 @@ export async function translateHotelInfo({
   sourceLang,
   targetLang,
 }: HotelInfoSource): Promise<HotelTranslatedInfo> {
-  const infoTranslate = await translate(info, sourceLang, targetLang);
-  const scheduleTranslate = await translate(schedule, sourceLang, targetLang);
-  const extTitleTranslate = extTitle ? await translate(extTitle, sourceLang, targetLang) : false;
+  const infoTranslate = await translateOne(info, sourceLang, targetLang);
+  const scheduleTranslate = await translateOne(schedule, sourceLang, targetLang);
+  const extTitleTranslate = extTitle ? await translateOne(extTitle, sourceLang, targetLang) : false;
   const extDescriptionTranslate = extDescription
-    ? await translate(extDescription, sourceLang, targetLang)
+    ? await translateOne(extDescription, sourceLang, targetLang)
     : false;
   return {
     infoTranslate,

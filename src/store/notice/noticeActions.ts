@@ -1,6 +1,7 @@
 import { ApiClient } from '../../api/ApiClient';
 import { apiEnum } from '../../api/apiEnum';
-import type { Envelope, ListEnvelope, TranslationRequest } from '../../api/records';
+import { translate } from '../../api/translate';
+import type { ListEnvelope } from '../../api/records';
 import { logWarning } from '../../utils/log';
 import type { AppThunk } from '../index';
 import { noticeTypes } from './noticeTypes';
@@ -90,15 +91,6 @@ const deleteNotice =
       throw error;
     }
   };
-
-async function translate(request: TranslationRequest): Promise<string> {
-  const answer = await ApiClient.createRequest<Envelope<{ textTarget: string }>>({
-    method: apiEnum.post,
-    url: `${apiEnum.translation}?fields=textTarget`,
-    data: request,
-  });
-  return answer.data.data.textTarget;
-}
 
 /** Text first, then title; a notice a reload removed meanwhile is left alone by the slice. */
 const translateNotice =

@@ -20,9 +20,8 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 
-import { ApiClient } from '../../../api/ApiClient';
-import { apiEnum } from '../../../api/apiEnum';
-import type { Envelope, RequestError, TranslationRequest } from '../../../api/records';
+import type { RequestError, TranslationRequest } from '../../../api/records';
+import { translate } from '../../../api/translate';
 import { AppContext, type Translate } from '../../../app/AppContext';
 import { AppToast, type ToastHandle } from '../../../components/elements/AppToast';
 import { KeyboardDismissView } from '../../../components/elements/KeyboardDismissView';
@@ -361,13 +360,8 @@ export class ChatScreen extends Component<ChatScreenProps, State> {
       source: this.props.hotelLang ?? '',
     };
     try {
-      const answer = await ApiClient.createRequest<Envelope<{ textTarget: string }>>({
-        method: apiEnum.post,
-        url: `${apiEnum.translation}?fields=textTarget`,
-        data: request,
-      });
+      const translateDescription = await translate(request);
       if (!this.mounted) return;
-      const translateDescription = answer.data.data.textTarget;
       this.setState(({ chatObject }) => ({
         chatObject: { ...chatObject, translateDescription, isTranslated: true },
       }));
