@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppContext } from '../../../app/AppContext';
-import type { AppNavigation } from '../../../navigation/navigationTypes';
 import type { CartItem, LoadedCart, Service } from '../../../store/services/records';
 import type { CurrentStay } from '../../../store/stays/records';
 import { CartScreen, type CartScreenProps } from './CartScreen';
+import { navigationFake } from '../../../testing/navigationFake';
 
 jest.mock('../../stay/shared/remoteSvg/svgSource', () => ({
   loadSvg: () => new Promise(() => undefined),
@@ -47,13 +47,7 @@ type Creators = {
 type Faked = Omit<CartScreenProps, keyof Creators> & Creators;
 
 function draw(overrides: Partial<Faked> = {}) {
-  const navigation: AppNavigation = {
-    navigate: jest.fn(),
-    replace: jest.fn(),
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-    getParam: () => undefined,
-  };
+  const navigation = navigationFake();
   const resolved = () => jest.fn(() => Promise.resolve());
   const drawn: Faked = {
     navigation,

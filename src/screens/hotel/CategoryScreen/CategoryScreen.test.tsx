@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 
 import { AppContext } from '../../../app/AppContext';
-import type { AppNavigation } from '../../../navigation/navigationTypes';
 import { createAppStore } from '../../../store';
 import type { CategoryRecord } from '../../../store/categories/records';
 import type { CartItem, Service, ServiceGroups } from '../../../store/services/records';
@@ -11,6 +10,7 @@ import type { CurrentStay } from '../../../store/stays/records';
 import { ParallaxPage } from '../../stay/ActiveHotelScreen/ParallaxPage';
 import { CategoryScreen, type CategoryScreenProps } from './CategoryScreen';
 import { SHEET_TOP } from './CategoryScreenStyles';
+import { navigationFake } from '../../../testing/navigationFake';
 
 jest.mock('../../stay/shared/remoteSvg/svgSource', () => ({
   loadSvg: () => new Promise(() => undefined),
@@ -71,20 +71,12 @@ function creators(): Creators {
   return made;
 }
 
-function navigationFake(): AppNavigation {
-  return {
-    navigate: jest.fn(),
-    replace: jest.fn(),
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-    getParam: <T,>(name: string) => (name === 'categoryObject' ? (category as T) : undefined),
-  };
-}
+const categoryNavigation = () => navigationFake({ categoryObject: category });
 
 function draw(overrides: Partial<Faked> = {}) {
   const store = createAppStore();
   const drawn: Faked = {
-    navigation: navigationFake(),
+    navigation: categoryNavigation(),
     isFocused: true,
     stay,
     user: { profile: { lang: 'en' } },
@@ -226,7 +218,7 @@ describe('tag pills', () => {
   });
 
   test('a category without tags shows no pills', async () => {
-    const navigation = { ...navigationFake(), getParam: <T,>() => ({ _id: 'cat_x' }) as T };
+    const navigation = { ...categoryNavigation(), getParam: <T,>() => ({ _id: 'cat_x' }) as T };
     draw({ navigation });
     await settle();
     expect(screen.queryByTestId('category-tags')).toBeNull();

@@ -3,11 +3,11 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { ApiClient } from '../../../api/ApiClient';
 import { AppContext } from '../../../app/AppContext';
-import type { AppNavigation } from '../../../navigation/navigationTypes';
 import * as keyboardModule from '../../../platform/keyboard';
 import type { FakeKeyboard } from '../../../platform/keyboard/fake';
 import type { ChatMessage, ChatRecord } from '../../../store/chats/records';
 import { ChatScreen, type ChatScreenProps } from './ChatScreen';
+import { navigationFake } from '../../../testing/navigationFake';
 
 jest.mock('../../../platform/keyboard', () =>
   require('../../../platform/keyboard/fake').createFakeKeyboard(),
@@ -84,13 +84,7 @@ function setUp(options: SetUpOptions = {}) {
     chatObject: options.chatObject ?? STAY,
     color: options.color,
   };
-  const navigation: AppNavigation = {
-    navigate: jest.fn(),
-    replace: jest.fn(),
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-    getParam: <T,>(name: string) => params[name] as T,
-  };
+  const navigation = navigationFake(params);
   const creators = {
     getChat: creator('getChat', options.getChat ?? (async () => chatRecord)),
     getChatMessages: creator('getChatMessages'),

@@ -3,7 +3,6 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AppContext } from '../../../app/AppContext';
-import type { AppNavigation } from '../../../navigation/navigationTypes';
 import { resetTo } from '../../../navigation/resetTo';
 import { services } from '../../../storage/services';
 import { createAppStore } from '../../../store';
@@ -14,6 +13,7 @@ import type { CurrentStay } from '../../../store/stays/records';
 import { tilePalette } from '../tiles/tilePalette';
 import { ActiveHotelScreen, POLL_INTERVAL, type ActiveHotelScreenProps } from './ActiveHotelScreen';
 import { translateText } from '../shared/translateText';
+import { navigationFake } from '../../../testing/navigationFake';
 
 jest.mock('../shared/remoteSvg/svgSource', () => ({ loadSvg: () => new Promise(() => undefined) }));
 jest.mock('../shared/translateText', () => ({ translateText: jest.fn() }));
@@ -101,16 +101,6 @@ function creators(): Creators {
     });
   }
   return made;
-}
-
-function navigationFake(): AppNavigation {
-  return {
-    navigate: jest.fn(),
-    replace: jest.fn(),
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-    getParam: () => undefined,
-  };
 }
 
 type Faked = Omit<ActiveHotelScreenProps, keyof Creators> & Creators;

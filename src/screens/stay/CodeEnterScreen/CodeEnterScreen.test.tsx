@@ -2,20 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ApiClient } from '../../../api/ApiClient';
 import { AppContext } from '../../../app/AppContext';
-import type { AppNavigation } from '../../../navigation/navigationTypes';
 import { CodeEnterScreen } from './CodeEnterScreen';
+import { navigationFake } from '../../../testing/navigationFake';
 
 jest.mock('../../../api/ApiClient', () => ({ ApiClient: { setToken: jest.fn() } }));
-
-function navigationFake(): AppNavigation {
-  return {
-    navigate: jest.fn(),
-    replace: jest.fn(),
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-    getParam: () => undefined,
-  };
-}
 
 interface Setup {
   userId?: string;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { AppNavigation } from '../../../navigation/navigationTypes';
 import { InternetScreen, RETRY_DELAY } from './InternetScreen';
+import { navigationFake } from '../../../testing/navigationFake';
 
 const RESET_TO_PRELOAD = expect.objectContaining({
   type: 'RESET',
@@ -9,13 +9,7 @@ const RESET_TO_PRELOAD = expect.objectContaining({
 });
 
 function draw(isConnected: boolean) {
-  const navigation: AppNavigation = {
-    navigate: jest.fn(),
-    replace: jest.fn(),
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-    getParam: () => undefined,
-  };
+  const navigation = navigationFake();
   const view = render(<InternetScreen navigation={navigation} isConnected={isConnected} />);
   return { navigation, view };
 }

@@ -1,20 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppContext } from '../../../app/AppContext';
-import type { AppNavigation } from '../../../navigation/navigationTypes';
 import { services } from '../../../storage/services';
 import type { AccountUser } from '../../../store/account/records';
 import { MainScreen } from './MainScreen';
-
-function navigationFake(): AppNavigation {
-  return {
-    navigate: jest.fn(),
-    replace: jest.fn(),
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-    getParam: () => undefined,
-  };
-}
+import { navigationFake } from '../../../testing/navigationFake';
 
 const user = (email: string, name = 'Anna'): AccountUser => ({
   _id: 'u1',
