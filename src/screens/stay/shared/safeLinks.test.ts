@@ -8,6 +8,8 @@ describe('dialerLink', () => {
     ['+351210000000', 'tel:+351210000000'],
     ['(495) 123 45 67 ext', 'tel:4951234567'],
     ['+351;javascript:alert(1)', 'tel:+3511'],
+    ['(+7) 999 12+34', 'tel:+79991234'],
+    ['8 800 +555', 'tel:8800555'],
   ])('%p dials %p', (phone, link) => {
     expect(dialerLink(phone)).toBe(link);
   });

@@ -8,11 +8,16 @@ export function isOpenableLink(url: unknown): url is string {
   return typeof url === 'string' && OPENABLE.test(url.trim()) && !/[\u0000-\u001f\u007f]/.test(url);
 }
 
-/** The dialer link of a phone number, made of its digits and "+" alone; none without digits. */
+/**
+ * The dialer link of a phone number, made of its digits and a leading "+" alone; none without
+ * digits.
+ */
 export function dialerLink(phone: unknown): string | undefined {
   if (typeof phone !== 'string') return undefined;
-  const number = phone.replace(/[^\d+]/g, '');
-  return /\d/.test(number) ? setPhoneNumber(number) : undefined;
+  const digits = phone.replace(/\D/g, '');
+  if (digits === '') return undefined;
+  const international = phone.replace(/[^\d+]/g, '').startsWith('+');
+  return setPhoneNumber(`${international ? '+' : ''}${digits}`);
 }
 
 /** Opens an allowed link in the app that handles it; other links are ignored. */
