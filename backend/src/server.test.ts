@@ -3,6 +3,7 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { buildServer } from './server';
 import { call, errorSummary } from './testSupport';
@@ -11,6 +12,9 @@ const webDir = mkdtempSync(join(tmpdir(), 'quorbel-web-'));
 mkdirSync(join(webDir, 'assets'));
 writeFileSync(join(webDir, 'index.html'), '<!doctype html><title>app</title>');
 writeFileSync(join(webDir, 'assets', 'app.js'), 'console.log(1)');
+const hashedScript = `index-${'0123456789abcdef'.repeat(2)}.js`;
+const scriptText = 'console.log("a bundle");\n'.repeat(200);
+writeFileSync(join(webDir, 'assets', hashedScript), scriptText);
 
 const app = buildServer({ staticDir: webDir });
 after(async () => {
@@ -103,5 +107,35 @@ describe('files', () => {
   it('the static fallback does not leave its folder', async () => {
     const answer = await call(app, 'GET', '/..%2F..%2Fetc%2Fpasswd');
     assert.equal(answer.body, '<!doctype html><title>app</title>');
+  });
+});
+
+describe('the served web build', () => {
+  const encodings: [string, string | undefined, (body: Buffer) => Buffer][] = [
+    ['br, gzip', 'br', brotliDecompressSync],
+    ['gzip, deflate', 'gzip', gunzipSync],
+    ['identity', undefined, (body) => body],
+  ];
+  for (const [accepted, encoding, decode] of encodings) {
+    it(`a script asked for with "${accepted}" comes back ${encoding ?? 'plain'} and whole`, async () => {
+      for (let round = 0; round < 2; round += 1) {
+        const answer = await app.inject({
+          method: 'GET',
+          url: `/assets/${hashedScript}`,
+          headers: { 'accept-encoding': accepted },
+        });
+        assert.equal(answer.headers['content-encoding'], encoding);
+        assert.equal(decode(answer.rawPayload).toString('utf8'), scriptText);
+      }
+    });
+  }
+
+  it('hashed files are cached for good, index.html is checked every time', async () => {
+    const script = await call(app, 'GET', `/assets/${hashedScript}`);
+    assert.equal(script.headers['cache-control'], 'public, max-age=31536000, immutable');
+    const page = await call(app, 'GET', '/');
+    assert.equal(page.headers['cache-control'], 'no-cache');
+    const unhashed = await call(app, 'GET', '/assets/app.js');
+    assert.equal(unhashed.headers['cache-control'], 'no-cache');
   });
 });

@@ -124,15 +124,16 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     const path = pathOf(request.url);
     const isRead = request.method === 'GET' || request.method === 'HEAD';
     if (options.staticDir && isRead && !isApiPath(path)) {
-      if (await sendFileFrom(reply, options.staticDir, path)) return reply;
-      if (await sendFileFrom(reply, options.staticDir, 'index.html')) return reply;
+      const accepted = request.headers['accept-encoding'];
+      if (await sendFileFrom(reply, options.staticDir, path, accepted)) return reply;
+      if (await sendFileFrom(reply, options.staticDir, 'index.html', accepted)) return reply;
     }
     return reply.code(404).send(errorBody(404, 'NotFound', 'Route not found'));
   });
 
   app.get('/media/*', async (request, reply) => {
     const file = pathOf(request.url).slice('/media/'.length);
-    if (await sendFileFrom(reply, mediaDir, file)) return reply;
+    if (await sendFileFrom(reply, mediaDir, file, request.headers['accept-encoding'])) return reply;
     return reply.code(404).send(errorBody(404, 'NotFound', 'File not found'));
   });
 

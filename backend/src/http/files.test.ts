@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { resolveInside } from './files';
+import { cacheControlFor, encodingFor, resolveInside } from './files';
 
 describe('resolveInside', () => {
   const cases: [string, string | undefined][] = [
@@ -17,5 +17,38 @@ describe('resolveInside', () => {
   ];
   for (const [path, expected] of cases) {
     it(JSON.stringify(path), () => assert.equal(resolveInside('/srv/media', path), expected));
+  }
+});
+
+describe('encodingFor', () => {
+  const js = 'text/javascript; charset=utf-8';
+  const cases: [string | undefined, string, string | undefined][] = [
+    ['gzip, deflate, br', js, 'br'],
+    ['gzip', js, 'gzip'],
+    ['br;q=0, gzip', js, 'gzip'],
+    ['gzip;q=0', js, undefined],
+    ['*', js, 'gzip'],
+    ['identity', js, undefined],
+    [undefined, js, undefined],
+    ['br', 'image/png', undefined],
+    ['br', 'image/svg+xml', 'br'],
+  ];
+  for (const [accepted, type, expected] of cases) {
+    it(`${String(accepted)} for ${type}`, () =>
+      assert.equal(encodingFor(accepted, type), expected));
+  }
+});
+
+describe('cacheControlFor', () => {
+  const cases: [string, string][] = [
+    ['/_expo/static/js/web/index-4aa234d015fe3fceb9098fd958fbd452.js', 'immutable'],
+    ['/assets/src/assets/images/wifi.64b51425c0d32399549a77836a0dab0c.png', 'immutable'],
+    ['/index.html', 'no-cache'],
+    ['/', 'no-cache'],
+    ['/favicon.ico', 'no-cache'],
+    ['/app-4aa234d0.js', 'no-cache'],
+  ];
+  for (const [path, kind] of cases) {
+    it(path, () => assert.match(cacheControlFor(path), new RegExp(kind)));
   }
 });

@@ -1,6 +1,7 @@
-/** Serving files from a folder without ever leaving it. */
+/** Serving files from a folder without ever leaving it, compressed as a static host would. */
 import { readFile, stat } from 'node:fs/promises';
 import { extname, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 import type { FastifyReply } from 'fastify';
 
@@ -42,11 +43,61 @@ export function resolveInside(root: string, path: string): string | undefined {
   return file.startsWith(base + sep) ? file : undefined;
 }
 
-async function isFile(file: string): Promise<boolean> {
+export type Encoding = 'br' | 'gzip';
+
+const compressible = /^(text\/|application\/(json|javascript)|image\/svg\+xml)/;
+
+/** The encoding to answer with for an Accept-Encoding header: brotli, else gzip, else none. */
+export function encodingFor(
+  acceptEncoding: string | undefined,
+  contentType: string,
+): Encoding | undefined {
+  if (!acceptEncoding || !compressible.test(contentType)) return undefined;
+  const accepted = new Set<string>();
+  for (const part of acceptEncoding.split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const refused = params.some((param) => /^\s*q=0(\.0*)?\s*$/.test(param));
+    if (name && !refused) accepted.add(name);
+  }
+  if (accepted.has('br')) return 'br';
+  if (accepted.has('gzip') || accepted.has('*')) return 'gzip';
+  return undefined;
+}
+
+// Expo's export puts a 32-hex content hash in the name of every script and asset.
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+
+/** Hashed files never change under their name; everything else is checked every time. */
+export function cacheControlFor(path: string): string {
+  return HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+interface Stored {
+  mtimeMs: number;
+  size: number;
+  body: Buffer;
+}
+
+// Compressing a bundle takes a while: each file is compressed once per change and encoding.
+const compressed = new Map<string, Stored>();
+
+function compress(body: Buffer, encoding: Encoding): Buffer {
+  return encoding === 'br'
+    ? brotliCompressSync(body, {
+        params: {
+          [zlibConstants.BROTLI_PARAM_QUALITY]: 9,
+          [zlibConstants.BROTLI_PARAM_SIZE_HINT]: body.length,
+        },
+      })
+    : gzipSync(body, { level: 9 });
+}
+
+async function fileStat(file: string) {
   try {
-    return (await stat(file)).isFile();
+    const info = await stat(file);
+    return info.isFile() ? info : undefined;
   } catch {
-    return false;
+    return undefined;
   }
 }
 
@@ -55,14 +106,32 @@ export async function sendFileFrom(
   reply: FastifyReply,
   root: string,
   path: string,
+  acceptEncoding?: string,
 ): Promise<boolean> {
   const file = resolveInside(root, path);
-  if (!file || !(await isFile(file))) return false;
-  const body = await readFile(file);
+  const info = file ? await fileStat(file) : undefined;
+  if (!file || !info) return false;
+  const contentType = contentTypeFor(file);
+  const encoding = encodingFor(acceptEncoding, contentType);
+  let body: Buffer;
+  if (encoding) {
+    const key = `${encoding}:${file}`;
+    const stored = compressed.get(key);
+    if (stored && stored.mtimeMs === info.mtimeMs && stored.size === info.size) {
+      body = stored.body;
+    } else {
+      body = compress(await readFile(file), encoding);
+      compressed.set(key, { mtimeMs: info.mtimeMs, size: info.size, body });
+    }
+    reply.header('Content-Encoding', encoding);
+  } else {
+    body = await readFile(file);
+  }
   reply
-    .header('Content-Type', contentTypeFor(file))
+    .header('Content-Type', contentType)
     .header('X-Content-Type-Options', 'nosniff')
-    .header('Cache-Control', 'no-cache')
+    .header('Cache-Control', cacheControlFor(path))
+    .header('Vary', 'Accept-Encoding')
     .send(body);
   return true;
 }
