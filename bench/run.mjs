@@ -1,13 +1,15 @@
-// `npm run bench`: figures, not timed tests. Bundle sizes of the web and Android builds, the
-// cost of loading the hotel's categories against the local back end, the start-up time, and
-// what the hub and the chat do while nothing changes: their requests and their re-renders.
+// `npm run bench`: figures, not timed tests. The app beside a blank Expo page and a typical app of
+// the same stack: first-load JavaScript, Android bundle, load to the first screen and Lighthouse;
+// then the cost of loading the hotel's categories against the local back end, and what the hub and
+// the chat do while nothing changes: their requests and their re-renders.
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { ROOT, expoEnv, exportWeb, run, startBackend } from '../scripts/lib.mjs';
+import { webJavaScript } from './firstLoad.mjs';
 import { idleTraffic } from './idleTraffic.mjs';
+import { lighthouseFigures } from './lighthouse.mjs';
 import { renderCommits } from './renders.mjs';
 import { timeToScreen } from './startupTime.mjs';
 
@@ -50,26 +52,44 @@ function commits(names, idle, changed, change) {
   return `${idleText} | tick with ${change}: ${changedText}`;
 }
 
+// The app beside two yardsticks of the same Expo: a blank page, and a typical app of this stack
+// (native-stack navigation, redux, redux-thunk, react-redux, axios, dayjs) in bench/typical-app.
 const webDir = path.join(ROOT, 'dist-bench-web');
+const blankDir = path.join(ROOT, 'dist-bench-blank');
+const typicalDir = path.join(ROOT, 'dist-bench-typical');
 if ((await exportWeb(webDir)) !== 0) process.exit(1);
-const webJs = files(webDir, (name) => name.endsWith('.js'));
-const raw = webJs.reduce((sum, file) => sum + statSync(file).size, 0);
-const gzip = webJs.reduce(
-  (sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length,
-  0,
-);
+for (const [app, dir] of [
+  ['blank-app', blankDir],
+  ['typical-app', typicalDir],
+]) {
+  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
+    cwd: path.join(ROOT, 'bench', app),
+    env: { ...expoEnv, NODE_ENV: 'production' },
+  });
+  if (code !== 0) process.exit(code);
+}
+const web = {
+  app: webJavaScript(webDir),
+  typical: webJavaScript(typicalDir),
+  blank: webJavaScript(blankDir),
+};
 
-const androidDir = path.join(ROOT, 'dist-bench-android');
-const androidCode = await run(
-  'npx',
-  ['expo', 'export', '--platform', 'android', '--output-dir', androidDir],
-  {
-    env: expoEnv,
-  },
+// Android as a release build is: Hermes bytecode with its debug information written to a map.
+async function androidBundle(cwd, outDir) {
+  const code = await run(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--source-maps', '--output-dir', outDir],
+    { cwd, env: { ...expoEnv, NODE_ENV: 'production' } },
+  );
+  if (code !== 0) process.exit(code);
+  const hbc = files(outDir, (name) => name.endsWith('.hbc') || name.endsWith('.js'));
+  return hbc.reduce((sum, file) => sum + statSync(file).size, 0);
+}
+const androidSize = await androidBundle(ROOT, path.join(ROOT, 'dist-bench-android'));
+const typicalAndroidSize = await androidBundle(
+  path.join(ROOT, 'bench/typical-app'),
+  path.join(ROOT, 'dist-bench-typical-android'),
 );
-if (androidCode !== 0) process.exit(androidCode);
-const hbc = files(androidDir, (name) => name.endsWith('.hbc') || name.endsWith('.js'));
-const androidSize = hbc.reduce((sum, file) => sum + statSync(file).size, 0);
 
 // The app's own getCategories, run under Node (bench/categories.ts) for the seeded hotel.
 const backend = await startBackend({ quiet: true });
@@ -89,34 +109,53 @@ try {
   await backend.stop();
 }
 
-// Start-up: the app's main screen against a blank Expo page, both served by the back end.
-const blankDir = path.join(ROOT, 'dist-bench-blank');
-const blankCode = await run(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', blankDir],
-  {
-    cwd: path.join(ROOT, 'bench/blank-app'),
-    env: { ...expoEnv, NODE_ENV: 'production' },
-  },
-);
-if (blankCode !== 0) process.exit(blankCode);
+// Start-up: the app's main screen against the two yardsticks, each served by the back end.
 const appStart = await timeToScreen(webDir, 'main-screen');
+const typicalStart = await timeToScreen(typicalDir, 'typical-screen');
 const blankStart = await timeToScreen(blankDir, 'blank-screen');
+const lighthouse = {
+  app: await lighthouseFigures(webDir),
+  typical: await lighthouseFigures(typicalDir),
+};
 
 // Counts, not times: the browser and the jest run may share the machine.
 const [idle, renders] = await Promise.all([idleTraffic(webDir), renderCommits()]);
 
 console.log('\n=== figures ===');
-console.log(`web bundle: ${kib(raw)} raw, ${kib(gzip)} gzip (${webJs.length} file(s))`);
-console.log(`android bundle: ${kib(androidSize)} (Hermes bytecode)`);
+const ratio = (a, b) => (a / b).toFixed(2);
+const loads = (name, figures) =>
+  `${name} ${kib(figures.firstLoad.gzip)} gzip (${kib(figures.firstLoad.raw)} raw, ` +
+  `${figures.firstLoad.files} file(s))`;
+console.log(
+  `first-load JavaScript: ${loads('app', web.app)}, ${loads('typical stack', web.typical)}, ` +
+    `${loads('blank page', web.blank)}; app / typical ${ratio(web.app.firstLoad.gzip, web.typical.firstLoad.gzip)}, ` +
+    `app / blank ${ratio(web.app.firstLoad.gzip, web.blank.firstLoad.gzip)}`,
+);
+console.log(
+  `all JavaScript of the app: ${kib(web.app.total.gzip)} gzip (${kib(web.app.total.raw)} raw) in ` +
+    `${web.app.chunks.length + web.app.firstLoad.files} file(s); chunks loaded on demand: ` +
+    (web.app.chunks.map((chunk) => `${chunk.name} ${kib(chunk.gzip)}`).join(', ') || 'none'),
+);
+console.log(
+  `android bundle (release build, Hermes bytecode, maps apart): app ${kib(androidSize)}, ` +
+    `typical stack ${kib(typicalAndroidSize)}, ratio ${ratio(androidSize, typicalAndroidSize)}`,
+);
 console.log(
   `getCategories (seeded hotel, ${(categories.requests - 1) / 2} categories): ` +
     `${categories.requests} requests, ${categories.medianMs.toFixed(1)} ms median of ${categories.runs}, ` +
     `${categories.listed} offered`,
 );
 console.log(
-  `load to main screen: ${appStart.toFixed(0)} ms, blank Expo page ${blankStart.toFixed(0)} ms, ` +
-    `ratio ${(appStart / blankStart).toFixed(2)} (median of 7 cold loads)`,
+  `load to the first screen (median of 7 cold loads): app ${appStart.toFixed(0)} ms, ` +
+    `typical stack ${typicalStart.toFixed(0)} ms, blank page ${blankStart.toFixed(0)} ms; ` +
+    `app / typical ${ratio(appStart, typicalStart)}, app / blank ${ratio(appStart, blankStart)}`,
+);
+const lighthouseLine = (name, figures) =>
+  `${name} ${figures.score} (LCP ${figures.lcp.toFixed(0)} ms, TBT ${figures.tbt.toFixed(0)} ms, ` +
+  `${kib(figures.bytes)} transferred)`;
+console.log(
+  `Lighthouse mobile performance (median of ${lighthouse.app.runs}): ` +
+    `${lighthouseLine('app', lighthouse.app)}, ${lighthouseLine('typical stack', lighthouse.typical)}`,
 );
 console.log(traffic('hub', idle.hub, HUB_POLL_MS));
 console.log(traffic('chat', idle.chat, CHAT_POLL_MS));
