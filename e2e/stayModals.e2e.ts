@@ -192,3 +192,31 @@ test('ending the stay from the hub leads to Main; the back end holds it as left'
   const stay = (await backendState(request)).stays.find((entry) => entry._id === 'stay_demo');
   expect(stay?.isActivated).toBe(false);
 });
+
+test('a double click on Enter, on Done and on Ok reaches the back end once each', async ({
+  page,
+  request,
+}) => {
+  await seedDemoStay(page.request, { isConfirmed: false, hotelSingleQr: false });
+  await activateDemoStay(page);
+  await page.getByTestId('stay-confirm-policy').click();
+  await page.getByTestId('stay-confirm-enter').dblclick();
+  await expect(page.getByTestId('stay-confirm')).toHaveCount(0);
+
+  await page.getByTestId('hub-disturb-switch').click();
+  await page.getByTestId('disturb-done').dblclick();
+  await expect(page.getByTestId('hub-disturb-countdown')).toBeVisible();
+
+  await page.getByTestId('hub-end-stay').click();
+  await page.getByTestId('end-stay-ok').dblclick();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+
+  const seen = (await backendRequests(request)).map((entry) => `${entry.method} ${entry.path}`);
+  const count = (suffix: string) => seen.filter((line) => line.endsWith(suffix)).length;
+  expect(count('PUT /api/v1/stays/stay_demo')).toBe(1);
+  expect(count('PUT /api/v1/stays/stay_demo/disturb')).toBe(1);
+  expect(count('DELETE /api/v1/stays/stay_demo/activate')).toBe(1);
+  expect(
+    (await backendState(request)).stays.find((stay) => stay._id === 'stay_demo'),
+  ).toMatchObject({ isActivated: false });
+});

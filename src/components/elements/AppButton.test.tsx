@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, PixelRatio, StyleSheet } from 'react-native';
 
 import { colors } from '../../theme';
@@ -52,6 +52,19 @@ describe('AppButton', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenCalledWith();
+  });
+
+  test('a press that sends ignores further presses until its request is answered', async () => {
+    let answer!: () => void;
+    const onPress = jest.fn(() => new Promise<void>((resolve) => (answer = resolve)));
+    render(<AppButton onPress={onPress}>Ok</AppButton>);
+    const button = screen.getByRole('button', { name: 'Ok' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await act(async () => answer());
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 
   test('disabled: a press does nothing and the look stays the same', () => {

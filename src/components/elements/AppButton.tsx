@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { AppButtonStyles, type AppButtonLook } from './AppButtonStyles';
+import { SendGuard } from './sendGuard';
 
 export interface AppButtonProps extends AppButtonLook {
   children?: ReactNode;
@@ -18,14 +19,18 @@ export interface AppButtonProps extends AppButtonLook {
   icon?: ImageSourcePropType | ReactElement;
   iconStyle?: StyleProp<ImageStyle>;
   disabled?: boolean;
-  onPress?: () => void;
+  /** A press that returns a promise (a send) blocks further presses until it settles. */
+  onPress?: () => unknown;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 export class AppButton extends PureComponent<AppButtonProps> {
+  private readonly guard = new SendGuard();
+
   handlePress = () => {
-    if (!this.props.disabled) this.props.onPress?.();
+    const { disabled, onPress } = this.props;
+    if (!disabled && onPress) this.guard.run(onPress);
   };
 
   renderIcon(styles: ReturnType<typeof AppButtonStyles>) {

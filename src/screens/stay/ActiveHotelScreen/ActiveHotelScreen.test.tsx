@@ -651,6 +651,48 @@ describe('do-not-disturb', () => {
 });
 
 describe('the stay’s modals', () => {
+  const never = () => jest.fn(() => new Promise<never>(() => undefined));
+  test.each([
+    [
+      'do-not-disturb Done',
+      {
+        stay: { ...stay, hotel: { ...hotel, subscription: { tariff: { hasNotDisturb: true } } } },
+        activateDisturb: never(),
+      },
+      ['hub-disturb-switch'],
+      'disturb-done',
+      'activateDisturb',
+    ],
+    [
+      'the confirmation’s Enter',
+      { stay: { ...stay, isConfirmed: false }, confirmStay: never() },
+      ['stay-confirm-policy'],
+      'stay-confirm-enter',
+      'confirmStay',
+    ],
+    ['end-of-stay Ok', { leaveHotel: never() }, ['hub-end-stay'], 'end-stay-ok', 'leaveHotel'],
+    [
+      'closing service-done',
+      {
+        isServiceModalVisible: true,
+        serviceDoneItem: { _id: 'push_1', title: 'Taxi', body: 'Done' },
+        showServiceModal: never(),
+      },
+      [],
+      'service-done-modal-close',
+      'showServiceModal',
+    ],
+  ] as const)('%s: a double press sends once', async (_case, overrides, opening, button, sent) => {
+    const drawn = draw(overrides as Partial<ActiveHotelScreenProps>);
+    await settle();
+    opening.forEach((testID) => fireEvent.press(screen.getByTestId(testID)));
+    const control = screen.getByTestId(button);
+    fireEvent.press(control);
+    fireEvent.press(control);
+    await settle();
+    expect(drawn[sent]).toHaveBeenCalledTimes(1);
+  });
+
   test('an unconfirmed stay is confirmed with the typed names, then the sheet goes', async () => {
     const drawn = draw({ stay: { ...stay, isConfirmed: false } });
     await settle();

@@ -533,9 +533,10 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
     }
   };
 
+  /** Hides the modal at once; the send's promise keeps the button from sending twice. */
   onRatePress = (rating: number) => {
-    this.props.sendRating({ stay: this.stayId, rating }).catch(ignore);
     this.setState({ ratingModalVisible: false });
+    return this.props.sendRating({ stay: this.stayId, rating }).catch(ignore);
   };
 
   onShowRateModal = () => {

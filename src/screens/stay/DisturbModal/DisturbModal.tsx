@@ -12,8 +12,11 @@ import { CHECK_SIZE, SHEET_HEIGHT, styles } from './DisturbModalStyles';
 export interface DisturbModalProps {
   isVisible: boolean;
   onClose: () => void;
-  /** The chosen period's value; the caller closes the sheet once it has been switched on. */
-  onDateSelect: (value: string) => void;
+  /**
+   * The chosen period's value; the caller closes the sheet once it has been switched on. While
+   * the promise it returns is unsettled, `Done` ignores presses.
+   */
+  onDateSelect: (value: string) => unknown;
 }
 
 interface State {

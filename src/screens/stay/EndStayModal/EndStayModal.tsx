@@ -9,8 +9,11 @@ import { ConfirmModalStyles } from '../../../components/elements/modals/ConfirmM
 export interface EndStayModalProps {
   isVisible?: boolean;
   onClose?: () => void;
-  /** Ends the stay; the caller leaves the screen, which takes the modal away. */
-  onEndStay?: () => void;
+  /**
+   * Ends the stay; the caller leaves the screen, which takes the modal away. While the promise
+   * it returns is unsettled, `Ok` ignores presses.
+   */
+  onEndStay?: () => unknown;
 }
 
 /** Asks the guest to confirm ending the stay. */

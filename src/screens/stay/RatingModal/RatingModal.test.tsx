@@ -58,3 +58,16 @@ test('each showing is reported; a choice survives closing', () => {
   fireEvent.press(screen.getByTestId('rating-send'));
   expect(drawn.onRatePress).toHaveBeenLastCalledWith(4);
 });
+
+test('while the rating is being sent, further presses send nothing', async () => {
+  let answer!: () => void;
+  const onRatePress = jest.fn(() => new Promise<void>((resolve) => (answer = resolve)));
+  render(<RatingModal isVisible onRatePress={onRatePress} />);
+  const send = screen.getByTestId('rating-send');
+  fireEvent.press(send);
+  fireEvent.press(send);
+  expect(onRatePress).toHaveBeenCalledTimes(1);
+  await act(async () => answer());
+  fireEvent.press(send);
+  expect(onRatePress).toHaveBeenCalledTimes(2);
+});

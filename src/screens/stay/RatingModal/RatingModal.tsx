@@ -13,8 +13,11 @@ export interface RatingModalProps {
   /** The hotel's name. */
   title?: string;
   onClose?: () => void;
-  /** The rating as whole points, 0 to 10: twice the stars. */
-  onRatePress?: (rating: number) => void;
+  /**
+   * The rating as whole points, 0 to 10: twice the stars. While the promise it returns is
+   * unsettled, the button ignores presses.
+   */
+  onRatePress?: (rating: number) => unknown;
   /** Reported each time the modal is shown. */
   onShowModal?: () => void;
 }

@@ -2,6 +2,7 @@ import { PureComponent } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { CenterModal } from '../../../components/elements/modals/CenterModal';
+import { SendGuard } from '../../../components/elements/sendGuard';
 import type { ServiceDoneItem } from '../../../store/account/records';
 import { colors, commonStyles, fontScale, getFont, horizontalScale, sizes } from '../../../theme';
 import { requestIdOf } from '../ActiveHotelScreen/serviceDoneIds';
@@ -9,8 +10,11 @@ import { DoneIcon } from '../modalIcons/modalIcons';
 
 export interface ServiceDoneModalProps {
   isVisible?: boolean;
-  /** The item's `_id` and its order's `_id`, for marking the notification read. */
-  onClose?: (itemId?: string, requestId?: string) => void;
+  /**
+   * The item's `_id` and its order's `_id`, for marking the notification read. While the
+   * promise it returns is unsettled, closing again does nothing.
+   */
+  onClose?: (itemId?: string, requestId?: string) => unknown;
   service?: ServiceDoneItem;
 }
 
@@ -18,9 +22,12 @@ const SIDE_MARGIN = horizontalScale(60);
 
 /** Tells the guest that an order has been carried out; the caller shows the next one. */
 export class ServiceDoneModal extends PureComponent<ServiceDoneModalProps> {
+  // The backdrop, the back key and the close text all close: one read request between them.
+  private readonly closing = new SendGuard();
+
   handleClose = () => {
     const item = this.props.service ?? {};
-    this.props.onClose?.(item._id, requestIdOf(item));
+    this.closing.run(() => this.props.onClose?.(item._id, requestIdOf(item)));
   };
 
   render() {

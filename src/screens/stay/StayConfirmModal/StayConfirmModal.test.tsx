@@ -86,10 +86,17 @@ test('a failed confirmation keeps the sheet with what was typed and shows why', 
     .mockResolvedValueOnce(undefined);
   const props = draw({ onConfirmStay });
   fireEvent.press(screen.getByTestId('stay-confirm-policy'));
+  fireEvent.changeText(screen.getByTestId('stay-confirm-name'), '');
+  fireEvent.press(enter());
+  await flush();
+  expect(screen.getByTestId('stay-confirm-error')).toHaveTextContent('enterField');
   fireEvent.changeText(screen.getByTestId('stay-confirm-name'), 'Ann');
   fireEvent.press(enter());
   await flush();
-  expect(screen.getByTestId('stay-confirm-error')).toHaveTextContent('Stay not found');
+  // The latest failure, not the earlier missing field.
+  expect(screen.getByTestId('stay-confirm-error')).toHaveTextContent('Stay not found', {
+    exact: true,
+  });
   expect(screen.getByTestId('stay-confirm-name').props.value).toBe('Ann');
   expect(props.onClose).not.toHaveBeenCalled();
 

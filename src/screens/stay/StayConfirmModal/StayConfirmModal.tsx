@@ -114,7 +114,8 @@ export class StayConfirmModal extends PureComponent<StayConfirmModalProps, State
       this.setState({ error: missing });
       return;
     }
-    this.setState({ failure: '' });
+    // The line shows the latest failure: a refusal now replaces an earlier missing field.
+    this.setState({ error: '', failure: '' });
     try {
       await this.props.onConfirmStay(this.props.stay._id ?? '', { name, surname });
     } catch (error) {
