@@ -11,6 +11,8 @@ import LogoPressScreen from '../screens/stay/LogoPressScreen/LogoPressScreen';
 import MainScreen from '../screens/stay/MainScreen/MainScreen';
 import NotifyScreen from '../screens/stay/NotifyScreen/NotifyScreen';
 import PreloadScreen from '../screens/stay/PreloadScreen/PreloadScreen';
+import PdfScreen from '../screens/viewers/PdfScreen/PdfScreen';
+import PhotoScreen from '../screens/viewers/PhotoScreen/PhotoScreen';
 import type { ScreenProps } from './navigationTypes';
 
 /** Each route's screen. Screens are added here as they are built. */
@@ -25,6 +27,8 @@ export const screenRegistry: Partial<Record<RouteName, ComponentType<ScreenProps
   Chat: ChatScreen,
   Category: CategoryScreen,
   Cart: CartScreen,
+  Pdf: PdfScreen,
+  Photo: PhotoScreen,
 };
 
 /** Screens drawn with an `isFocused` property that follows the top of the stack. */

@@ -1,4 +1,4 @@
-import { mediaUrl } from './mediaUrl';
+import { isMediaAddress, mediaUrl } from './mediaUrl';
 
 const server = 'https://media.quorbel.app';
 
@@ -22,5 +22,19 @@ describe('mediaUrl', () => {
     ['no text', undefined],
   ])('%s gives no address', (_case, url) => {
     expect(mediaUrl(url, server)).toBeUndefined();
+  });
+});
+
+describe('isMediaAddress', () => {
+  test.each([
+    ['https://media.quorbel.app/media/spa-menu.pdf', true],
+    ['https://media.quorbel.app.evil.example/x.pdf', false],
+    ['https://media.quorbel.app//evil.example/x.pdf', false],
+    ['https://media.quorbel.app@evil.example/x.pdf', false],
+    ['https://evil.example/x.pdf', false],
+    ['javascript:alert(1)', false],
+    [undefined, false],
+  ])('%p: %p', (address, expected) => {
+    expect(isMediaAddress(address, server)).toBe(expected);
   });
 });

@@ -13,3 +13,12 @@ export function mediaUrl(
   if (/[\u0000-\u001f\u007f]/.test(url)) return undefined;
   return `${serverUrl}${url}`;
 }
+
+/** Whether a full address is one that `mediaUrl` builds: a path on the media server. */
+export function isMediaAddress(
+  address: unknown,
+  serverUrl: string = appConfig.serverUrl,
+): address is string {
+  if (typeof address !== 'string' || !address.startsWith(serverUrl)) return false;
+  return mediaUrl(address.slice(serverUrl.length), serverUrl) === address;
+}

@@ -1,0 +1,12 @@
+import { Text, View } from 'react-native';
+
+import type { PdfViewerProps } from './types';
+
+/** Stands in for the native renderer in tests: shows the address it was given. */
+export function PdfViewer({ source, style, testID }: PdfViewerProps) {
+  return (
+    <View style={style} testID={testID}>
+      <Text>{source}</Text>
+    </View>
+  );
+}

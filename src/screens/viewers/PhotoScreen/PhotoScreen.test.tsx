@@ -1,0 +1,26 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { navigationFake } from '../../../testing/navigationFake';
+import PhotoScreen from './PhotoScreen';
+
+jest.mock('../../../api/appConfig', () => require('../../../testing/appConfigMock'));
+
+const media = 'http://127.0.0.1:1/media/notice-board.png';
+
+describe('PhotoScreen', () => {
+  test.each([
+    ["the viewer's close control", 'photo-viewer-close'],
+    ["the header's back button", 'back-button'],
+  ])('%s goes back one step', (_case, control) => {
+    const navigation = navigationFake({ imageUrl: media });
+    render(<PhotoScreen navigation={navigation} />);
+    expect(screen.getByTestId('photo-viewer-photo').props.source).toEqual({ uri: media });
+    fireEvent.press(screen.getByTestId(control));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('a photo from another host is not shown', () => {
+    render(<PhotoScreen navigation={navigationFake({ imageUrl: 'https://evil.example/x.png' })} />);
+    expect(screen.queryByTestId('photo-viewer')).toBeNull();
+  });
+});
