@@ -13,6 +13,7 @@ import { sendFileFrom } from './http/files';
 import { API_PREFIX, isApiPath, pathOf, queryTextOf } from './http/request';
 import { TestControl } from './http/testControl';
 import { registerAccountRoutes } from './routes/account';
+import { registerBoardTestRoutes } from './routes/boardTestRoutes';
 import { registerCatalogRoutes } from './routes/catalog';
 import type { RouteContext } from './routes/context';
 import { registerMessagingRoutes } from './routes/messaging';
@@ -147,6 +148,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       registerMessagingRoutes(api, context);
       registerTestRoutes(api, context);
       registerStayModalsTestRoutes(api, context);
+      registerBoardTestRoutes(api, context);
     },
     { prefix: API_PREFIX.slice(0, -1) },
   );

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { RouteName } from '../enums/routeEnum';
 import ActiveHotelScreen from '../screens/stay/ActiveHotelScreen/ActiveHotelScreen';
+import ArchivePushesScreen from '../screens/stay/ArchivePushesScreen/ArchivePushesScreen';
 import CartScreen from '../screens/hotel/CartScreen/CartScreen';
 import CategoryScreen from '../screens/hotel/CategoryScreen/CategoryScreen';
 import ChatScreen from '../screens/hotel/ChatScreen/ChatScreen';
@@ -27,6 +28,7 @@ export const screenRegistry: Partial<Record<RouteName, ComponentType<ScreenProps
   Chat: ChatScreen,
   Category: CategoryScreen,
   Cart: CartScreen,
+  ArchivePushes: ArchivePushesScreen,
   Pdf: PdfScreen,
   Photo: PhotoScreen,
 };

@@ -49,7 +49,14 @@ describe('notification list and reading', () => {
     const ids = (await list('hotel')).map((n) => n._id);
     assert.deepEqual(
       new Set(ids),
-      new Set(['note_pool', 'note_breakfast', 'gone', 'old_archived']),
+      new Set([
+        'note_pool',
+        'note_breakfast',
+        'note_archived',
+        'note_deleted',
+        'gone',
+        'old_archived',
+      ]),
     );
     assert.equal(ids[ids.length - 1], 'old_archived');
   });

@@ -1,0 +1,93 @@
+import { Component, type ContextType } from 'react';
+import { ActivityIndicator, ScrollView, StatusBar, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { AppContext } from '../../../app/AppContext';
+import { ScreenHeader } from '../../../components/elements/ScreenHeader';
+import { translated } from '../../../components/elements/translated';
+import type { ScreenProps } from '../../../navigation/navigationTypes';
+import type { AppDispatch, RootState } from '../../../store';
+import deviceActions from '../../../store/device/deviceActions';
+import pushesActions from '../../../store/pushes/pushesActions';
+import type { PushRecord } from '../../../store/pushes/records';
+import { colors } from '../../../theme';
+import { styles } from './ArchivePushesScreenStyles';
+import { pushDate } from './pushDate';
+
+interface StateProps {
+  pushesList: PushRecord[];
+  isLoading: boolean;
+}
+
+interface DispatchProps {
+  getPushes: (flag: boolean) => Promise<unknown>;
+  clearPushes: () => Promise<unknown>;
+  readPushNotifications: (args: { _types: string[] }) => Promise<unknown>;
+}
+
+export type ArchivePushesScreenProps = ScreenProps & StateProps & DispatchProps;
+
+const ignore = () => undefined;
+
+/** The hotel's announcements that reached the guest; leaving marks them all read. */
+export class ArchivePushesScreen extends Component<ArchivePushesScreenProps> {
+  static contextType = AppContext;
+
+  /** A list that never loaded was never seen: it is then neither marked read nor emptied. */
+  private loadFailed = false;
+
+  componentDidMount() {
+    this.props.getPushes(true).catch(() => {
+      this.loadFailed = true;
+    });
+  }
+
+  componentWillUnmount() {
+    if (this.loadFailed) return;
+    // Not awaited: a failure is only logged by the creator, and the list is emptied all the same.
+    this.props.readPushNotifications({ _types: ['hotel'] }).catch(ignore);
+    this.props.clearPushes().catch(ignore);
+  }
+
+  goBack = () => this.props.navigation.goBack();
+
+  render() {
+    const { t } = this.context as ContextType<typeof AppContext>;
+    const { pushesList, isLoading } = this.props;
+    return (
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        testID="archive-pushes"
+      >
+        <StatusBar hidden={false} backgroundColor="#62a3ff" barStyle="dark-content" />
+        <ScreenHeader onLeftPress={this.goBack} />
+        <Text style={styles.title}>{translated(t, 'Push')}</Text>
+        {isLoading ? (
+          <ActivityIndicator size="large" color={colors.pink} style={styles.loader} />
+        ) : null}
+        {pushesList.map((push) => (
+          <View key={push._id} style={styles.entry} testID={`archive-push-${push._id}`}>
+            <View style={styles.box}>
+              <Text style={styles.body}>{push.body}</Text>
+            </View>
+            <Text style={styles.date}>{pushDate(push.dateCreate)}</Text>
+          </View>
+        ))}
+      </ScrollView>
+    );
+  }
+}
+
+const mapStateToProps = (state: RootState): StateProps => ({
+  pushesList: state.pushes.pushesList,
+  isLoading: state.pushes.isLoading,
+});
+
+const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
+  getPushes: (flag) => dispatch(pushesActions.getPushes(flag)),
+  clearPushes: () => dispatch(pushesActions.clearPushes()),
+  readPushNotifications: (args) => dispatch(deviceActions.readPushNotifications(args)),
+});
+
+export default connect(mapStateToProps, mapDispatchToProps)(ArchivePushesScreen);
