@@ -4,10 +4,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ErrorBoundary } from '../components/elements/ErrorBoundary';
 import { PhoneColumn } from '../components/elements/PhoneColumn';
-import { Root } from '../navigation/Root';
+import type { RouteName } from '../enums/routeEnum';
+import { Root, rootNavigation } from '../navigation/Root';
 import { firstLocaleLanguage } from '../platform/locale';
 import { keepSplash } from '../platform/splash';
+import { services } from '../storage/services';
 import { store, type AppDispatch } from '../store';
 import { accountActions } from '../store/actions';
 import { offeredLanguages } from '../translations';
@@ -28,6 +31,10 @@ interface Props {
 interface State {
   isAppInit: boolean;
   initialLang: string;
+  /** Set when the navigator is drawn again after a fault: it then opens on Main. */
+  restartRoute?: RouteName;
+  /** Changes to draw the navigator anew. */
+  rootKey: number;
 }
 
 const STATUS_BAR_COLOR = '#62a3ff';
@@ -43,6 +50,7 @@ export default class App extends Component<Props, State> {
     this.state = {
       isAppInit: false,
       initialLang: pickInitialLang(firstLocaleLanguage(), offeredLanguages),
+      rootKey: 0,
     };
   }
 
@@ -73,6 +81,12 @@ export default class App extends Component<Props, State> {
     );
   };
 
+  /** After a fault outside any screen: a fresh navigator on the main screen. */
+  restartOnMain = () => {
+    services.navigationInit(rootNavigation);
+    this.setState((state) => ({ restartRoute: 'Main', rootKey: state.rootKey + 1 }));
+  };
+
   render() {
     if (!this.state.isAppInit) return null;
     return (
@@ -87,7 +101,9 @@ export default class App extends Component<Props, State> {
               <AppContextProvider onConnectivityChange={this.handleConnectivityChange}>
                 <PhoneColumn>
                   <StatusBar backgroundColor={STATUS_BAR_COLOR} barStyle="light-content" />
-                  <Root />
+                  <ErrorBoundary onBack={this.restartOnMain} testID="app-error">
+                    <Root key={this.state.rootKey} initialRoute={this.state.restartRoute} />
+                  </ErrorBoundary>
                 </PhoneColumn>
               </AppContextProvider>
             </TranslationProvider>

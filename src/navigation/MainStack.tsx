@@ -12,10 +12,10 @@ const screens = stackOrder(Object.keys(screenRegistry) as RouteName[]).map((name
   return Screen ? { name, component: hostScreen(Screen, focusTrackedRoutes.has(name)) } : undefined;
 });
 
-export function MainStack() {
+export function MainStack({ initialRoute = 'Preload' }: { initialRoute?: RouteName }) {
   return (
     <Stack.Navigator
-      initialRouteName="Preload"
+      initialRouteName={initialRoute}
       screenOptions={{ headerShown: false, headerBackTitle: '', gestureEnabled: false }}
     >
       {screens.map((screen) =>

@@ -4,6 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import type { RouteName } from '../enums/routeEnum';
 import { createRootNavigation } from './appNavigation';
 import { MainStack } from './MainStack';
 
@@ -20,14 +21,15 @@ export function currentRouteName(): string | undefined {
 // Links reach the app through its own link handling, never through the navigator.
 const linking = { prefixes: ['https://'], enabled: false, config: { screens: {} } };
 
-export function Root() {
+/** The navigator; it opens on launch routing, or on `initialRoute` when drawn again. */
+export function Root({ initialRoute }: { initialRoute?: RouteName }) {
   return (
     <NavigationContainer
       ref={rootRef}
       linking={linking}
       documentTitle={{ formatter: () => 'Quorbel' }}
     >
-      <MainStack />
+      <MainStack initialRoute={initialRoute} />
     </NavigationContainer>
   );
 }

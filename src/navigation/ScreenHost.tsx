@@ -1,9 +1,11 @@
 import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo, type ComponentType } from 'react';
+import { useMemo, type ComponentType, type ReactNode } from 'react';
 
+import { ErrorBoundary } from '../components/elements/ErrorBoundary';
 import { createAppNavigation } from './appNavigation';
 import type { AppNavigation, RouteParams, ScreenProps } from './navigationTypes';
+import { resetTo } from './resetTo';
 
 interface HostProps {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -24,14 +26,33 @@ function useAppNavigation({ navigation, route }: HostProps): AppNavigation {
   );
 }
 
+/** A fault while drawing one screen shows on that screen alone, with a way back to Main. */
+function Guarded({ navigation, children }: { navigation: AppNavigation; children: ReactNode }) {
+  return (
+    <ErrorBoundary onBack={() => navigation.dispatch(resetTo('Main'))} testID="screen-error">
+      {children}
+    </ErrorBoundary>
+  );
+}
+
 /** Gives a registered screen the app's navigation operations instead of the library's. */
 export function hostScreen(Screen: ComponentType<ScreenProps>, trackFocus: boolean) {
   function Host(props: HostProps) {
-    return <Screen navigation={useAppNavigation(props)} />;
+    const navigation = useAppNavigation(props);
+    return (
+      <Guarded navigation={navigation}>
+        <Screen navigation={navigation} />
+      </Guarded>
+    );
   }
   function FocusHost(props: HostProps) {
     const isFocused = useIsFocused();
-    return <Screen navigation={useAppNavigation(props)} isFocused={isFocused} />;
+    const navigation = useAppNavigation(props);
+    return (
+      <Guarded navigation={navigation}>
+        <Screen navigation={navigation} isFocused={isFocused} />
+      </Guarded>
+    );
   }
   return trackFocus ? FocusHost : Host;
 }

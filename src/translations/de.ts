@@ -213,4 +213,5 @@ export const de: TranslationTable = {
   Confirm: 'Bestätigen',
   'Select date': 'Datum auswählen',
   'Select time': 'Uhrzeit auswählen',
+  somethingWentWrong: 'Etwas ist schiefgelaufen',
 };

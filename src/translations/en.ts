@@ -206,4 +206,5 @@ export const en: TranslationTable = {
   Confirm: 'Confirm',
   'Select date': 'Select date',
   'Select time': 'Select time',
+  somethingWentWrong: 'Something went wrong',
 };

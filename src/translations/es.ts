@@ -208,4 +208,5 @@ export const es: TranslationTable = {
   Confirm: 'Confirmar',
   'Select date': 'Seleccione la fecha',
   'Select time': 'Seleccione la hora',
+  somethingWentWrong: 'Algo salió mal',
 };

@@ -213,4 +213,5 @@ export const fr: TranslationTable = {
   Confirm: 'Confirmer',
   'Select date': 'Choisissez la date',
   'Select time': "Choisissez l'heure",
+  somethingWentWrong: 'Une erreur est survenue',
 };

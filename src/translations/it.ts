@@ -207,4 +207,5 @@ export const it: TranslationTable = {
   Confirm: 'Conferma',
   'Select date': 'Seleziona la data',
   'Select time': "Seleziona l'ora",
+  somethingWentWrong: 'Qualcosa è andato storto',
 };

@@ -207,4 +207,5 @@ export const ja: TranslationTable = {
   Confirm: '確定',
   'Select date': '日付を選択',
   'Select time': '時刻を選択',
+  somethingWentWrong: '問題が発生しました',
 };

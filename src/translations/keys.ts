@@ -201,4 +201,5 @@ export const translationKeys = [
   'Confirm',
   'Select date',
   'Select time',
+  'somethingWentWrong',
 ] as const;

@@ -203,4 +203,5 @@ export const ko: TranslationTable = {
   Confirm: '확인',
   'Select date': '날짜 선택',
   'Select time': '시간 선택',
+  somethingWentWrong: '문제가 발생했습니다',
 };

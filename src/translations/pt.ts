@@ -206,4 +206,5 @@ export const pt: TranslationTable = {
   Confirm: 'Confirmar',
   'Select date': 'Selecione a data',
   'Select time': 'Selecione o horário',
+  somethingWentWrong: 'Algo deu errado',
 };

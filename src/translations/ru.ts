@@ -208,4 +208,5 @@ export const ru: TranslationTable = {
   Confirm: 'Подтвердить',
   'Select date': 'Выберите дату',
   'Select time': 'Выберите время',
+  somethingWentWrong: 'Что-то пошло не так',
 };

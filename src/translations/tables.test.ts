@@ -30,10 +30,15 @@ const tables: [LanguageCode, TranslationTable][] = [
 
 const countKeys: TranslationKey[] = ['serviceHotelsCount', 'moreHotels', 'moreStays'];
 
+// Keys the app added to the 201 of the shared vocabulary, for texts of its own.
+const addedKeys: TranslationKey[] = ['somethingWentWrong'];
+
 describe('key vocabulary', () => {
-  test('holds 201 distinct keys', () => {
-    expect(new Set(translationKeys).size).toBe(201);
-    expect(translationKeys).toHaveLength(201);
+  test('holds the 201 shared keys and the added ones, all distinct', () => {
+    const size = 201 + addedKeys.length;
+    expect(new Set(translationKeys).size).toBe(size);
+    expect(translationKeys).toHaveLength(size);
+    expect(translationKeys).toEqual(expect.arrayContaining(addedKeys));
   });
 });
 

@@ -209,4 +209,5 @@ export const tr: TranslationTable = {
   Confirm: 'Onayla',
   'Select date': 'Tarih seçin',
   'Select time': 'Saat seçin',
+  somethingWentWrong: 'Bir şeyler ters gitti',
 };

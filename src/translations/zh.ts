@@ -203,4 +203,5 @@ export const zh: TranslationTable = {
   Confirm: '确认',
   'Select date': '选择日期',
   'Select time': '选择时间',
+  somethingWentWrong: '出了点问题',
 };

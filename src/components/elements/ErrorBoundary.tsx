@@ -1,0 +1,76 @@
+import { Component, type ContextType, type ErrorInfo, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppContext } from '../../app/AppContext';
+import { hideSplash } from '../../platform/splash';
+import { colors, commonStyles, horizontalScale } from '../../theme';
+import { logWarning } from '../../utils/log';
+import { AppButton } from './AppButton';
+import { translated } from './translated';
+
+export interface ErrorBoundaryProps {
+  children?: ReactNode;
+  /** Leads back to the main screen; the boundary draws its children again afterwards. */
+  onBack: () => void;
+  testID?: string;
+}
+
+interface State {
+  failed: boolean;
+}
+
+/**
+ * Catches a drawing fault below it, so one bad answer blanks one screen at most: the guest
+ * reads that something went wrong and has a way back to the main screen. Only a safe summary
+ * of the error is logged.
+ */
+export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
+  static contextType = AppContext;
+
+  state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown, _info: ErrorInfo) {
+    logWarning('drawing error', error);
+    // A fault before launch routing finished would leave the splash screen up for good.
+    void hideSplash();
+  }
+
+  handleBack = () => {
+    // Both updates land in one render, so what replaces the faulty tree is drawn at once.
+    this.props.onBack();
+    this.setState({ failed: false });
+  };
+
+  render() {
+    const { testID = 'error-boundary' } = this.props;
+    if (!this.state.failed) return this.props.children;
+    const { t } = this.context as ContextType<typeof AppContext>;
+    return (
+      <View style={styles.page} testID={testID}>
+        <Text style={styles.title}>{translated(t, 'somethingWentWrong')}</Text>
+        <AppButton onPress={this.handleBack} testID={`${testID}-back`}>
+          {translated(t, 'Back')}
+        </AppButton>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: horizontalScale(24),
+    backgroundColor: colors.white,
+  },
+  title: {
+    ...commonStyles.title,
+    textAlign: 'center',
+    marginBottom: horizontalScale(24),
+  },
+});
