@@ -1,4 +1,6 @@
 import { purifyHtml } from './purifyHtml';
+import * as sanitizer from './sanitizeHtml';
+import { sanitizeWork } from './sanitizeHtml';
 
 describe('purifyHtml: text-align values', () => {
   test.each([
@@ -53,7 +55,10 @@ describe('purifyHtml: nothing that runs gets through', () => {
   test.each([
     ['<script>alert(1)</script>ok', 'ok'],
     ['<SCRIPT src="x.js"></SCRIPT >ok', 'ok'],
-    ['a<script>never closed', 'a'],
+    // An element that never closes is dropped alone: the text after it stays, as text.
+    ['a<script>never closed', 'anever closed'],
+    ['a<iframe src="x">b<iframe>c</iframe>d', 'ad'],
+    ['a<embed src="x">b<svg/>c<object data="x"/>d</object></svg></embed>e', 'abcde'],
     ['<style>p{color:red}</style>ok', 'ok'],
     ['<iframe src="https://evil.example"></iframe>ok', 'ok'],
     ['<svg><script>alert(1)</script></svg>ok', 'ok'],
@@ -75,5 +80,30 @@ describe('purifyHtml: nothing that runs gets through', () => {
     ['</>ok', '&lt;/&gt;ok'],
   ])('%p becomes %p', (input, output) => {
     expect(purifyHtml(input)).toBe(output);
+  });
+});
+
+describe('purifyHtml: malformed text costs its length once', () => {
+  // Each unit repeated: four times as many units must cost about four times the work.
+  test.each([
+    ['tag openers that never end', '<a href="x '],
+    ['quotes that never close', '<p title="x '],
+    ['quoted ">" in openers that never end', '<a t=">" '],
+    ['closing tags that never end', '</b x '],
+    ['elements dropped with content that never close', '<iframe>x '],
+    ['several kinds of unclosed dropped elements', '<script>a<style>b<object>c '],
+    ['ordinary hotel HTML', '<p style="text-align:center">Breakfast <b>7–10</b><br></p>'],
+  ])('%s', (_case, unit) => {
+    const small = sanitizeWork(unit.repeat(500));
+    const large = sanitizeWork(unit.repeat(2000));
+    expect((large + 1) / (small + 1)).toBeLessThan(5);
+  });
+
+  test('a text that comes again with every poll is cleaned once', () => {
+    const clean = jest.spyOn(sanitizer, 'sanitizeHtml');
+    const text = '<p>Pool open <b>8–20</b> every day</p>';
+    expect(purifyHtml(text)).toBe(purifyHtml(text));
+    expect(clean).toHaveBeenCalledTimes(1);
+    clean.mockRestore();
   });
 });

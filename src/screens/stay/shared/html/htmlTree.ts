@@ -80,7 +80,47 @@ const isElement = (node: ParsedNode) =>
 
 const collapse = (text: string) => text.replace(/\s+/g, ' ');
 
-function inlines(nodes: readonly ParsedNode[] = []): HtmlInline[] {
+/**
+ * Nesting kept as drawn structure. Deeper markup is read as plain text and line breaks, so a
+ * hotel text nested thousands of levels deep neither overflows the call stack here nor in
+ * the drawing.
+ */
+export const MAX_HTML_DEPTH = 24;
+
+const LINE: ParsedNode = { type: 'line' };
+
+/** The text of nodes and all below them, walked without recursion. */
+function flatInlines(nodes: readonly ParsedNode[]): HtmlInline[] {
+  const out: HtmlInline[] = [];
+  const pending = [...nodes].reverse();
+  while (pending.length > 0) {
+    const node = pending.pop() as ParsedNode;
+    if (node === LINE) {
+      out.push({ kind: 'break' });
+      continue;
+    }
+    if (node.type === 'text') {
+      out.push({ kind: 'text', text: collapse(node.data ?? '') });
+      continue;
+    }
+    if (!isElement(node)) continue;
+    const name = node.name ?? '';
+    if (DROPPED.has(name)) continue;
+    if (name === 'br') {
+      out.push({ kind: 'break' });
+      continue;
+    }
+    const line = BLOCKS.has(name) || HEADINGS[name] !== undefined || LISTS.has(name);
+    if (line) pending.push(LINE);
+    const children = node.children ?? [];
+    for (let index = children.length - 1; index >= 0; index -= 1) pending.push(children[index]);
+    if (line) pending.push(LINE);
+  }
+  return out;
+}
+
+function inlines(nodes: readonly ParsedNode[] = [], depth = 0): HtmlInline[] {
+  if (depth >= MAX_HTML_DEPTH) return flatInlines(nodes);
   const out: HtmlInline[] = [];
   for (const node of nodes) {
     if (node.type === 'text') {
@@ -90,19 +130,20 @@ function inlines(nodes: readonly ParsedNode[] = []): HtmlInline[] {
     if (!isElement(node)) continue;
     const name = node.name ?? '';
     if (DROPPED.has(name)) continue;
+    const inner = () => inlines(node.children, depth + 1);
     if (name === 'br') out.push({ kind: 'break' });
-    else if (STYLES[name]) out.push({ kind: STYLES[name], children: inlines(node.children) });
+    else if (STYLES[name]) out.push({ kind: STYLES[name], children: inner() });
     else if (name === 'a') {
       const href = node.attribs?.href?.trim();
-      const children = inlines(node.children);
+      const children = inner();
       if (isOpenableLink(href)) out.push({ kind: 'link', href, children });
       else out.push(...children);
     } else if (BLOCKS.has(name) || HEADINGS[name] || LISTS.has(name)) {
       // A block inside running text: its own line.
-      out.push({ kind: 'break' }, ...inlines(node.children), { kind: 'break' });
+      out.push({ kind: 'break' }, ...inner(), { kind: 'break' });
     } else {
       // Unknown markup is dropped; its text stays.
-      out.push(...inlines(node.children));
+      out.push(...inner());
     }
   }
   return out;
@@ -128,21 +169,27 @@ function trimEdges(children: HtmlInline[]): HtmlInline[] {
   return result;
 }
 
-function blocks(nodes: readonly ParsedNode[] = []): HtmlBlock[] {
+function paragraphOf(children: HtmlInline[]): HtmlBlock[] {
+  return hasText(children)
+    ? [{ kind: 'paragraph', heading: 0, children: trimEdges(children) }]
+    : [];
+}
+
+function blocks(nodes: readonly ParsedNode[] = [], depth = 0): HtmlBlock[] {
+  if (depth >= MAX_HTML_DEPTH) return paragraphOf(flatInlines(nodes));
   const out: HtmlBlock[] = [];
   let running: ParsedNode[] = [];
   const flush = () => {
-    const children = inlines(running);
+    const children = inlines(running, depth);
     running = [];
-    if (hasText(children))
-      out.push({ kind: 'paragraph', heading: 0, children: trimEdges(children) });
+    out.push(...paragraphOf(children));
   };
   for (const node of nodes) {
     const name = isElement(node) ? (node.name ?? '') : '';
     if (DROPPED.has(name)) continue;
     if (HEADINGS[name]) {
       flush();
-      const children = inlines(node.children);
+      const children = inlines(node.children, depth + 1);
       if (hasText(children)) {
         out.push({ kind: 'paragraph', heading: HEADINGS[name], children: trimEdges(children) });
       }
@@ -150,12 +197,12 @@ function blocks(nodes: readonly ParsedNode[] = []): HtmlBlock[] {
       flush();
       const items = (node.children ?? [])
         .filter((child) => isElement(child) || (child.data ?? '').trim() !== '')
-        .map((child) => blocks(child.name === 'li' ? child.children : [child]))
+        .map((child) => blocks(child.name === 'li' ? child.children : [child], depth + 1))
         .filter((item) => item.length > 0);
       if (items.length > 0) out.push({ kind: 'list', ordered: name === 'ol', items });
     } else if (BLOCKS.has(name)) {
       flush();
-      out.push(...blocks(node.children));
+      out.push(...blocks(node.children, depth + 1));
     } else {
       running.push(node);
     }

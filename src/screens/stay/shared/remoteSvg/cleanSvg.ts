@@ -73,19 +73,28 @@ const SHAPES = new Set(['path', 'circle', 'ellipse', 'rect', 'line', 'polyline',
 const escape = (value: string) =>
   value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-/** A value may point inside the picture ("url(#id)") but nowhere else. */
+/** Groups nested deeper than this are dropped: no icon needs them, and the drawing recurses. */
+export const MAX_SVG_DEPTH = 32;
+
+const anyReference = /url\s*\(/gi;
+const innerReference = /url\s*\(\s*#[\w-]+\s*\)/gi;
+
+/**
+ * A value may point inside the picture ("url(#id)") but nowhere else. Every "url(" counts,
+ * closed or not: the browser fetches an unclosed one all the same. A backslash could spell
+ * "url" as a CSS escape.
+ */
 function safeValue(value: string): boolean {
-  const references = value.match(/url\s*\(([^)]*)\)/gi) ?? [];
-  return (
-    references.every((reference) => /^url\s*\(\s*#[\w-]+\s*\)$/i.test(reference)) &&
-    !/[\u0000-\u001f]/.test(value)
-  );
+  const references = value.match(anyReference)?.length ?? 0;
+  const inner = value.match(innerReference)?.length ?? 0;
+  return references === inner && !/[\u0000-\u001f\\]/.test(value);
 }
 
-function write(node: ParsedNode, fill: string | undefined): string {
+function write(node: ParsedNode, fill: string | undefined, depth = 0): string {
   if (node.type !== 'tag' || !node.name || DROPPED.has(node.name)) return '';
-  if (!TAGS.has(node.name))
-    return (node.children ?? []).map((child) => write(child, fill)).join('');
+  if (depth > MAX_SVG_DEPTH) return '';
+  const inner = () => (node.children ?? []).map((child) => write(child, fill, depth + 1)).join('');
+  if (!TAGS.has(node.name)) return inner();
   const attributes = Object.entries(node.attribs ?? {})
     .filter(([name, value]) => ATTRIBUTES.has(name) && safeValue(value))
     .map(([name, value]) => {
@@ -98,15 +107,17 @@ function write(node: ParsedNode, fill: string | undefined): string {
     attributes.length = 0;
     attributes.push(...kept, ` fill="${escape(fill)}"`);
   }
-  const children = (node.children ?? []).map((child) => write(child, fill)).join('');
-  return `<${node.name}${attributes.join('')}>${children}</${node.name}>`;
+  return `<${node.name}${attributes.join('')}>${inner()}</${node.name}>`;
 }
 
+/** The first picture in document order, found without recursion. */
 function findSvg(nodes: readonly ParsedNode[] = []): ParsedNode | undefined {
-  for (const node of nodes) {
+  const pending = [...nodes].reverse();
+  while (pending.length > 0) {
+    const node = pending.pop() as ParsedNode;
     if (node.type === 'tag' && node.name === 'svg') return node;
-    const inner = findSvg(node.children);
-    if (inner) return inner;
+    const children = node.children ?? [];
+    for (let index = children.length - 1; index >= 0; index -= 1) pending.push(children[index]);
   }
   return undefined;
 }
