@@ -39,6 +39,17 @@ describe('cleanSvg', () => {
     ).toBe('<svg><path d="M0 0" clip-path="url(#c)"></path><rect></rect></svg>');
   });
 
+  test.each([
+    ['an unclosed reference', 'url(https://evil.example/x.svg#c'],
+    ['an unclosed reference after an inner one', 'url(#c) url(//evil.example/x'],
+    ['an unclosed reference with blanks', 'URL ( https://evil.example/x'],
+    ['a reference spelt with a CSS escape', '\\75 rl(https://evil.example/x)'],
+  ])('drops a value holding %s', (_case, value) => {
+    expect(cleanSvg(`<svg><path d="M0 0" fill="${value}" clip-path="url(#c)"/></svg>`)).toBe(
+      '<svg><path d="M0 0" clip-path="url(#c)"></path></svg>',
+    );
+  });
+
   test('escapes what it writes back', () => {
     expect(cleanSvg('<svg><path d="M0 0&quot;/&gt;&lt;script"/></svg>')).toBe(
       '<svg><path d="M0 0&quot;/&gt;&lt;script"></path></svg>',
