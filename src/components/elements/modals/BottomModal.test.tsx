@@ -26,14 +26,19 @@ describe('bottomSheetHeight', () => {
 });
 
 describe('BottomModal', () => {
-  test.each([[undefined], [null], [{}], [{ url: '' }]])(
-    'with servicePicture %p the handle is drawn and there is no close icon',
-    (servicePicture) => {
-      render(<BottomModal isVisible servicePicture={servicePicture} onClose={jest.fn()} />);
-      expect(screen.getByTestId('bottom-modal-handle')).toBeTruthy();
-      expect(screen.queryByTestId('bottom-modal-close')).toBeNull();
-    },
-  );
+  test.each([
+    [undefined],
+    [null],
+    [{}],
+    [{ url: '' }],
+    // Addresses that would leave the media server for another host.
+    [{ url: '@evil.example/spa.jpg' }],
+    [{ url: '//evil.example/spa.jpg' }],
+  ])('with servicePicture %p the handle is drawn and there is no close icon', (servicePicture) => {
+    render(<BottomModal isVisible servicePicture={servicePicture} onClose={jest.fn()} />);
+    expect(screen.getByTestId('bottom-modal-handle')).toBeTruthy();
+    expect(screen.queryByTestId('bottom-modal-close')).toBeNull();
+  });
 
   test('with a picture: the photo from the media server and a close icon that calls onClose', () => {
     const onClose = jest.fn();

@@ -11,9 +11,9 @@ import {
   type DimensionValue,
 } from 'react-native';
 
-import { appConfig } from '../../../api/appConfig';
 import type { FileRecord } from '../../../api/records';
 import { AppContext, type AppContextValue } from '../../../app/AppContext';
+import { mediaUrl } from '../../../screens/stay/shared/mediaUrl';
 import { colors, horizontalScale, sizes } from '../../../theme';
 import { CloseIcon } from '../icons/CloseIcon';
 import { SliderHandle } from '../icons/SliderHandle';
@@ -59,7 +59,7 @@ export class BottomModal extends Component<BottomModalProps> {
   };
 
   renderTop(testID: string) {
-    const url = this.props.servicePicture?.url;
+    const url = mediaUrl(this.props.servicePicture?.url);
     if (!url) {
       return (
         <View pointerEvents="none" style={styles.handle} testID={`${testID}-handle`}>
@@ -71,7 +71,7 @@ export class BottomModal extends Component<BottomModalProps> {
     return (
       <View>
         <Image
-          source={{ uri: `${appConfig.serverUrl}${url}` }}
+          source={{ uri: url }}
           resizeMode="cover"
           style={styles.picture}
           testID={`${testID}-picture`}

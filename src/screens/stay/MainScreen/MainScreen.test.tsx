@@ -1,10 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { appConfig } from '../../../api/appConfig';
 import { AppContext } from '../../../app/AppContext';
 import { services } from '../../../storage/services';
 import type { AccountUser } from '../../../store/account/records';
 import { MainScreen } from './MainScreen';
 import { navigationFake } from '../../../testing/navigationFake';
+
+const defaultUser = require('../../../assets/images/defaultUser.png');
 
 const user = (email: string, name = 'Anna'): AccountUser => ({
   _id: 'u1',
@@ -30,6 +33,20 @@ describe('MainScreen', () => {
   ])('with %s the profile button shows: %p', (_case, email, shown) => {
     draw(user(email));
     expect(screen.queryByTestId('main-profile-button') !== null).toBe(shown);
+  });
+
+  test.each([
+    ['/media/anna.png', { uri: `${appConfig.serverUrl}/media/anna.png` }],
+    // An address that would point at another host is not drawn.
+    ['@evil.example/anna.png', defaultUser],
+    ['//evil.example/anna.png', defaultUser],
+    [undefined, defaultUser],
+  ])('an avatar at %p is drawn from %p', (url, source) => {
+    draw({
+      ...user('anna@example.com'),
+      profile: { name: 'Anna', avatar: url ? { _id: 'f', url } : undefined },
+    });
+    expect(screen.getByTestId('main-avatar').props.source).toEqual(source);
   });
 
   test('the controls open their routes by name alone', () => {

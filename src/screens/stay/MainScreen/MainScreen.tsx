@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { connect } from 'react-redux';
 
-import { appConfig } from '../../../api/appConfig';
+import { mediaUrl } from '../shared/mediaUrl';
 import { AppContext } from '../../../app/AppContext';
 import { AppButton } from '../../../components/elements/AppButton';
 import { AppToast } from '../../../components/elements/AppToast';
@@ -70,8 +70,8 @@ export class MainScreen extends Component<Props, State> {
   renderProfileButton() {
     const { user } = this.props;
     if (!user.email || isAnonymousAccount(user)) return <View />;
-    const avatarUrl = user.profile.avatar?.url;
-    const source = avatarUrl ? { uri: `${appConfig.serverUrl}${avatarUrl}` } : defaultUser;
+    const avatarUrl = mediaUrl(user.profile.avatar?.url);
+    const source = avatarUrl ? { uri: avatarUrl } : defaultUser;
     return (
       <Pressable
         onPress={this.openProfile}
@@ -85,6 +85,7 @@ export class MainScreen extends Component<Props, State> {
           <Image
             source={source}
             style={styles.avatar}
+            testID="main-avatar"
             onLoadStart={() => this.setState({ avatarLoading: true })}
             onLoadEnd={() => this.setState({ avatarLoading: false })}
           />
