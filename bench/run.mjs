@@ -1,7 +1,8 @@
 // `npm run bench`: figures, not timed tests. The app beside a blank Expo page and a typical app of
 // the same stack: first-load JavaScript, Android bundle, load to the first screen and Lighthouse;
-// then the cost of loading the hotel's categories against the local back end, and what the hub and
-// the chat do while nothing changes: their requests and their re-renders.
+// then the cost of loading the hotel's categories against the local back end, the HTML cleaner's
+// time on ordinary and on malformed hotel text, and what the hub and the chat do while nothing
+// changes: their requests and their re-renders.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -109,6 +110,21 @@ try {
   await backend.stop();
 }
 
+// The HTML cleaner on ordinary and on malformed hotel text of the same size (bench/cleanerTime.ts).
+const cleaner = JSON.parse(
+  execFileSync(
+    process.execPath,
+    [path.join(ROOT, 'node_modules/tsx/dist/cli.mjs'), 'bench/cleanerTime.ts'],
+    {
+      cwd: ROOT,
+      encoding: 'utf8',
+    },
+  )
+    .trim()
+    .split('\n')
+    .at(-1),
+);
+
 // Start-up: the app's main screen against the two yardsticks, each served by the back end.
 const appStart = await timeToScreen(webDir, 'main-screen');
 const typicalStart = await timeToScreen(typicalDir, 'typical-screen');
@@ -156,6 +172,11 @@ const lighthouseLine = (name, figures) =>
 console.log(
   `Lighthouse mobile performance (median of ${lighthouse.app.runs}): ` +
     `${lighthouseLine('app', lighthouse.app)}, ${lighthouseLine('typical stack', lighthouse.typical)}`,
+);
+console.log(
+  `HTML cleaner on ${cleaner.kib} KiB: ordinary hotel HTML ${cleaner.ordinaryMs.toFixed(1)} ms, ` +
+    `malformed ${cleaner.malformedMs.toFixed(1)} ms, ratio ` +
+    `${(cleaner.malformedMs / cleaner.ordinaryMs).toFixed(2)} (median of ${cleaner.runs})`,
 );
 console.log(traffic('hub', idle.hub, HUB_POLL_MS));
 console.log(traffic('chat', idle.chat, CHAT_POLL_MS));
