@@ -46,7 +46,7 @@ function removeToken(): void {
 }
 
 function setLang(lang: string): void {
-  setDateLocale(toDateLocale(lang));
+  void setDateLocale(toDateLocale(lang));
   sharedHeaders[LANG_HEADER] = lang;
 }
 

@@ -53,11 +53,11 @@ function setUp() {
 describe('AppContextProvider', () => {
   beforeEach(() => onRender.mockClear());
 
-  test('gives t in the current language, with placeholders, and the key for an unknown key', () => {
+  test('gives t in the current language, with placeholders, and the key for an unknown key', async () => {
     const { store } = setUp();
-    expect(screen.getByTestId('probe')).toHaveTextContent('true Olá E mais 2 unknownKey');
-    act(() => {
-      store.dispatch(setLanguage('en'));
+    expect(await screen.findByText('true Olá E mais 2 unknownKey')).toBeTruthy();
+    await act(async () => {
+      await store.dispatch(setLanguage('en'));
     });
     expect(screen.getByTestId('probe')).toHaveTextContent('true Hello And 2 more unknownKey');
   });

@@ -33,7 +33,7 @@ export function TranslationProvider({ translations, fallbackLang, initialLang, c
     if (Object.keys(state.translations).length === 0 && Object.keys(translations).length > 0) {
       void store.dispatch(setTranslations(translations) as never);
     }
-    if (state.lang !== initialLang) store.dispatch(setLanguage(initialLang));
+    if (state.lang !== initialLang) void store.dispatch(setLanguage(initialLang) as never);
     // Only the first values count, as with any initial property.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [store]);

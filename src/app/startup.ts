@@ -13,7 +13,7 @@ export interface StartupDeps {
   initApi(): void;
   openDatabase(): Promise<void>;
   restoreAccount?(): Promise<{ lang?: string } | undefined>;
-  setDateLocale(lang: string): void;
+  setDateLocale(lang: string): void | Promise<void>;
   deviceInfo: {
     getUniqueId(): Promise<string>;
     getDeviceName(): Promise<string>;
@@ -24,7 +24,9 @@ export interface StartupDeps {
   /** Gets the start-up language, for the titles of a notification that launched the app. */
   createNotificationListeners?(lang: string): Promise<void>;
   countPushNotifications?(): Promise<unknown>;
-  setLanguage(lang: string): void;
+  /** Resolves once the language's table is loaded and the language set. */
+  setLanguage(lang: string): void | Promise<void>;
+  /** Loads the fallback language's table. */
   setTranslations(): Promise<void>;
   /** Font faces the theme draws with; loaded beside the tables. */
   loadFonts?(): Promise<void>;

@@ -8,9 +8,8 @@ import { notifications } from '../platform/notifications';
 import { store, type AppDispatch } from '../store';
 import { accountActions, deviceActions, hotelsActions, stayActions } from '../store/actions';
 import { notificationEnum } from '../enums/notificationEnum';
-import { setLanguage, setTranslations } from '../store/i18nState';
+import { loadTranslation, setLanguage } from '../store/i18nState';
 import { services } from '../storage/services';
-import { translations } from '../translations';
 import { toDateLocale } from '../utils/toDateLocale';
 import { setDateLocale } from '../utils/dateLocale';
 import { installErrorPolicy } from './errorPolicyBinding';
@@ -51,10 +50,9 @@ export function createStartupDeps(push: PushStartupSteps): StartupDeps {
     restoreAccount: () => (store.dispatch as AppDispatch)(accountActions.initAccount()),
     setDateLocale: (lang) => setDateLocale(toDateLocale(lang)),
     deviceInfo,
-    setLanguage: (lang) => {
-      store.dispatch(setLanguage(lang));
-    },
-    setTranslations: () => store.dispatch(setTranslations(translations)),
+    setLanguage: (lang) => (store.dispatch as AppDispatch)(setLanguage(lang)),
+    setTranslations: () =>
+      (store.dispatch as AppDispatch)(loadTranslation(store.getState().i18nState.fallbackLang)),
     loadFonts,
     subscribeAppState: () => push.subscribeAppState(),
     createNotificationListeners: (lang) => push.createNotificationListeners(lang),

@@ -1,6 +1,8 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
+import { isOfferedLanguage, loadTable } from '../translations';
 import type { TranslationTables } from '../translations/translate';
+import { logWarning } from '../utils/log';
 
 export interface I18nState {
   lang: string;
@@ -14,6 +16,7 @@ export const i18nTypes = {
   SET_LANGUAGE: 'i18n/SET_LANGUAGE',
   SET_FALLBACK_LANGUAGE: 'i18n/SET_FALLBACK_LANGUAGE',
   SET_TRANSLATIONS: 'i18n/SET_TRANSLATIONS',
+  ADD_TRANSLATION: 'i18n/ADD_TRANSLATION',
   FORCE_REFRESH: 'i18n/FORCE_REFRESH',
 } as const;
 
@@ -32,6 +35,10 @@ export function i18nState(state: I18nState = initialI18nState, action: UnknownAc
       return { ...state, fallbackLang: action.payload as string };
     case i18nTypes.SET_TRANSLATIONS:
       return { ...state, translations: action.payload as TranslationTables, forceRefresh: false };
+    case i18nTypes.ADD_TRANSLATION: {
+      const { lang, table } = action.payload as { lang: string; table: TranslationTables[string] };
+      return { ...state, translations: { ...state.translations, [lang]: table } };
+    }
     case i18nTypes.FORCE_REFRESH:
       return { ...state, forceRefresh: action.payload as boolean };
     default:
@@ -39,8 +46,31 @@ export function i18nState(state: I18nState = initialI18nState, action: UnknownAc
   }
 }
 
+/** Loads the language's table unless the store holds it already. */
+export function loadTranslation(lang: string) {
+  return async (dispatch: Dispatch, getState: () => { i18nState: I18nState }) => {
+    if (!isOfferedLanguage(lang) || getState().i18nState.translations[lang]) return;
+    const table = await loadTable(lang);
+    if (!getState().i18nState.translations[lang]) {
+      dispatch({ type: i18nTypes.ADD_TRANSLATION, payload: { lang, table } });
+    }
+  };
+}
+
+/**
+ * Switches the interface language once its table is in the store, so no text is drawn in the
+ * fallback language meanwhile. A table that cannot be loaded still switches: the fallback
+ * language's texts then stand in.
+ */
 export function setLanguage(lang: string) {
-  return { type: i18nTypes.SET_LANGUAGE, payload: lang };
+  return async (dispatch: Dispatch, getState: () => { i18nState: I18nState }) => {
+    try {
+      await loadTranslation(lang)(dispatch, getState);
+    } catch (error) {
+      logWarning('translation load error', error);
+    }
+    dispatch({ type: i18nTypes.SET_LANGUAGE, payload: lang });
+  };
 }
 
 export function setFallbackLanguage(lang: string) {

@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import { translations } from './index';
+import { allTables } from './allTables';
 
 const srcRoot = path.resolve(__dirname, '..');
 const translationsDir = __dirname;
@@ -82,7 +82,7 @@ describe('keys written in the app code', () => {
     expect(files.some((file) => file.startsWith(translationsDir))).toBe(false);
   });
 
-  test.each(Object.entries(translations))('all exist in the %s table', (_lang, table) => {
+  test.each(Object.entries(allTables))('all exist in the %s table', (_lang, table) => {
     const missing = uses.filter(({ key }) => !Object.prototype.hasOwnProperty.call(table, key));
     expect(missing).toEqual([]);
   });

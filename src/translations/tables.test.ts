@@ -1,4 +1,4 @@
-import { offeredLanguages, translations } from './index';
+import { loadTable, offeredLanguages } from './index';
 import { translationKeys } from './keys';
 import { de } from './de';
 import { en } from './en';
@@ -44,13 +44,14 @@ describe('key vocabulary', () => {
 
 describe('index', () => {
   test('lists the eleven languages in their fixed order', () => {
-    expect(Object.keys(translations)).toEqual(tables.map(([lang]) => lang));
     expect(offeredLanguages).toEqual(tables.map(([lang]) => lang));
   });
 
-  test.each(tables)('%s is a copy of its table', (lang, table) => {
-    expect(translations[lang]).toEqual(table);
-    expect(translations[lang]).not.toBe(table);
+  test.each(tables)('%s loads as a copy of its table, once', async (lang, table) => {
+    const loaded = await loadTable(lang);
+    expect(loaded).toEqual(table);
+    expect(loaded).not.toBe(table);
+    expect(await loadTable(lang)).toBe(loaded);
   });
 });
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import './dateLocale';
+import { getDateLocale, setDateLocale } from './dateLocale';
 import { toDateLocale } from './toDateLocale';
 
 describe('toDateLocale', () => {
@@ -30,8 +30,10 @@ describe('toDateLocale', () => {
     ['ko', 'ko'],
     ['pt', 'pt'],
     ['tr', 'tr'],
-  ])('app language %p maps to %p, a locale dayjs holds', (lang, locale) => {
+  ])('app language %p maps to %p, a locale dayjs loads', async (lang, locale) => {
     expect(toDateLocale(lang)).toBe(locale);
+    await setDateLocale(locale);
+    expect(getDateLocale()).toBe(locale);
     expect(dayjs.Ls[locale]).toBeDefined();
   });
 });

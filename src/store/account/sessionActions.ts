@@ -31,9 +31,13 @@ function signOutOfProviders(): void {
   signInProviders.signOutOfGoogle().catch((error) => logWarning('google sign out error', error));
 }
 
-/** What every sign-in does with its result. */
-function startSession(result: SignInResult, dispatch: AppDispatch, getState: GetState): void {
-  dispatch(setLanguage(result.user.profile.lang ?? ''));
+/** What every sign-in does with its result; the account's language is in place first. */
+async function startSession(
+  result: SignInResult,
+  dispatch: AppDispatch,
+  getState: GetState,
+): Promise<void> {
+  await dispatch(setLanguage(result.user.profile.lang ?? ''));
   dispatch({ type: accountTypes.LOGIN_SUCCESS, payload: result });
   keepAccount(result);
   const { device } = getState();
@@ -65,7 +69,7 @@ const login =
       logWarning('login error', error);
       throw requestMessageOf(error);
     }
-    startSession(result, dispatch, getState);
+    await startSession(result, dispatch, getState);
     void dispatch(
       deviceCreators.countPushNotifications({
         _types: [notificationEnum.service, notificationEnum.stay],
@@ -84,7 +88,7 @@ function socialLogin(url: string, warning: string | undefined): AppThunk {
       if (warning) logWarning(warning, error);
       throw requestMessageOf(error);
     }
-    startSession(result, dispatch, getState);
+    await startSession(result, dispatch, getState);
   };
 }
 
@@ -150,7 +154,7 @@ const registration =
       throw serverIssuesOf(error);
     }
     const result: SignInResult = { ...body.data };
-    dispatch(setLanguage(result.user.profile.lang ?? ''));
+    await dispatch(setLanguage(result.user.profile.lang ?? ''));
     dispatch({ type: accountTypes.REGISTRATION_COMPLETE, payload: result });
     keepAccount(result);
     const { device } = getState();
@@ -264,7 +268,7 @@ const getUserInfo = (): AppThunk => async (dispatch, getState) => {
     throw serverCodeOf(error);
   }
   const lang = user.profile.lang ?? '';
-  if (lang !== heldLang) dispatch(setLanguage(lang));
+  if (lang !== heldLang) await dispatch(setLanguage(lang));
   dispatch({ type: accountTypes.GET_INFO_SUCCESS, payload: user });
   keepAccount({ user });
 };

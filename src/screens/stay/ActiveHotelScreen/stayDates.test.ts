@@ -19,8 +19,8 @@ describe('showStayDate', () => {
     expect(showStayDate(start, end)).toBe(shown);
   });
 
-  test('month names follow the date locale', () => {
-    setDateLocale('ru');
+  test('month names follow the date locale', async () => {
+    await setDateLocale('ru');
     expect(dayjs.locale()).toBe('ru');
     expect(showStayDate(at(2025, 3, 28), at(2025, 4, 2))).toBe('28 марта - 02 апреля');
   });

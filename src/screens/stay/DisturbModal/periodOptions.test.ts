@@ -1,4 +1,4 @@
-import { translations } from '../../../translations';
+import { allTables } from '../../../translations/allTables';
 import { disturbPeriods, FIRST_PERIOD } from './periodOptions';
 
 test('the five periods the back end takes, shortest first, one hour offered first', () => {
@@ -6,6 +6,6 @@ test('the five periods the back end takes, shortest first, one hour offered firs
   expect(FIRST_PERIOD).toBe('1h');
 });
 
-test.each(Object.entries(translations))('every period has a text in %s', (_lang, table) => {
+test.each(Object.entries(allTables))('every period has a text in %s', (_lang, table) => {
   for (const { name } of disturbPeriods) expect(table[name]).toMatch(/\S/);
 });
