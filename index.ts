@@ -1,5 +1,4 @@
-// Gesture support must be in place before any screen loads.
-import 'react-native-gesture-handler';
+import './src/platform/gestures/install';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -1,6 +1,5 @@
 import { Component } from 'react';
 import { StatusBar } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,6 +8,7 @@ import { PhoneColumn } from '../components/elements/PhoneColumn';
 import type { RouteName } from '../enums/routeEnum';
 import { Root, rootNavigation } from '../navigation/Root';
 import { firstLocaleLanguage } from '../platform/locale';
+import { GestureRoot } from '../platform/gestures/GestureRoot';
 import { keepSplash } from '../platform/splash';
 import { services } from '../storage/services';
 import { store, type AppDispatch } from '../store';
@@ -90,7 +90,7 @@ export default class App extends Component<Props, State> {
   render() {
     if (!this.state.isAppInit) return null;
     return (
-      <GestureHandlerRootView style={{ flex: 1 }}>
+      <GestureRoot>
         <SafeAreaProvider>
           <Provider store={store}>
             <TranslationProvider
@@ -109,7 +109,7 @@ export default class App extends Component<Props, State> {
             </TranslationProvider>
           </Provider>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
 }

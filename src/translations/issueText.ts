@@ -1,10 +1,12 @@
 import type { Translate } from '../app/AppContext';
 import type { ServerIssue } from '../api/records';
-import { en } from './en';
+import { translationKeys } from './keys';
 import type { TranslationKey } from './types';
 
+const knownKeys: ReadonlySet<string> = new Set(translationKeys);
+
 export function isTranslationKey(key: string): key is TranslationKey {
-  return Object.prototype.hasOwnProperty.call(en, key);
+  return knownKeys.has(key);
 }
 
 /**

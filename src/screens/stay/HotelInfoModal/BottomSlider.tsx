@@ -1,4 +1,4 @@
-import { Component, createRef, type ReactNode } from 'react';
+import { Component, createRef } from 'react';
 import {
   Animated,
   BackHandler,
@@ -8,8 +8,6 @@ import {
   StyleSheet,
   View,
   type NativeEventSubscription,
-  type StyleProp,
-  type ViewStyle,
 } from 'react-native';
 import {
   NativeViewGestureHandler,
@@ -22,16 +20,8 @@ import {
 
 import { SliderHandle } from '../../../components/elements/icons/SliderHandle';
 import { colors, horizontalScale, sizes } from '../../../theme';
+import type { BottomSliderProps } from './bottomSliderProps';
 import { releaseSnap, restingPoints, SNAP_SPRING, TOP_SNAP } from './snapPoints';
-
-export interface BottomSliderProps {
-  onClose?: () => void;
-  /** Watched: when it changes the content is scrolled to its end, so the link stays in view. */
-  showTranslate?: boolean;
-  customStyle?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-  testID?: string;
-}
 
 interface State {
   lastSnap: number;

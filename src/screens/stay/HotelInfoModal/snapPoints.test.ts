@@ -1,4 +1,10 @@
-import { nearestPoint, projectedTarget, releaseSnap, restingPoints } from './snapPoints';
+import {
+  nearestPoint,
+  neighbourPoint,
+  projectedTarget,
+  releaseSnap,
+  restingPoints,
+} from './snapPoints';
 
 const points = restingPoints(800);
 
@@ -28,5 +34,19 @@ describe('a release', () => {
     [-100, 50],
   ])('target %p rests at %p (ties keep the earlier point)', (target, point) => {
     expect(nearestPoint(target, points)).toBe(point);
+  });
+});
+
+describe('a step of the wheel', () => {
+  const points = [50, 320, 560];
+  test.each([
+    [560, -1, 320],
+    [320, -1, 50],
+    [50, -1, 50],
+    [50, 1, 320],
+    [560, 1, 560],
+    [123, 1, 320],
+  ] as const)('from %p by %p goes to %p', (from, step, to) => {
+    expect(neighbourPoint(points, from, step)).toBe(to);
   });
 });

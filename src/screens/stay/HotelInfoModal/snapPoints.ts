@@ -41,3 +41,9 @@ export function nearestPoint(target: number, points: readonly number[]): number 
 export function releaseSnap(release: Release, points: readonly number[]): number {
   return nearestPoint(projectedTarget(release), points);
 }
+
+/** The resting point one step up (-1) or down (+1) from `from`, staying at either end. */
+export function neighbourPoint(points: readonly number[], from: number, step: -1 | 1): number {
+  const index = Math.max(0, points.indexOf(from));
+  return points[Math.min(points.length - 1, Math.max(0, index + step))];
+}

@@ -1,0 +1,2 @@
+// The gesture library must be in place before any screen loads.
+import 'react-native-gesture-handler';

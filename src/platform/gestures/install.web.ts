@@ -1,0 +1,2 @@
+// The browser build drags with the responder system and needs no gesture library.
+export {};
