@@ -169,30 +169,30 @@ export class BottomSlider extends Component<BottomSliderProps, State> {
           testID={`${testID}-backdrop`}
         />
         <Animated.View
-          ref={this.panel}
           style={[StyleSheet.absoluteFill, { transform: [{ translateY: this.offset }] }]}
-          testID={`${testID}-panel`}
         >
-          <View style={styles.header} {...this.headerResponder.panHandlers}>
-            <Pressable
-              onPress={onClose}
-              hitSlop={12}
-              accessibilityRole="button"
-              testID={`${testID}-handle`}
-            >
-              <SliderHandle width={horizontalScale(40)} />
-            </Pressable>
-          </View>
-          <View style={styles.body} {...this.bodyResponder.panHandlers}>
-            <ScrollView
-              ref={this.scrollView}
-              style={styles.scroll}
-              onScroll={this.handleScroll}
-              scrollEventThrottle={16}
-              contentContainerStyle={[styles.content, customStyle]}
-            >
-              {children}
-            </ScrollView>
+          <View ref={this.panel} style={styles.panel} testID={`${testID}-panel`}>
+            <View style={styles.header} {...this.headerResponder.panHandlers}>
+              <Pressable
+                onPress={onClose}
+                hitSlop={12}
+                accessibilityRole="button"
+                testID={`${testID}-handle`}
+              >
+                <SliderHandle width={horizontalScale(40)} />
+              </Pressable>
+            </View>
+            <View style={styles.body} {...this.bodyResponder.panHandlers}>
+              <ScrollView
+                ref={this.scrollView}
+                style={styles.scroll}
+                onScroll={this.handleScroll}
+                scrollEventThrottle={16}
+                contentContainerStyle={[styles.content, customStyle]}
+              >
+                {children}
+              </ScrollView>
+            </View>
           </View>
         </Animated.View>
       </Animated.View>
@@ -212,6 +212,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  panel: { flex: 1 },
   body: { flex: 1, backgroundColor: colors.white },
   scroll: { marginBottom: TOP_SNAP },
   content: { flexGrow: 1, paddingHorizontal: horizontalScale(20) },

@@ -1,0 +1,63 @@
+import type { Page } from '@playwright/test';
+
+import { activateDemoStay, expect, test } from './fixtures';
+
+// The sheet rests at 70% of the window height when it opens, 40% and near the top otherwise.
+const VIEWPORT_HEIGHT = 844;
+
+async function panelTop(page: Page): Promise<number> {
+  const box = await page.getByTestId('hotel-info-panel').boundingBox();
+  if (!box) throw new Error('the panel is not drawn');
+  return box.y;
+}
+
+async function settlesNear(page: Page, share: number) {
+  await expect
+    .poll(() => panelTop(page), { timeout: 5000 })
+    .toBeGreaterThan(VIEWPORT_HEIGHT * share - 12);
+  await expect
+    .poll(() => panelTop(page), { timeout: 5000 })
+    .toBeLessThan(VIEWPORT_HEIGHT * share + 12);
+}
+
+test.describe('the information sheet in the browser', () => {
+  test('a mouse drag on the header moves it between its resting points', async ({ page }) => {
+    await activateDemoStay(page);
+    await page.getByTestId('hub-hotel-info').click();
+    await settlesNear(page, 0.7);
+
+    const header = await page.getByTestId('hotel-info-handle').boundingBox();
+    if (!header) throw new Error('no handle');
+    const x = header.x + header.width + 40;
+    const y = header.y + header.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y - 220, { steps: 12 });
+    await page.mouse.up();
+    await settlesNear(page, 0.4);
+
+    await page.mouse.move(x, (await panelTop(page)) + 20);
+    await page.mouse.down();
+    await page.mouse.move(x, (await panelTop(page)) + 20 + 260, { steps: 12 });
+    await page.mouse.up();
+    await settlesNear(page, 0.7);
+    // Still open: a drag is not a tap on the handle.
+    await expect(page.getByTestId('hotel-info')).toHaveCount(1);
+  });
+
+  test('the wheel raises it one resting point at a time, and lowers it back', async ({ page }) => {
+    await activateDemoStay(page);
+    await page.getByTestId('hub-hotel-info').click();
+    await settlesNear(page, 0.7);
+    const body = page.getByTestId('hotel-info-description');
+    await body.hover();
+    await page.mouse.wheel(0, 120);
+    await settlesNear(page, 0.4);
+    await page.waitForTimeout(400);
+    await page.mouse.wheel(0, 120);
+    await expect.poll(() => panelTop(page), { timeout: 5000 }).toBeLessThan(80);
+    await page.waitForTimeout(400);
+    await page.mouse.wheel(0, -120);
+    await settlesNear(page, 0.4);
+  });
+});
