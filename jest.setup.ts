@@ -6,8 +6,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // The native random source is not there under jest; Node's is as good.
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
