@@ -101,3 +101,34 @@ export function watchToken(page: Page): () => string {
   });
   return () => token;
 }
+
+/** The journey build's navigation hook (see src/navigation/testHooks.web.ts). */
+type NavigationHookWindow = Window & {
+  __quorbelNavigation: {
+    navigate(route: string, params?: unknown): void;
+    replace(route: string): void;
+    stack(): string[];
+  };
+};
+
+/**
+ * Opens the app on the main screen, then a route no control leads to: above the main screen,
+ * or, with `inPlace`, instead of it.
+ */
+export async function openRoute(page: Page, route: string, { inPlace = false } = {}) {
+  await openApp(page);
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await page.evaluate(
+    ([name, replace]) => {
+      const hooks = (window as NavigationHookWindow).__quorbelNavigation;
+      if (replace) hooks.replace(name);
+      else hooks.navigate(name);
+    },
+    [route, inPlace] as const,
+  );
+}
+
+/** The route names on the navigator's stack, bottom first. */
+export async function stackRoutes(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as NavigationHookWindow).__quorbelNavigation.stack());
+}

@@ -1,6 +1,7 @@
-import { Alert, AppState, Platform } from 'react-native';
+import { AppState } from 'react-native';
 
 import { ApiClient } from '../api/ApiClient';
+import { systemAlert } from '../platform/alert';
 import { deviceInfo } from '../platform/deviceInfo/deviceInfo';
 import { loadFonts } from '../platform/fonts';
 import { links, linkSettings } from '../platform/links';
@@ -16,12 +17,6 @@ import { installErrorPolicy } from './errorPolicyBinding';
 import { createPushStartupSteps, type PushStartupSteps } from './push/pushStartupSteps';
 import type { StartupDeps } from './startup';
 
-// React Native Web's Alert does nothing.
-function alertText(text: string): void {
-  if (Platform.OS === 'web') window.alert(text);
-  else Alert.alert(text);
-}
-
 export function createPushSteps(initialLang: string): PushStartupSteps {
   return createPushStartupSteps({
     dispatch: store.dispatch as AppDispatch,
@@ -30,7 +25,7 @@ export function createPushSteps(initialLang: string): PushStartupSteps {
     notifications,
     links,
     linkSettings,
-    alert: alertText,
+    alert: systemAlert.show,
     subscribeAppState: (listener) => AppState.addEventListener('change', listener),
     getHotelByQr: hotelsActions.getHotelByQr,
     countPushNotifications: (kinds) =>

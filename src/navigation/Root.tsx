@@ -7,6 +7,7 @@ import {
 import type { RouteName } from '../enums/routeEnum';
 import { createRootNavigation } from './appNavigation';
 import { MainStack } from './MainStack';
+import { installNavigationHooks } from './testHooks';
 
 export const rootRef = createNavigationContainerRef<ParamListBase>();
 
@@ -17,6 +18,12 @@ export const rootNavigation = createRootNavigation(rootRef);
 export function currentRouteName(): string | undefined {
   return rootRef.isReady() ? rootRef.getCurrentRoute()?.name : undefined;
 }
+
+installNavigationHooks({
+  navigation: rootNavigation,
+  stack: () =>
+    rootRef.isReady() ? (rootRef.getRootState()?.routes ?? []).map(({ name }) => name) : [],
+});
 
 // Links reach the app through its own link handling, never through the navigator.
 const linking = { prefixes: ['https://'], enabled: false, config: { screens: {} } };
