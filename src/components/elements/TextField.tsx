@@ -4,6 +4,7 @@ import {
   type NativeSyntheticEvent,
   type StyleProp,
   type TargetedEvent,
+  type TextInputProps,
   type TextStyle,
 } from 'react-native';
 
@@ -19,6 +20,10 @@ export interface TextFieldProps {
   isSecure?: boolean;
   isCapitalize?: boolean;
   maxLength?: number;
+  /** The platform's autofill hints and keyboard, e.g. for an e-mail address or a password. */
+  autoComplete?: TextInputProps['autoComplete'];
+  textContentType?: TextInputProps['textContentType'];
+  keyboardType?: TextInputProps['keyboardType'];
   style?: StyleProp<TextStyle>;
   testID?: string;
 }
@@ -53,6 +58,9 @@ export class TextField extends PureComponent<TextFieldProps> {
       isSecure = false,
       isCapitalize = true,
       maxLength,
+      autoComplete,
+      textContentType,
+      keyboardType,
       style,
       testID,
     } = this.props;
@@ -60,6 +68,9 @@ export class TextField extends PureComponent<TextFieldProps> {
       <TextInput
         accessibilityLabel={placeholder || undefined}
         autoCapitalize={isCapitalize ? 'sentences' : 'none'}
+        autoComplete={autoComplete}
+        textContentType={textContentType}
+        keyboardType={keyboardType}
         editable={editable}
         maxLength={maxLength}
         onChangeText={onChangeText}

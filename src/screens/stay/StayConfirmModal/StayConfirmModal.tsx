@@ -1,7 +1,6 @@
 import { PureComponent, type ContextType } from 'react';
 import { Pressable, ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { appConfig } from '../../../api/appConfig';
 import { AppContext, type Translate } from '../../../app/AppContext';
 import { AppButton } from '../../../components/elements/AppButton';
 import { BottomModal } from '../../../components/elements/modals/BottomModal';
@@ -9,8 +8,7 @@ import { TextField } from '../../../components/elements/TextField';
 import type { AccountUser } from '../../../store/account/records';
 import type { CurrentStay, CurrentStayHotel, StayProfile } from '../../../store/stays/records';
 import { colors } from '../../../theme';
-import { CheckIcon } from '../modalIcons/modalIcons';
-import { openLink } from '../shared/safeLinks';
+import { ConsentBox, consentStyles, PolicyConsent } from '../shared/PolicyConsent';
 import {
   canConfirm,
   errorText,
@@ -20,7 +18,7 @@ import {
   type Consents,
   type ErrorKeys,
 } from './stayConfirmRules';
-import { SHEET_HEIGHT, TICK_SIZE, styles } from './StayConfirmModalStyles';
+import { SHEET_HEIGHT, styles } from './StayConfirmModalStyles';
 
 export interface StayConfirmModalProps {
   isVisible: boolean;
@@ -50,14 +48,6 @@ const messageOf = (error: unknown): string => {
   const message = (error as { message?: unknown } | null)?.message;
   return typeof message === 'string' ? message : '';
 };
-
-function ConsentBox({ ticked }: { ticked: boolean }) {
-  return (
-    <View style={[styles.box, ticked ? styles.boxTicked : null]}>
-      {ticked ? <CheckIcon size={TICK_SIZE} color={colors.white} /> : null}
-    </View>
-  );
-}
 
 /**
  * Asks the guest to confirm the stay's names and accept the terms. It cannot be dismissed: it
@@ -100,7 +90,6 @@ export class StayConfirmModal extends PureComponent<StayConfirmModalProps, State
 
   private flipPolicy = () => this.flip('policy');
   private flipNotifications = () => this.flip('notifications');
-  private openPolicy = () => openLink(appConfig.privacyPolicyUrl);
 
   private contentLaidOut = (event: LayoutChangeEvent) => {
     if (!this.props.isVisible || this.state.isRender) return;
@@ -143,56 +132,18 @@ export class StayConfirmModal extends PureComponent<StayConfirmModalProps, State
     );
   }
 
-  renderPolicyConsent() {
-    const t = this.t;
-    const { policy } = this.state.checkBoxes;
-    return (
-      <View style={styles.consent}>
-        <Pressable
-          onPress={this.flipPolicy}
-          hitSlop={8}
-          accessibilityRole="checkbox"
-          aria-checked={policy}
-          testID="stay-confirm-policy"
-        >
-          <ConsentBox ticked={policy} />
-        </Pressable>
-        <Text style={styles.consentText} onPress={this.flipPolicy}>
-          {t('I accept the terms of')}
-          <Text
-            style={styles.link}
-            onPress={this.openPolicy}
-            accessibilityRole="link"
-            testID="stay-confirm-terms-link"
-          >
-            {t('the user agreement')}
-          </Text>
-          {t('and consent to the processing of')}
-          <Text
-            style={styles.link}
-            onPress={this.openPolicy}
-            accessibilityRole="link"
-            testID="stay-confirm-data-link"
-          >
-            {t('personal data')}
-          </Text>
-        </Text>
-      </View>
-    );
-  }
-
   renderNotificationsConsent() {
     const { notifications } = this.state.checkBoxes;
     return (
       <Pressable
         onPress={this.flipNotifications}
-        style={styles.consent}
+        style={consentStyles.row}
         accessibilityRole="checkbox"
         aria-checked={notifications}
         testID="stay-confirm-notifications"
       >
         <ConsentBox ticked={notifications} />
-        <Text style={styles.consentText}>
+        <Text style={consentStyles.text}>
           {`${this.props.hotel?.name ?? ''}${this.t('receive messages')}`}
         </Text>
       </Pressable>
@@ -229,7 +180,11 @@ export class StayConfirmModal extends PureComponent<StayConfirmModalProps, State
               style={[styles.field, styles.readOnly]}
               testID="stay-confirm-dates"
             />
-            {this.renderPolicyConsent()}
+            <PolicyConsent
+              ticked={this.state.checkBoxes.policy}
+              onToggle={this.flipPolicy}
+              testID="stay-confirm-policy"
+            />
             {this.renderNotificationsConsent()}
             {errorLine ? (
               <Text style={styles.error} testID="stay-confirm-error">

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { colors, commonStyles, fontScale, getFont, horizontalScale } from '../../../theme';
 
 export const SHEET_HEIGHT = '85%';
-export const TICK_SIZE = horizontalScale(16);
 
 const label = {
   ...getFont(),
@@ -34,26 +33,6 @@ export const styles = StyleSheet.create({
   },
   fieldError: { borderBottomColor: colors.errorRed },
   readOnly: { color: colors.inactiveText },
-  consent: { flexDirection: 'row', alignItems: 'flex-start', marginTop: horizontalScale(20) },
-  box: {
-    width: horizontalScale(22),
-    height: horizontalScale(22),
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: colors.grayDarker,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: horizontalScale(12),
-  },
-  boxTicked: { backgroundColor: colors.pink, borderColor: colors.pink },
-  consentText: {
-    ...getFont(),
-    flex: 1,
-    color: colors.night,
-    fontSize: horizontalScale(fontScale(14)),
-    lineHeight: horizontalScale(19),
-  },
-  link: { color: colors.blue, textDecorationLine: 'underline' },
   error: { ...commonStyles.error, textAlign: 'center', marginTop: horizontalScale(16) },
   button: { marginTop: horizontalScale(20) },
 });
