@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '../enums/routeEnum';
+import LoginScreen from '../screens/account/LoginScreen/LoginScreen';
+import PreLoginScreen from '../screens/account/PreLoginScreen/PreLoginScreen';
+import RegistrationScreen from '../screens/account/RegistrationScreen/RegistrationScreen';
+import ResetPasswordScreen from '../screens/account/ResetPasswordScreen/ResetPasswordScreen';
 import ActiveHotelScreen from '../screens/stay/ActiveHotelScreen/ActiveHotelScreen';
 import ArchivePushesScreen from '../screens/stay/ArchivePushesScreen/ArchivePushesScreen';
 import CartScreen from '../screens/hotel/CartScreen/CartScreen';
@@ -31,6 +35,10 @@ export const screenRegistry: Partial<Record<RouteName, ComponentType<ScreenProps
   ArchivePushes: ArchivePushesScreen,
   Pdf: PdfScreen,
   Photo: PhotoScreen,
+  PreLogin: PreLoginScreen,
+  Registration: RegistrationScreen,
+  Login: LoginScreen,
+  ResetPassword: ResetPasswordScreen,
 };
 
 /** Screens drawn with an `isFocused` property that follows the top of the stack. */

@@ -31,6 +31,8 @@ export const colors = {
   iconsColor: '#CCCCCC',
   border: '#e7e8ea',
   socialCheckbox: '#f2f4f8',
+  /** The account screens' status bar. */
+  accountBar: '#62a3ff',
 } as const;
 
 export type ColorName = keyof typeof colors;

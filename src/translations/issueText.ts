@@ -17,3 +17,8 @@ export function issueText(t: Translate, issue: ServerIssue): string {
   const key = `${issue.path}${issue.rule}`;
   return isTranslationKey(key) ? t(key) : issue.message;
 }
+
+/** Server issues as lines, in the server's order: each issue's text followed by a line break. */
+export function issueLines(t: Translate, issues: readonly ServerIssue[]): string {
+  return issues.map((issue) => `${issueText(t, issue)}\n`).join('');
+}

@@ -4,10 +4,13 @@ export * from './types';
 
 const notAvailable = () => Promise.reject(new SignInError('notAvailable', 'not available'));
 
-/** The browser build offers no provider sign-in; signing out has nothing to do. */
+/**
+ * The browser build offers no provider sign-in (Google's Play-services check included); signing
+ * out has nothing to do.
+ */
 export const signInProviders: SignInProviders = {
   configureGoogle: () => undefined,
-  hasPlayServices: async () => false,
+  hasPlayServices: notAvailable,
   isSignedInWithGoogle: async () => false,
   signInWithGoogle: notAvailable,
   signOutOfGoogle: async () => undefined,

@@ -13,6 +13,7 @@ async function failureOf(run: () => Promise<unknown>): Promise<[string, string]>
 describe('web', () => {
   test.each([
     ['Google', () => webProviders.signInWithGoogle()],
+    ["Google's Play-services check", () => webProviders.hasPlayServices()],
     ['Apple', () => webProviders.signInWithApple()],
     ['Facebook', () => webProviders.logInWithFacebook()],
   ])('%s sign-in is not available', async (_name, run) => {

@@ -15,11 +15,18 @@ const user = (email: string, name = 'Anna'): AccountUser => ({
   profile: { name, surname: 'Lind', lang: 'en' },
 });
 
-function draw(account: AccountUser) {
+const banAccount = jest.fn(async () => undefined);
+
+function draw(account: AccountUser, isBanned = false) {
   const navigation = navigationFake();
   render(
     <AppContext.Provider value={{ isConnected: true, t: (key) => key }}>
-      <MainScreen navigation={navigation} user={account} />
+      <MainScreen
+        navigation={navigation}
+        user={account}
+        isBanned={isBanned}
+        banAccount={banAccount}
+      />
     </AppContext.Provider>,
   );
   return navigation;
@@ -61,6 +68,14 @@ describe('MainScreen', () => {
       ['CodeEnter'],
       ['Stories'],
     ]);
+  });
+
+  test('a ban, which resets the stack to this screen, shows the ban modal; Ok clears it', () => {
+    draw(user(''), true);
+    expect(screen.getByTestId('ban-modal')).toHaveTextContent(/bannedText/);
+    fireEvent.press(screen.getByTestId('ban-modal-button'));
+    expect(banAccount.mock.calls).toEqual([[false]]);
+    expect(screen.queryByTestId('ban-modal')).toBeNull();
   });
 
   test('a pending redirection is dropped on mount', () => {

@@ -18,11 +18,13 @@ import { AppContext } from '../../../app/AppContext';
 import { AppButton } from '../../../components/elements/AppButton';
 import { AppToast } from '../../../components/elements/AppToast';
 import { KeyboardDismissView } from '../../../components/elements/KeyboardDismissView';
+import { BanModal } from '../../../components/elements/modals/BanModal';
 import { PulsingBackground } from '../../../components/elements/PulsingBackground';
 import { ScreenHeader } from '../../../components/elements/ScreenHeader';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import { services } from '../../../storage/services';
-import type { RootState } from '../../../store';
+import type { AppDispatch, RootState } from '../../../store';
+import accountActions from '../../../store/account/accountActions';
 import type { AccountUser } from '../../../store/account/records';
 import { colors } from '../../../theme';
 import { isAnonymousAccount } from '../anonymousGuest/anonymousCredentials';
@@ -35,6 +37,8 @@ const defaultUser = require('../../../assets/images/defaultUser.png');
 
 interface Props extends ScreenProps {
   user: AccountUser;
+  isBanned: boolean;
+  banAccount: (isBanned: boolean) => Promise<unknown>;
 }
 
 interface State {
@@ -66,6 +70,8 @@ export class MainScreen extends Component<Props, State> {
   openScan = () => this.props.navigation.navigate('Scan');
   openCodeEnter = () => this.props.navigation.navigate('CodeEnter');
   openStories = () => this.props.navigation.navigate('Stories');
+
+  closeBan = () => void this.props.banAccount(false);
 
   renderProfileButton() {
     const { user } = this.props;
@@ -159,11 +165,20 @@ export class MainScreen extends Component<Props, State> {
           </View>
         </ScrollView>
         <AppToast onRef={() => undefined} />
+        {/* A ban resets the stack to this screen, so this is where the guest learns of it. */}
+        <BanModal isVisible={this.props.isBanned} onClose={this.closeBan} />
       </KeyboardDismissView>
     );
   }
 }
 
-const mapStateToProps = (state: RootState) => ({ user: state.account.user });
+const mapStateToProps = (state: RootState) => ({
+  user: state.account.user,
+  isBanned: state.account.isBanned,
+});
 
-export default connect(mapStateToProps)(MainScreen);
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  banAccount: (isBanned: boolean) => dispatch(accountActions.banAccount(isBanned)),
+});
+
+export default connect(mapStateToProps, mapDispatchToProps)(MainScreen);

@@ -17,7 +17,8 @@ export interface LaunchDecision {
   how: 'replace' | 'navigate';
 }
 
-function hasStay(answer: unknown): boolean {
+/** Whether an active-stay answer holds a stay: not nothing, and not a record without fields. */
+export function hasStay(answer: unknown): boolean {
   return typeof answer === 'object' && answer !== null && Object.keys(answer).length > 0;
 }
 

@@ -1,0 +1,119 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppContext } from '../../../app/AppContext';
+import { navigationFake } from '../../../testing/navigationFake';
+import { colors } from '../../../theme';
+import { LoginScreen, type LoginScreenProps } from './LoginScreen';
+
+jest.mock('../../../platform/pushToken', () =>
+  require('../../../store/account/accountTestMocks').fakePushTokenModule(),
+);
+
+function draw(overrides: Partial<Record<'login' | 'getActiveStay', jest.Mock>> = {}) {
+  const props = {
+    navigation: navigationFake(),
+    isBanned: false,
+    login: jest.fn(async () => undefined),
+    getActiveStay: jest.fn(async (): Promise<unknown> => undefined),
+    banAccount: jest.fn(async () => undefined),
+    ...overrides,
+  };
+  render(
+    <AppContext.Provider value={{ isConnected: true, t: (key) => `<${key}>` }}>
+      <LoginScreen {...(props as unknown as LoginScreenProps)} />
+    </AppContext.Provider>,
+  );
+  return props;
+}
+
+function type(email: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('login-email'), email);
+  fireEvent.changeText(screen.getByTestId('login-password'), password);
+}
+
+const press = () => act(async () => fireEvent.press(screen.getByTestId('login-enter')));
+const border = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).borderColor;
+
+describe('LoginScreen', () => {
+  test.each([
+    ['', 'secret'],
+    ['ann@x.test', ''],
+  ])('%p / %p: nothing is sent and the fields are marked', async (email, password) => {
+    const props = draw();
+    type(email, password);
+    await press();
+    expect(screen.getByTestId('login-error')).toHaveTextContent('<Login_fields_required>');
+    expect(border('login-email')).toBe(colors.errorRed);
+    expect(props.login).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['no stay', undefined, 'navigate'],
+    ['an empty record', {}, 'navigate'],
+    ['an activated stay', { _id: 'stay_1' }, 'reset'],
+  ])('with %s the guest lands where the stay leads', async (_case, stay, how) => {
+    const props = draw({ getActiveStay: jest.fn(async () => stay) });
+    type(' ann@x.test ', ' secret ');
+    await press();
+    expect(props.login).toHaveBeenCalledWith({ login: 'ann@x.test', password: 'secret' });
+    if (how === 'navigate') {
+      expect(props.navigation.navigate.mock.calls).toEqual([['Main']]);
+      expect(props.navigation.dispatch).not.toHaveBeenCalled();
+    } else {
+      expect(props.navigation.navigate).not.toHaveBeenCalled();
+      expect(props.navigation.dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({ payload: { index: 0, routes: [{ name: 'ActiveHotel' }] } }),
+      );
+    }
+  });
+
+  test.each([
+    [
+      'the sign-in',
+      { login: jest.fn(() => Promise.reject('Wrong e-mail or password')) },
+      'Wrong e-mail or password',
+    ],
+    [
+      'the stay load',
+      { getActiveStay: jest.fn(() => Promise.reject({ message: 'Network Error' })) },
+      'Network Error',
+    ],
+  ])(
+    'a failure of %s shows its message as it came and enables the button again',
+    async (_c, overrides, text) => {
+      const props = draw(overrides);
+      type('ann@x.test', 'secret');
+      await press();
+      expect(screen.getByTestId('login-error')).toHaveTextContent(text);
+      expect(screen.getByTestId('login-email').props.value).toBe('ann@x.test');
+      expect(screen.getByTestId('login-enter')).toBeEnabled();
+      expect(props.navigation.navigate).not.toHaveBeenCalled();
+    },
+  );
+
+  test('a double tap sends one sign-in; the button is disabled while it runs', async () => {
+    const login = jest.fn(() => new Promise<void>(() => undefined));
+    draw({ login });
+    type('ann@x.test', 'secret');
+    const button = screen.getByTestId('login-enter');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(button).toBeDisabled();
+  });
+
+  test('the link opens the password reset; a ban shows the ban modal', () => {
+    const props = draw();
+    fireEvent.press(screen.getByTestId('login-forgot'));
+    expect(props.navigation.navigate.mock.calls).toEqual([['ResetPassword']]);
+    screen.unmount();
+    const banned = { ...props, isBanned: true };
+    render(<LoginScreen {...(banned as unknown as LoginScreenProps)} />);
+    fireEvent.press(screen.getByTestId('ban-modal-button'));
+    expect(props.banAccount.mock.calls).toEqual([[false]]);
+  });
+});

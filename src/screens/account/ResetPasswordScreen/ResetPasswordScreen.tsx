@@ -1,0 +1,130 @@
+import { Component, type ContextType } from 'react';
+import { Text, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import { AppContext } from '../../../app/AppContext';
+import { AppButton } from '../../../components/elements/AppButton';
+import { MessageModal } from '../../../components/elements/modals/MessageModal';
+import { TextField } from '../../../components/elements/TextField';
+import { translated } from '../../../components/elements/translated';
+import type { ScreenProps } from '../../../navigation/navigationTypes';
+import type { AppDispatch } from '../../../store';
+import accountActions from '../../../store/account/accountActions';
+import { colors } from '../../../theme';
+import { AccountFormPage } from '../shared/AccountFormPage';
+import { resetErrorKey } from '../shared/accountRules';
+import { accountStyles } from '../shared/accountStyles';
+
+// The screen dispatches its one creator itself.
+const connector = connect(null, (dispatch: AppDispatch) => ({ dispatch }));
+
+export type ResetPasswordScreenProps = ConnectedProps<typeof connector> & ScreenProps;
+
+interface State {
+  login: string;
+  /** The error line, already translated. */
+  error?: string;
+  isResetModalShow: boolean;
+  /** A request is under way. */
+  disabled: boolean;
+}
+
+/** Asks the back end to mail password-reset instructions. */
+export class ResetPasswordScreen extends Component<ResetPasswordScreenProps, State> {
+  static contextType = AppContext;
+
+  state: State = { login: '', error: undefined, isResetModalShow: false, disabled: false };
+
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  private get t() {
+    return (this.context as ContextType<typeof AppContext>).t;
+  }
+
+  restorePassword = async () => {
+    const { login, disabled } = this.state;
+    if (disabled) return;
+    if (!login) {
+      this.setState({ error: translated(this.t, 'Reset_email') });
+      return;
+    }
+    this.setState({ disabled: true });
+    try {
+      await this.props.dispatch(accountActions.resetPassword({ login: login.trim() }));
+      if (this.mounted) this.setState({ isResetModalShow: true, disabled: false });
+    } catch (code) {
+      const key = resetErrorKey(code);
+      if (this.mounted) {
+        this.setState({ error: key ? translated(this.t, key) : '', disabled: false });
+      }
+    }
+  };
+
+  resetModalClose = () => {
+    this.setState({ isResetModalShow: false });
+    this.props.navigation.replace('PreLogin');
+  };
+
+  render() {
+    const t = this.t;
+    const { login, error, isResetModalShow, disabled } = this.state;
+    return (
+      <AccountFormPage
+        onBack={() => this.props.navigation.goBack()}
+        centred
+        testID="reset-password-screen"
+      >
+        <View style={accountStyles.form}>
+          <Text style={accountStyles.title}>{translated(t, 'Restore_header')}</Text>
+          <TextField
+            value={login}
+            placeholder={translated(t, 'email')}
+            onChangeText={(text) => this.setState({ login: text })}
+            isCapitalize={false}
+            keyboardType="email-address"
+            autoComplete="email"
+            textContentType="username"
+            style={error ? accountStyles.fieldError : null}
+            testID="reset-email"
+          />
+          {error ? (
+            <Text style={accountStyles.error} testID="reset-error">
+              {error}
+            </Text>
+          ) : null}
+          <AppButton
+            width="100%"
+            color={colors.white}
+            bgColor={colors.blue}
+            borderColor={colors.blue}
+            disabled={disabled}
+            onPress={this.restorePassword}
+            style={accountStyles.button}
+            testID="reset-submit"
+          >
+            {translated(t, 'Restore_button')}
+          </AppButton>
+        </View>
+        <MessageModal
+          isVisible={isResetModalShow}
+          height={230}
+          header={translated(t, 'regModalHeader')}
+          description={translated(t, 'resetModalDescription')}
+          buttonText={translated(t, 'Ok')}
+          onClose={this.resetModalClose}
+          testID="reset-modal"
+        />
+      </AccountFormPage>
+    );
+  }
+}
+
+export default connector(ResetPasswordScreen);
