@@ -100,6 +100,12 @@ describe('Facebook', () => {
     facebook.logInWithPermissions.mockResolvedValue({ isCancelled: true });
     expect((await failureOf(() => signInProviders.logInWithFacebook()))[0]).toBe('cancelled');
   });
+
+  test.each([null, { accessToken: '' }])('no access token (%p) is a failure', async (current) => {
+    facebook.logInWithPermissions.mockResolvedValue({ isCancelled: false });
+    jest.mocked(AccessToken.getCurrentAccessToken).mockResolvedValue(current as never);
+    expect((await failureOf(() => signInProviders.logInWithFacebook()))[0]).toBe('failed');
+  });
 });
 
 describe('Apple', () => {
@@ -113,6 +119,11 @@ describe('Apple', () => {
       name: 'Ann',
       surname: undefined,
     });
+  });
+
+  test('no authorisation code is a failure', async () => {
+    apple.signInAsync.mockResolvedValue({ authorizationCode: null, fullName: null } as never);
+    expect((await failureOf(() => signInProviders.signInWithApple()))[0]).toBe('failed');
   });
 
   test('a cancelled request is a cancelled failure', async () => {

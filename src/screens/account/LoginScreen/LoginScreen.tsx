@@ -56,8 +56,7 @@ export class LoginScreen extends Component<LoginScreenProps, State> {
   }
 
   login = async () => {
-    const { email, password, disabled } = this.state;
-    if (disabled) return;
+    const { email, password } = this.state;
     if (!email || !password) {
       this.setState({ error: translated(this.t, 'Login_fields_required') });
       return;

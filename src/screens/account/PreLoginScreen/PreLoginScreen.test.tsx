@@ -24,7 +24,7 @@ const alerts = (jest.requireMock('../../../platform/alert') as { systemAlert: Fa
 
 const STAY = { _id: 'stay_1', room: '204' };
 
-function draw(overrides: Partial<PreLoginScreenProps> = {}) {
+function draw(overrides: Record<string, unknown> = {}) {
   const props = {
     navigation: navigationFake(),
     isBanned: false,
@@ -34,8 +34,8 @@ function draw(overrides: Partial<PreLoginScreenProps> = {}) {
     banAccount: jest.fn(async () => undefined),
     initPushNotifications: jest.fn(async () => undefined),
     getActiveStay: jest.fn(async (): Promise<unknown> => STAY),
-    ...overrides,
   };
+  Object.assign(props, overrides);
   render(
     <AppContext.Provider value={{ isConnected: true, t: (key) => `<${key}>` }}>
       <PreLoginScreen {...(props as unknown as PreLoginScreenProps)} />

@@ -137,7 +137,6 @@ export class RegistrationScreen extends Component<RegistrationScreenProps, State
     this.setState(({ checkBoxes }) => ({ checkBoxes: { ...checkBoxes, [key]: value } }));
 
   onRegPress = async () => {
-    if (this.state.disabled) return;
     if (hasEmptyField(this.state)) {
       this.setState({ error: 'enterField' });
       return;

@@ -50,8 +50,7 @@ export class ResetPasswordScreen extends Component<ResetPasswordScreenProps, Sta
   }
 
   restorePassword = async () => {
-    const { login, disabled } = this.state;
-    if (disabled) return;
+    const { login } = this.state;
     if (!login) {
       this.setState({ error: translated(this.t, 'Reset_email') });
       return;
