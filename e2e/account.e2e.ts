@@ -1,7 +1,15 @@
 import type { Page, Request } from '@playwright/test';
 
 import { en } from '../src/translations/en';
-import { backendRequests, backendState, expect, openRoute, stackRoutes, test } from './fixtures';
+import {
+  backendRequests,
+  backendState,
+  expect,
+  openRoute,
+  stackRoutes,
+  storedToken,
+  test,
+} from './fixtures';
 
 const DEMO_EMAIL = 'guest@quorbel.test';
 const ORDERS_EMAIL = 'orders@quorbel.test';
@@ -70,6 +78,9 @@ test.describe('registration', () => {
     await page.getByTestId('registration-modal-button').click();
     await expect(page.getByTestId('main-screen')).toBeVisible();
     expect(await stackRoutes(page)).toEqual(['Main']);
+    const token = await storedToken(page);
+    expect(token, 'the session is stored').toBeTruthy();
+    secrets.values.push(token ?? '');
 
     const users = (await backendState(request)).users.filter((user) => user.email === fresh);
     expect(users).toHaveLength(1);
@@ -97,6 +108,9 @@ test.describe('login', () => {
     await signIn(page, ` ${DEMO_EMAIL} `, ` ${PASSWORD} `);
     await expect(page.getByTestId('main-screen')).toBeVisible();
     await expect.poll(() => stackRoutes(page)).toEqual(['Login', 'Main']);
+    const token = await storedToken(page);
+    expect(token, 'the session is stored').toBeTruthy();
+    secrets.values.push(token ?? '');
   });
 
   test('a guest with an activated stay lands on the hub alone', async ({ page, secrets }) => {

@@ -3,7 +3,6 @@ import { Pressable, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { AppContext } from '../../../app/AppContext';
-import { AppButton } from '../../../components/elements/AppButton';
 import { BanModal } from '../../../components/elements/modals/BanModal';
 import { TextField } from '../../../components/elements/TextField';
 import { translated } from '../../../components/elements/translated';
@@ -12,8 +11,8 @@ import { resetTo } from '../../../navigation/resetTo';
 import type { RootState } from '../../../store';
 import accountActions from '../../../store/account/accountActions';
 import stayActions from '../../../store/stays/stayActions';
-import { colors } from '../../../theme';
 import { AccountFormPage } from '../shared/AccountFormPage';
+import { ErrorLine, SubmitButton } from '../shared/AccountFormParts';
 import { afterSignInRoute, loginFailureText } from '../shared/accountRules';
 import { accountStyles } from '../shared/accountStyles';
 import { styles } from './LoginScreenStyles';
@@ -41,16 +40,6 @@ export class LoginScreen extends Component<LoginScreenProps, State> {
 
   state: State = { email: '', password: '', error: undefined, disabled: false };
 
-  private mounted = false;
-
-  componentDidMount() {
-    this.mounted = true;
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-  }
-
   private get t() {
     return (this.context as ContextType<typeof AppContext>).t;
   }
@@ -70,7 +59,7 @@ export class LoginScreen extends Component<LoginScreenProps, State> {
       else navigation.dispatch(resetTo('ActiveHotel'));
       // The screen is left: the button stays disabled.
     } catch (failure) {
-      if (this.mounted) this.setState({ error: loginFailureText(failure), disabled: false });
+      this.setState({ error: loginFailureText(failure), disabled: false });
     }
   };
 
@@ -108,23 +97,13 @@ export class LoginScreen extends Component<LoginScreenProps, State> {
             style={fieldStyle}
             testID="login-password"
           />
-          {error ? (
-            <Text style={accountStyles.error} testID="login-error">
-              {error}
-            </Text>
-          ) : null}
-          <AppButton
-            width="100%"
-            color={colors.white}
-            bgColor={colors.blue}
-            borderColor={colors.blue}
+          <ErrorLine text={error} testID="login-error" />
+          <SubmitButton
+            label={translated(t, 'Enter')}
             disabled={disabled}
             onPress={this.login}
-            style={accountStyles.button}
             testID="login-enter"
-          >
-            {translated(t, 'Enter')}
-          </AppButton>
+          />
           <Pressable
             onPress={this.openReset}
             hitSlop={20}

@@ -36,10 +36,12 @@ const providers = signInProviders as FakeSignInProviders;
 const alerts = (jest.requireMock('../../../platform/alert') as { systemAlert: FakeAlert })
   .systemAlert.shown;
 
+let warn: jest.SpyInstance;
+
 beforeEach(async () => {
   alerts.length = 0;
   providers.google = { code: 'google-code-1' };
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await openEmptyDatabase();
 });
 
@@ -104,5 +106,8 @@ describe('Google sign-in against the back end', () => {
     expect(alerts).toEqual(shown);
     expect(navigation.replace).not.toHaveBeenCalled();
     expect(store.getState().account.token).toBeNull();
+    // The failure is logged, without the provider's code.
+    expect(warn).toHaveBeenCalled();
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('google-code-1');
   });
 });

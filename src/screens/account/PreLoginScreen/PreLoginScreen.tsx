@@ -41,10 +41,6 @@ const connector = connect((state: RootState) => ({ isBanned: state.account.isBan
 
 export type PreLoginScreenProps = ConnectedProps<typeof connector> & ScreenProps;
 
-const showIf = (text: string | undefined) => {
-  if (text) systemAlert.show(text);
-};
-
 /** The welcome screen: a new account, Google, or e-mail sign-in, and two ways to a stay. */
 export class PreLoginScreen extends Component<PreLoginScreenProps> {
   static contextType = AppContext;
@@ -60,44 +56,48 @@ export class PreLoginScreen extends Component<PreLoginScreenProps> {
 
   onCreatePress = () => this.props.navigation.navigate('Registration');
 
-  googleSignIn = async () => {
-    try {
+  googleSignIn = () =>
+    this.signInWith('google sign in error', googleFailureAlert, async () => {
       if (!(await signInProviders.hasPlayServices())) {
         throw new SignInError('playServicesNotAvailable', 'Play services not available');
       }
+      // Signing out first makes Google show the account chooser every time.
       if (await signInProviders.isSignedInWithGoogle()) await signInProviders.signOutOfGoogle();
       const { code } = await signInProviders.signInWithGoogle();
       await this.props.googleLogin({ code });
-      void this.authSuccess();
-    } catch (error) {
-      logWarning('google sign in error', error);
-      showIf(googleFailureAlert(error));
-    }
-  };
+    });
 
-  facebookSignIn = async () => {
-    try {
+  facebookSignIn = () =>
+    this.signInWith('facebook sign in error', facebookFailureAlert, async () => {
       const { token } = await signInProviders.logInWithFacebook();
       await this.props.facebookLogin({ token });
-    } catch (error) {
-      logWarning('facebook sign in error', error);
-      showIf(facebookFailureAlert(error));
-      return;
-    }
-    await this.authSuccess();
-  };
+    });
 
-  appleSignIn = async () => {
-    try {
+  appleSignIn = () =>
+    this.signInWith('apple sign in error', appleFailureAlert, async () => {
       const { code, name, surname } = await signInProviders.signInWithApple();
       await this.props.appleLogin({ code, name, surname });
+    });
+
+  /**
+   * One social sign-in: the provider's proof handed to the back end, then the routing. A failure
+   * is logged and shown as `failureAlert` words it; the screen stays usable.
+   */
+  private async signInWith(
+    warning: string,
+    failureAlert: (error: unknown) => string | undefined,
+    signIn: () => Promise<void>,
+  ) {
+    try {
+      await signIn();
     } catch (error) {
-      logWarning('apple sign in error', error);
-      showIf(appleFailureAlert(error));
+      logWarning(warning, error);
+      const text = failureAlert(error);
+      if (text) systemAlert.show(text);
       return;
     }
     await this.authSuccess();
-  };
+  }
 
   /** After a social sign-in: the hub with an activated stay, else the main screen. */
   authSuccess = async () => {

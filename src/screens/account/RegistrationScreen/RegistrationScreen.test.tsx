@@ -48,7 +48,7 @@ function fill(fields: Partial<typeof filled>) {
 
 const agree = () => fireEvent.press(screen.getByTestId('registration-policy'));
 const submit = () => act(async () => fireEvent.press(screen.getByTestId('registration-submit')));
-const errorLine = () => screen.getByTestId('registration-error').props.children;
+const errorLine = () => screen.queryByTestId('registration-error')?.props.children ?? '';
 const border = (field: string) =>
   StyleSheet.flatten(screen.getByTestId(`registration-${field}`).props.style).borderColor;
 

@@ -4,8 +4,6 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import type { ServerIssue } from '../../../api/records';
 import { AppContext } from '../../../app/AppContext';
-import { AppButton } from '../../../components/elements/AppButton';
-import { MessageModal } from '../../../components/elements/modals/MessageModal';
 import { TextField, type TextFieldProps } from '../../../components/elements/TextField';
 import { translated } from '../../../components/elements/translated';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
@@ -16,6 +14,7 @@ import { colors, horizontalScale } from '../../../theme';
 import { issueLines } from '../../../translations/issueText';
 import { PolicyConsent } from '../../stay/shared/PolicyConsent';
 import { AccountFormPage } from '../shared/AccountFormPage';
+import { CheckMailModal, ErrorLine, SubmitButton } from '../shared/AccountFormParts';
 import {
   hasEmptyField,
   issuesOf,
@@ -103,10 +102,8 @@ export class RegistrationScreen extends Component<RegistrationScreenProps, State
   };
 
   private scroll = createRef<ScrollView>();
-  private mounted = false;
 
   componentDidMount() {
-    this.mounted = true;
     const { navigation } = this.props;
     if (navigation.getParam<boolean>('fakeRegister') === true) {
       const text = (name: Field) => {
@@ -120,10 +117,6 @@ export class RegistrationScreen extends Component<RegistrationScreenProps, State
         email: text('email'),
       });
     }
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
   }
 
   private get t() {
@@ -152,9 +145,9 @@ export class RegistrationScreen extends Component<RegistrationScreenProps, State
       }
       const answer = await dispatch(accountActions.registration(data));
       // Without an answer nothing was made: the guest may try again.
-      if (this.mounted) this.setState({ isRegModalShow: Boolean(answer), disabled: false });
+      this.setState({ isRegModalShow: Boolean(answer), disabled: false });
     } catch (failure) {
-      if (this.mounted) this.setState({ error: issuesOf(failure), disabled: false });
+      this.setState({ error: issuesOf(failure), disabled: false });
     }
   };
 
@@ -196,35 +189,26 @@ export class RegistrationScreen extends Component<RegistrationScreenProps, State
                 testID={`registration-${field}`}
               />
             ))}
-            <Text style={accountStyles.error} testID="registration-error">
-              {renderError(error, t)}
-            </Text>
+            <ErrorLine text={renderError(error, t)} testID="registration-error" />
             <PolicyConsent
               ticked={policy}
               onToggle={() => this.onCheckboxPress(!policy, 'policy')}
               color={colors.blue}
               testID="registration-policy"
             />
-            <AppButton
-              width="100%"
-              color={colors.white}
-              bgColor={policy ? colors.blue : colors.grayDarker}
-              borderColor={policy ? colors.blue : colors.grayDarker}
-              disabled={disabled || !policy}
+            <SubmitButton
+              label={translated(t, 'regAccount')}
+              disabled={disabled}
+              ready={policy}
               onPress={this.onRegPress}
-              style={[accountStyles.button, marked ? styles.buttonAfterError : null]}
+              style={marked ? styles.buttonAfterError : null}
               testID="registration-submit"
-            >
-              {translated(t, 'regAccount')}
-            </AppButton>
+            />
           </View>
         </ScrollView>
-        <MessageModal
+        <CheckMailModal
           isVisible={isRegModalShow}
-          height={230}
-          header={translated(t, 'regModalHeader')}
           description={translated(t, 'regModalDescription')}
-          buttonText={translated(t, 'Ok')}
           onClose={this.regModalClose}
           testID="registration-modal"
         />

@@ -3,15 +3,13 @@ import { Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { AppContext } from '../../../app/AppContext';
-import { AppButton } from '../../../components/elements/AppButton';
-import { MessageModal } from '../../../components/elements/modals/MessageModal';
 import { TextField } from '../../../components/elements/TextField';
 import { translated } from '../../../components/elements/translated';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import type { AppDispatch } from '../../../store';
 import accountActions from '../../../store/account/accountActions';
-import { colors } from '../../../theme';
 import { AccountFormPage } from '../shared/AccountFormPage';
+import { CheckMailModal, ErrorLine, SubmitButton } from '../shared/AccountFormParts';
 import { resetErrorKey } from '../shared/accountRules';
 import { accountStyles } from '../shared/accountStyles';
 
@@ -35,16 +33,6 @@ export class ResetPasswordScreen extends Component<ResetPasswordScreenProps, Sta
 
   state: State = { login: '', error: undefined, isResetModalShow: false, disabled: false };
 
-  private mounted = false;
-
-  componentDidMount() {
-    this.mounted = true;
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-  }
-
   private get t() {
     return (this.context as ContextType<typeof AppContext>).t;
   }
@@ -58,12 +46,10 @@ export class ResetPasswordScreen extends Component<ResetPasswordScreenProps, Sta
     this.setState({ disabled: true });
     try {
       await this.props.dispatch(accountActions.resetPassword({ login: login.trim() }));
-      if (this.mounted) this.setState({ isResetModalShow: true, disabled: false });
+      this.setState({ isResetModalShow: true, disabled: false });
     } catch (code) {
       const key = resetErrorKey(code);
-      if (this.mounted) {
-        this.setState({ error: key ? translated(this.t, key) : '', disabled: false });
-      }
+      this.setState({ error: key ? translated(this.t, key) : '', disabled: false });
     }
   };
 
@@ -94,30 +80,17 @@ export class ResetPasswordScreen extends Component<ResetPasswordScreenProps, Sta
             style={error ? accountStyles.fieldError : null}
             testID="reset-email"
           />
-          {error ? (
-            <Text style={accountStyles.error} testID="reset-error">
-              {error}
-            </Text>
-          ) : null}
-          <AppButton
-            width="100%"
-            color={colors.white}
-            bgColor={colors.blue}
-            borderColor={colors.blue}
+          <ErrorLine text={error} testID="reset-error" />
+          <SubmitButton
+            label={translated(t, 'Restore_button')}
             disabled={disabled}
             onPress={this.restorePassword}
-            style={accountStyles.button}
             testID="reset-submit"
-          >
-            {translated(t, 'Restore_button')}
-          </AppButton>
+          />
         </View>
-        <MessageModal
+        <CheckMailModal
           isVisible={isResetModalShow}
-          height={230}
-          header={translated(t, 'regModalHeader')}
           description={translated(t, 'resetModalDescription')}
-          buttonText={translated(t, 'Ok')}
           onClose={this.resetModalClose}
           testID="reset-modal"
         />
