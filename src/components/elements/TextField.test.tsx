@@ -51,3 +51,19 @@ describe('TextField', () => {
     expect(screen.getByPlaceholderText('Password').props.secureTextEntry).toBe(true);
   });
 });
+
+test('autofill hints and the keyboard reach the input', () => {
+  render(
+    <TextField
+      placeholder="Email"
+      keyboardType="email-address"
+      autoComplete="email"
+      textContentType="username"
+    />,
+  );
+  expect(screen.getByPlaceholderText('Email').props).toMatchObject({
+    keyboardType: 'email-address',
+    autoComplete: 'email',
+    textContentType: 'username',
+  });
+});
