@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import { generatedHotels } from './generatedHotels';
+import { generatedStays } from './generatedStays';
 import type { Fixture } from './records';
 
 export const FIXTURES_DIR = fileURLToPath(new URL('../../fixtures/', import.meta.url));
@@ -15,11 +16,18 @@ export const DEMO_HOTEL_ID = 'hotel_demo';
 export const DEMO_STAY_ID = 'stay_demo';
 export const DEMO_GUEST_EMAIL = 'guest@quorbel.test';
 
-/** The fixture file; the demo one also gets the hotels made in code for the hotel list. */
+/**
+ * The fixture file; the demo one also gets the hotels made in code for the hotel list and the
+ * traveller's archive of stays.
+ */
 export function loadFixture(path = DEMO_FIXTURE_PATH): Fixture {
   const fixture = JSON.parse(readFileSync(path, 'utf8')) as Fixture;
   if (path !== DEMO_FIXTURE_PATH) return fixture;
-  return { ...fixture, hotels: [...fixture.hotels, ...generatedHotels()] };
+  return {
+    ...fixture,
+    hotels: [...fixture.hotels, ...generatedHotels()],
+    stays: [...fixture.stays, ...generatedStays()],
+  };
 }
 
 const DAY_TOKEN = /^@today([+-]\d+)?$/;

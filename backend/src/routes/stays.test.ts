@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 
 import { DEMO_HOTEL_ID, DEMO_STAY_CODE, DEMO_STAY_ID } from '../data/fixture';
+import { TRAVELLER_EMAIL } from '../data/generatedStays';
 import { buildServer } from '../server';
 import { DEMO_GUEST_PASSWORD } from '../settings';
 import { call, errorSummary, signInDemo, type Answer } from '../testSupport';
@@ -154,5 +155,39 @@ describe('single-QR registration', () => {
     for (const [overrides, expected] of cases) {
       assert.deepEqual(errorSummary(await register(overrides)), expected);
     }
+  });
+});
+
+describe('the archive of stays', () => {
+  it("pages the traveller's past stays by 15, newest first, each with its hotel", async () => {
+    const traveller = await signIn(TRAVELLER_EMAIL);
+    const pages = [];
+    for (const page of [1, 2, 3, 4]) {
+      const answer = await call(
+        app,
+        'GET',
+        `/api/v1/stays?search[isArchive]=true&page=${page}&perPage=15&fields=*,hotel(*)`,
+        { token: traveller },
+      );
+      pages.push(
+        data<{ items: { dateEnd: string; hotel: { name?: string } }[]; count: number }>(answer),
+      );
+    }
+    assert.deepEqual(
+      pages.map((page) => [page.items.length, page.count]),
+      [
+        [15, 37],
+        [15, 37],
+        [7, 37],
+        [0, 37],
+      ],
+    );
+    const items = pages.flatMap((page) => page.items);
+    assert.ok(items.every((stay) => typeof stay.hotel.name === 'string'));
+    const ends = items.map((stay) => Date.parse(stay.dateEnd));
+    assert.deepEqual(
+      ends,
+      [...ends].sort((a, b) => b - a),
+    );
   });
 });

@@ -1,0 +1,54 @@
+import { PureComponent } from 'react';
+import { Text, View } from 'react-native';
+
+import { AppButton } from '../AppButton';
+import { CenterModal } from './CenterModal';
+import { ConfirmModalStyles } from './ConfirmModalStyles';
+
+export interface OkConfirmModalProps {
+  isVisible?: boolean;
+  header: string;
+  /** A smaller line under the header. */
+  subText?: string;
+  okText: string;
+  onClose?: () => void;
+  /** The only button; the modal stays open until its owner hides it. */
+  onOk?: () => void;
+  testID: string;
+}
+
+/**
+ * A question with one Ok button, fitted to its content. The close text, the backdrop and the
+ * back key cancel.
+ */
+export class OkConfirmModal extends PureComponent<OkConfirmModalProps> {
+  handleOk = () => this.props.onOk?.();
+
+  render() {
+    const { isVisible = false, header, subText, okText, onClose, testID } = this.props;
+    return (
+      <CenterModal
+        isVisible={isVisible}
+        height="auto"
+        closeVisible
+        onClose={onClose}
+        style={ConfirmModalStyles.container}
+        testID={testID}
+      >
+        <View style={ConfirmModalStyles.content}>
+          <Text style={ConfirmModalStyles.header}>{header}</Text>
+          {subText !== undefined ? <Text style={ConfirmModalStyles.subText}>{subText}</Text> : null}
+          <AppButton
+            width={104}
+            height={44}
+            onPress={this.handleOk}
+            style={ConfirmModalStyles.button}
+            testID={`${testID}-ok`}
+          >
+            {okText}
+          </AppButton>
+        </View>
+      </CenterModal>
+    );
+  }
+}

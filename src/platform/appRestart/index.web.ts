@@ -1,0 +1,11 @@
+import type { AppRestart } from './types';
+
+export type * from './types';
+
+// A page cannot end itself; loading it again is the browser's restart.
+export const appRestart: AppRestart = {
+  restart() {
+    window.location.reload();
+    return true;
+  },
+};

@@ -1,0 +1,33 @@
+import { PureComponent, type ContextType } from 'react';
+
+import { AppContext } from '../../app/AppContext';
+import { OkConfirmModal } from '../../components/elements/modals/OkConfirmModal';
+import { translated } from '../../components/elements/translated';
+
+export interface DeleteProfileModalProps {
+  isVisible?: boolean;
+  onClose?: () => void;
+  /** Deletion confirmed; the owner leaves the screen on success, else the modal stays. */
+  onDeleteProfile?: () => void;
+}
+
+/** Asks before the profile is deleted. */
+export class DeleteProfileModal extends PureComponent<DeleteProfileModalProps> {
+  static contextType = AppContext;
+
+  render() {
+    const { t } = this.context as ContextType<typeof AppContext>;
+    const { isVisible = false, onClose, onDeleteProfile } = this.props;
+    return (
+      <OkConfirmModal
+        isVisible={isVisible}
+        header={translated(t, 'Do_you_really_want_to_delete_your_profile')}
+        subText={translated(t, 'All_ordered_services_and_chats_will_be_cancelled')}
+        okText={translated(t, 'Ok')}
+        onClose={onClose}
+        onOk={onDeleteProfile}
+        testID="delete-profile-modal"
+      />
+    );
+  }
+}

@@ -1,0 +1,143 @@
+import { Component, type ContextType } from 'react';
+import { KeyboardAvoidingView, StatusBar, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import type { ServerIssue } from '../../../api/records';
+import { AppContext, type Translate } from '../../../app/AppContext';
+import { AppButton } from '../../../components/elements/AppButton';
+import { KeyboardDismissView } from '../../../components/elements/KeyboardDismissView';
+import { ScreenHeader } from '../../../components/elements/ScreenHeader';
+import { TextField } from '../../../components/elements/TextField';
+import type { ScreenProps } from '../../../navigation/navigationTypes';
+import type { AppDispatch } from '../../../store';
+import accountActions from '../../../store/account/accountActions';
+import type { ChangeEmailArgs } from '../../../store/account/profileActions';
+import { colors } from '../../../theme';
+import { ReadyButton } from '../ReadyButton';
+import { keyboardBehaviour, MailScreenStyles as styles } from './MailScreenStyles';
+
+interface DispatchProps {
+  changeEmail: (args: ChangeEmailArgs) => Promise<unknown>;
+}
+
+export type ChangeMailScreenProps = ScreenProps & DispatchProps;
+
+interface State {
+  newMail: string;
+  password: string;
+  /** A translated text, or the back end's issue messages. */
+  error?: string | string[];
+  disabled: boolean;
+}
+
+function messagesOf(failure: unknown): string[] {
+  if (!Array.isArray(failure)) return [];
+  return (failure as Partial<ServerIssue>[]).flatMap((issue) =>
+    typeof issue?.message === 'string' ? [issue.message] : [],
+  );
+}
+
+/** A new e-mail address for the account, proven by the current password. */
+export class ChangeMailScreen extends Component<ChangeMailScreenProps, State> {
+  static contextType = AppContext;
+
+  state: State = { newMail: '', password: '', disabled: false };
+
+  private mounted = false;
+  /** Set at once, so a second tap on either button sends nothing while one change runs. */
+  private sending = false;
+
+  private get t(): Translate {
+    const { t } = this.context as ContextType<typeof AppContext>;
+    return t ?? ((key) => key);
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  changeMail = async () => {
+    if (this.sending) return;
+    const { newMail, password } = this.state;
+    if (!newMail || !password) {
+      this.setState({ error: this.t('Login_fields_required') });
+      return;
+    }
+    this.sending = true;
+    this.setState({ disabled: true });
+    try {
+      await this.props.changeEmail({ email: newMail.trim(), password: password.trim() });
+      this.props.navigation.navigate('ProfileSettings');
+    } catch (failure) {
+      if (this.mounted) this.setState({ error: messagesOf(failure), disabled: false });
+    } finally {
+      this.sending = false;
+    }
+  };
+
+  render() {
+    const t = this.t;
+    const { newMail, password, error, disabled } = this.state;
+    const hasError = error !== undefined;
+    const errorText = Array.isArray(error) ? error.join('\n') : error;
+    const fieldStyle = hasError ? styles.errorField : undefined;
+    return (
+      <KeyboardDismissView style={styles.page}>
+        <View style={styles.page} testID="change-mail-screen">
+          <StatusBar backgroundColor="#62a3ff" barStyle="dark-content" />
+          <ScreenHeader
+            onLeftPress={() => this.props.navigation.goBack()}
+            rightButton={<ReadyButton onPress={this.changeMail} testID="change-mail-ready" />}
+          />
+          <KeyboardAvoidingView behavior={keyboardBehaviour} style={styles.body}>
+            <View style={styles.form}>
+              <TextField
+                value={newMail}
+                placeholder={t('newMail')}
+                isCapitalize={false}
+                onChangeText={(text) => this.setState({ newMail: text })}
+                style={fieldStyle}
+                testID="change-mail-email"
+              />
+              <TextField
+                value={password}
+                placeholder={t('password')}
+                isCapitalize={false}
+                isSecure
+                onChangeText={(text) => this.setState({ password: text })}
+                style={fieldStyle}
+                testID="change-mail-password"
+              />
+              {errorText ? (
+                <Text style={styles.error} testID="change-mail-error">
+                  {errorText}
+                </Text>
+              ) : null}
+              <AppButton
+                bgColor={colors.blue}
+                borderColor={colors.blue}
+                width="100%"
+                disabled={disabled}
+                onPress={this.changeMail}
+                style={styles.button}
+                testID="change-mail-submit"
+              >
+                {t('editMail')}
+              </AppButton>
+            </View>
+          </KeyboardAvoidingView>
+        </View>
+      </KeyboardDismissView>
+    );
+  }
+}
+
+const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
+  changeEmail: (args) => dispatch(accountActions.changeEmail(args)),
+});
+
+export default connect(null, mapDispatchToProps)(ChangeMailScreen);

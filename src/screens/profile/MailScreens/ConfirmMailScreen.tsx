@@ -1,0 +1,131 @@
+import { Component, type ContextType } from 'react';
+import { KeyboardAvoidingView, StatusBar, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { AppContext, type Translate } from '../../../app/AppContext';
+import { AppButton } from '../../../components/elements/AppButton';
+import { ScreenHeader } from '../../../components/elements/ScreenHeader';
+import { TextField } from '../../../components/elements/TextField';
+import type { ScreenProps } from '../../../navigation/navigationTypes';
+import type { AppDispatch, RootState } from '../../../store';
+import accountActions from '../../../store/account/accountActions';
+import type { ConfirmEmailArgs } from '../../../store/account/profileActions';
+import { colors } from '../../../theme';
+import { ReadyButton } from '../ReadyButton';
+import { keyboardBehaviour, MailScreenStyles as styles } from './MailScreenStyles';
+
+interface StateProps {
+  email: string;
+}
+
+interface DispatchProps {
+  genCode: () => Promise<unknown>;
+  confirmEmail: (args: ConfirmEmailArgs) => Promise<unknown>;
+}
+
+export type ConfirmMailScreenProps = ScreenProps & StateProps & DispatchProps;
+
+interface State {
+  codeConf: string;
+  error: string;
+  disabled: boolean;
+}
+
+/** Confirms the account's address with the code the back end mails when this screen opens. */
+export class ConfirmMailScreen extends Component<ConfirmMailScreenProps, State> {
+  static contextType = AppContext;
+
+  state: State = { codeConf: '', error: '', disabled: false };
+
+  private mounted = false;
+  /** Set at once, so a second tap on either button sends nothing while one confirmation runs. */
+  private sending = false;
+
+  private get t(): Translate {
+    const { t } = this.context as ContextType<typeof AppContext>;
+    return t ?? ((key) => key);
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    // A new code on every opening; the guest may ask again by opening the screen again.
+    this.props.genCode().catch(() => undefined);
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  confirmMail = async () => {
+    if (this.sending) return;
+    const { codeConf } = this.state;
+    if (!codeConf) {
+      this.setState({ error: this.t('codeRequired') });
+      return;
+    }
+    this.sending = true;
+    this.setState({ disabled: true });
+    try {
+      await this.props.confirmEmail({ code: codeConf.trim(), email: this.props.email });
+      this.props.navigation.navigate('ProfileSettings');
+    } catch (failure) {
+      const error = typeof failure === 'string' ? failure : '';
+      if (this.mounted) this.setState({ error, disabled: false });
+    } finally {
+      this.sending = false;
+    }
+  };
+
+  render() {
+    const t = this.t;
+    const { codeConf, error, disabled } = this.state;
+    return (
+      <View style={styles.page} testID="confirm-mail-screen">
+        <StatusBar backgroundColor="#62a3ff" barStyle="dark-content" />
+        <ScreenHeader
+          onLeftPress={() => this.props.navigation.goBack()}
+          rightButton={<ReadyButton onPress={this.confirmMail} testID="confirm-mail-ready" />}
+        />
+        <KeyboardAvoidingView behavior={keyboardBehaviour} style={styles.body}>
+          <View style={styles.form}>
+            <TextField
+              value={codeConf}
+              placeholder={t('codeConf')}
+              isCapitalize={false}
+              onChangeText={(text) => this.setState({ codeConf: text })}
+              style={error ? styles.errorField : undefined}
+              testID="confirm-mail-code"
+            />
+            {error ? (
+              <Text style={styles.error} testID="confirm-mail-error">
+                {error}
+              </Text>
+            ) : null}
+            <AppButton
+              bgColor={colors.blue}
+              borderColor={colors.blue}
+              width="100%"
+              disabled={disabled}
+              onPress={this.confirmMail}
+              style={styles.button}
+              testID="confirm-mail-submit"
+            >
+              {t('confirmMail')}
+            </AppButton>
+          </View>
+        </KeyboardAvoidingView>
+      </View>
+    );
+  }
+}
+
+const mapStateToProps = (state: RootState): StateProps => ({
+  email: state.account.user.email ?? '',
+});
+
+const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
+  genCode: () => dispatch(accountActions.genCode()),
+  confirmEmail: (args) => dispatch(accountActions.confirmEmail(args)),
+});
+
+export default connect(mapStateToProps, mapDispatchToProps)(ConfirmMailScreen);

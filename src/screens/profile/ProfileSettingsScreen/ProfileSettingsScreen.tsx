@@ -1,0 +1,221 @@
+import { Component, Fragment, type ContextType } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { AppContext, type Translate } from '../../../app/AppContext';
+import { AppToast, type ToastHandle } from '../../../components/elements/AppToast';
+import { ScreenHeader } from '../../../components/elements/ScreenHeader';
+import type { ScreenProps } from '../../../navigation/navigationTypes';
+import { appRestart } from '../../../platform/appRestart';
+import type { AppDispatch, RootState } from '../../../store';
+import accountActions from '../../../store/account/accountActions';
+import { setLanguage } from '../../../store/i18nState';
+import servicesActions, {
+  type ActiveServicesRequest,
+} from '../../../store/services/servicesActions';
+import stayActions from '../../../store/stays/stayActions';
+import { colors, horizontalScale } from '../../../theme';
+import { isAnonymousAccount } from '../../stay/anonymousGuest/anonymousCredentials';
+import { CheckIcon } from '../../stay/modalIcons/modalIcons';
+import { languageOptions } from '../languageOptions';
+import { ReadyButton } from '../ReadyButton';
+import { rejectionText } from '../rejectionText';
+import { RestartAppModal } from './RestartAppModal';
+import { styles } from './ProfileSettingsScreenStyles';
+
+interface StateProps {
+  user: RootState['account']['user'];
+  isLoading: boolean;
+  currentStay: RootState['stays']['currentStay'];
+}
+
+interface DispatchProps {
+  setLoader: (isLoading: boolean) => Promise<unknown>;
+  changeSettings: (args: { lang: string }) => Promise<unknown>;
+  setLanguage: (lang: string) => void;
+  clearStays: () => Promise<unknown>;
+  getStays: (args: { isArchive: boolean; page: number }) => Promise<unknown>;
+  getServices: (args: { hotelId: string }) => Promise<unknown>;
+  getActiveServices: (args: ActiveServicesRequest) => Promise<unknown>;
+}
+
+export type ProfileSettingsScreenProps = ScreenProps & StateProps & DispatchProps;
+
+interface State {
+  /** The language picked in the list, not yet saved. */
+  language: string;
+  changeLanguageModalVisible: boolean;
+}
+
+/** The account's name and e-mail, and the interface language. */
+export class ProfileSettingsScreen extends Component<ProfileSettingsScreenProps, State> {
+  static contextType = AppContext;
+
+  state: State = {
+    language: this.props.user.profile.lang ?? '',
+    changeLanguageModalVisible: false,
+  };
+
+  private toast?: ToastHandle;
+  private mounted = false;
+  /** Set at once, so taps that come before the overlay is drawn start nothing. */
+  private saving = false;
+
+  private get t(): Translate {
+    const { t } = this.context as ContextType<typeof AppContext>;
+    return t ?? ((key) => key);
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  /** Stores the picked language, switches to it, reloads what is drawn in it, then asks to restart. */
+  done = async () => {
+    if (this.saving) return;
+    this.saving = true;
+    const lang = this.state.language;
+    const stay = this.props.currentStay;
+    try {
+      await this.props.setLoader(true);
+      await this.props.changeSettings({ lang });
+      this.props.setLanguage(lang);
+      await this.props.clearStays();
+      await this.props.getStays({ isArchive: true, page: 1 });
+      if (stay._id) {
+        await this.props.getServices({ hotelId: stay.hotel?._id ?? '' });
+        await this.props.getActiveServices({ stay: stay._id });
+      }
+      await this.props.setLoader(false);
+      if (this.mounted) this.setState({ changeLanguageModalVisible: true });
+    } catch (error) {
+      await this.props.setLoader(false);
+      this.toast?.showToast(rejectionText(this.t, error));
+    } finally {
+      this.saving = false;
+    }
+  };
+
+  quit = () => {
+    if (!appRestart.restart()) this.setState({ changeLanguageModalVisible: false });
+  };
+
+  closeModal = () => this.setState({ changeLanguageModalVisible: false });
+
+  renderAccount() {
+    const t = this.t;
+    const { user, navigation } = this.props;
+    const { name = '', surname = '' } = user.profile;
+    return (
+      <View testID="settings-account">
+        <Text style={styles.label}>{`${t('name')}:`}</Text>
+        <Text style={styles.value} testID="settings-name">{`${name} ${surname}`}</Text>
+        <Text style={[styles.value, styles.email]} testID="settings-email">
+          {user.email ?? ''}
+        </Text>
+        <Pressable
+          onPress={() => navigation.navigate('ChangeMail')}
+          accessibilityRole="link"
+          testID="settings-edit-mail"
+        >
+          <Text style={styles.link}>{t('editMail')}</Text>
+        </Pressable>
+        {user.status === 'new' ? (
+          <Pressable
+            onPress={() => navigation.navigate('ConfirmMail')}
+            accessibilityRole="link"
+            testID="settings-confirm-mail"
+          >
+            <Text style={styles.link}>{t('confirmMail')}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  }
+
+  renderLanguages(isAnonymous: boolean) {
+    const t = this.t;
+    const { language } = this.state;
+    return (
+      <View>
+        <Text
+          style={[styles.label, isAnonymous ? styles.languageLabelFirst : styles.languageLabel]}
+        >
+          {`${t('language')}:`}
+        </Text>
+        {languageOptions.map((option, index) => (
+          <Fragment key={option.value}>
+            {index > 0 ? <View style={styles.separator} /> : null}
+            <Pressable
+              onPress={() => this.setState({ language: option.value })}
+              style={styles.languageRow}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: option.value === language }}
+              testID={`settings-language-${option.value}`}
+            >
+              <Text style={styles.languageName}>{option.name}</Text>
+              {option.value === language ? <CheckIcon size={horizontalScale(20)} /> : null}
+            </Pressable>
+          </Fragment>
+        ))}
+      </View>
+    );
+  }
+
+  render() {
+    const { user, isLoading, navigation } = this.props;
+    const isAnonymous = isAnonymousAccount(user);
+    return (
+      <View style={styles.page} testID="profile-settings-screen">
+        <StatusBar backgroundColor="#62a3ff" barStyle="dark-content" />
+        <ScreenHeader
+          bgColor="transparent"
+          onLeftPress={() => navigation.goBack()}
+          rightButton={<ReadyButton onPress={this.done} testID="settings-ready" />}
+        />
+        <ScrollView contentContainerStyle={styles.content}>
+          {isAnonymous ? null : this.renderAccount()}
+          {this.renderLanguages(isAnonymous)}
+        </ScrollView>
+        {isLoading ? (
+          // Takes every touch while the language is being saved.
+          <View
+            style={styles.overlay}
+            onStartShouldSetResponder={() => true}
+            testID="settings-loader"
+          >
+            <ActivityIndicator size="large" color={colors.pink} />
+          </View>
+        ) : null}
+        <AppToast onRef={(toast) => (this.toast = toast)} />
+        <RestartAppModal
+          isVisible={this.state.changeLanguageModalVisible}
+          onClose={this.closeModal}
+          onLanguageChange={this.quit}
+        />
+      </View>
+    );
+  }
+}
+
+const mapStateToProps = (state: RootState): StateProps => ({
+  user: state.account.user,
+  isLoading: state.account.isLoading,
+  currentStay: state.stays.currentStay,
+});
+
+const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
+  setLoader: (isLoading) => dispatch(accountActions.setLoader(isLoading)),
+  changeSettings: (args) => dispatch(accountActions.changeSettings(args)),
+  setLanguage: (lang) => dispatch(setLanguage(lang)),
+  clearStays: () => dispatch(stayActions.clearStays()),
+  getStays: (args) => dispatch(stayActions.getStays(args)),
+  getServices: (args) => dispatch(servicesActions.getServices(args)),
+  getActiveServices: (args) => dispatch(servicesActions.getActiveServices(args)),
+});
+
+export default connect(mapStateToProps, mapDispatchToProps)(ProfileSettingsScreen);

@@ -1,0 +1,31 @@
+import { PureComponent, type ContextType } from 'react';
+
+import { AppContext } from '../../../app/AppContext';
+import { OkConfirmModal } from '../../../components/elements/modals/OkConfirmModal';
+import { translated } from '../../../components/elements/translated';
+
+export interface RestartAppModalProps {
+  isVisible?: boolean;
+  onClose?: () => void;
+  onLanguageChange?: () => void;
+}
+
+/** Tells the user the app starts again in the new language. */
+export class RestartAppModal extends PureComponent<RestartAppModalProps> {
+  static contextType = AppContext;
+
+  render() {
+    const { t } = this.context as ContextType<typeof AppContext>;
+    const { isVisible = false, onClose, onLanguageChange } = this.props;
+    return (
+      <OkConfirmModal
+        isVisible={isVisible}
+        header={translated(t, 'To_change_the_language_you_need_to_restart_the_app')}
+        okText={translated(t, 'Ok')}
+        onClose={onClose}
+        onOk={onLanguageChange}
+        testID="restart-app-modal"
+      />
+    );
+  }
+}
