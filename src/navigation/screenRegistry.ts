@@ -18,6 +18,10 @@ import NotifyScreen from '../screens/stay/NotifyScreen/NotifyScreen';
 import PreloadScreen from '../screens/stay/PreloadScreen/PreloadScreen';
 import PdfScreen from '../screens/viewers/PdfScreen/PdfScreen';
 import PhotoScreen from '../screens/viewers/PhotoScreen/PhotoScreen';
+import ChangeMailScreen from '../screens/profile/MailScreens/ChangeMailScreen';
+import ConfirmMailScreen from '../screens/profile/MailScreens/ConfirmMailScreen';
+import ProfileScreen from '../screens/profile/ProfileScreen/ProfileScreen';
+import ProfileSettingsScreen from '../screens/profile/ProfileSettingsScreen/ProfileSettingsScreen';
 import type { ScreenProps } from './navigationTypes';
 
 /** Each route's screen. Screens are added here as they are built. */
@@ -39,6 +43,10 @@ export const screenRegistry: Partial<Record<RouteName, ComponentType<ScreenProps
   Registration: RegistrationScreen,
   Login: LoginScreen,
   ResetPassword: ResetPasswordScreen,
+  Profile: ProfileScreen,
+  ProfileSettings: ProfileSettingsScreen,
+  ChangeMail: ChangeMailScreen,
+  ConfirmMail: ConfirmMailScreen,
 };
 
 /** Screens drawn with an `isFocused` property that follows the top of the stack. */

@@ -237,7 +237,9 @@ describe('uploadAvatar', () => {
 
   test('uploads the picture, makes it the avatar and serves it back under serverUrl', async () => {
     const { dispatch, getState } = await signedInDemo();
-    await dispatch(accountActions.uploadAvatar(pictureForm(), false));
+    expect(await dispatch(accountActions.uploadAvatar(pictureForm(), false))).toEqual({
+      changed: true,
+    });
 
     const { account } = getState();
     expect(account.isAvatarLoading).toBe(false);
@@ -266,9 +268,11 @@ describe('uploadAvatar', () => {
     const { dispatch, getState } = await signedInDemo();
     const before = getState().account.user;
     await kit.testRoute('fail-next', { body: { method: 'POST', path: 'files', status: 500 } });
-    await expect(
-      dispatch(accountActions.uploadAvatar(pictureForm(), false)),
-    ).resolves.toBeUndefined();
+    const change = await dispatch(accountActions.uploadAvatar(pictureForm(), false));
+    expect(change).toEqual({
+      changed: false,
+      failure: expect.objectContaining({ message: expect.any(String) }),
+    });
     expect(getState().account.user).toEqual(before);
     expect(getState().account.isAvatarLoading).toBe(false);
   });

@@ -130,12 +130,18 @@ const banAccount =
     dispatch({ type: accountTypes.BAN_USER, payload: isBanned });
   };
 
+/** How an avatar change ended: a failure is reported here, as the creator never rejects. */
+export interface AvatarChange {
+  changed: boolean;
+  failure?: unknown;
+}
+
 /**
- * Uploads the picked picture and makes it the avatar, or removes the avatar. A failure only
- * turns the loader off.
+ * Uploads the picked picture and makes it the avatar, or removes the avatar. A failure turns
+ * the loader off and leaves the user as it was; the caller learns of it from the answer.
  */
 const uploadAvatar =
-  (form: FormData | undefined, isRemoval: boolean): AppThunk =>
+  (form: FormData | undefined, isRemoval: boolean): AppThunk<AvatarChange> =>
   async (dispatch) => {
     dispatch({ type: accountTypes.CHANGE_AVATAR, payload: true });
     try {
@@ -154,9 +160,11 @@ const uploadAvatar =
         data: { profile: { avatar: { _id: avatarId } } },
       });
       dispatch({ type: accountTypes.CHANGE_AVATAR_SUCCESS, payload: answer.data.data });
+      return { changed: true };
     } catch (error) {
       dispatch({ type: accountTypes.CHANGE_AVATAR_FAILED, payload: false });
       logWarning('upload avatar error', error);
+      return { changed: false, failure: error };
     }
   };
 

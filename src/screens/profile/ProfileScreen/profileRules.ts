@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 
-import type { ChatRecord } from '../../store/chats/records';
-import { unreadCountOf } from '../../store/chats/unreadCount';
-import type { CurrentStay, StayDate, StayRecord } from '../../store/stays/records';
-import { getDeclensions } from '../../translations/declensions';
-import type { TranslationKey } from '../../translations/types';
-import { mediaUrl } from '../stay/shared/mediaUrl';
+import type { ChatRecord } from '../../../store/chats/records';
+import { unreadCountOf } from '../../../store/chats/unreadCount';
+import type { CurrentStay, StayDate, StayRecord } from '../../../store/stays/records';
+import { getDeclensions } from '../../../translations/declensions';
+import type { TranslationKey } from '../../../translations/types';
+import { mediaUrl } from '../../stay/shared/mediaUrl';
 
 /** The archive is loaded 15 stays a page. */
 export const ARCHIVE_PAGE_SIZE = 15;

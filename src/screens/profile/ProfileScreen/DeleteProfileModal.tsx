@@ -1,8 +1,8 @@
 import { PureComponent, type ContextType } from 'react';
 
-import { AppContext } from '../../app/AppContext';
-import { OkConfirmModal } from '../../components/elements/modals/OkConfirmModal';
-import { translated } from '../../components/elements/translated';
+import { AppContext } from '../../../app/AppContext';
+import { OkConfirmModal } from '../../../components/elements/modals/OkConfirmModal';
+import { translated } from '../../../components/elements/translated';
 
 export interface DeleteProfileModalProps {
   isVisible?: boolean;

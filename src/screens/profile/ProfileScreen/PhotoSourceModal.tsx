@@ -1,11 +1,11 @@
 import { PureComponent, type ContextType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppContext } from '../../app/AppContext';
-import { AppButton } from '../../components/elements/AppButton';
-import { CenterModal } from '../../components/elements/modals/CenterModal';
-import { translated } from '../../components/elements/translated';
-import { colors, commonStyles, horizontalScale } from '../../theme';
+import { AppContext } from '../../../app/AppContext';
+import { AppButton } from '../../../components/elements/AppButton';
+import { CenterModal } from '../../../components/elements/modals/CenterModal';
+import { translated } from '../../../components/elements/translated';
+import { colors, commonStyles, horizontalScale } from '../../../theme';
 
 export interface PhotoSourceModalProps {
   isVisible?: boolean;

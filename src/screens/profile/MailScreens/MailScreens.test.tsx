@@ -1,0 +1,157 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppContext } from '../../../app/AppContext';
+import { navigationFake } from '../../../testing/navigationFake';
+import { ChangeMailScreen } from './ChangeMailScreen';
+import { ConfirmMailScreen } from './ConfirmMailScreen';
+
+const t = (key: string) => `<${key}>`;
+
+function drawChange(changeEmail: jest.Mock = jest.fn(async () => undefined)) {
+  const navigation = navigationFake();
+  render(
+    <AppContext.Provider value={{ isConnected: true, t }}>
+      <ChangeMailScreen navigation={navigation} changeEmail={changeEmail} />
+    </AppContext.Provider>,
+  );
+  return { navigation, changeEmail };
+}
+
+function drawConfirm(confirmEmail: jest.Mock = jest.fn(async () => undefined)) {
+  const navigation = navigationFake();
+  const genCode = jest.fn(async () => Promise.reject(''));
+  const view = render(
+    <AppContext.Provider value={{ isConnected: true, t }}>
+      <ConfirmMailScreen
+        navigation={navigation}
+        email="kim@quorbel.test"
+        genCode={genCode}
+        confirmEmail={confirmEmail}
+      />
+    </AppContext.Provider>,
+  );
+  return { navigation, genCode, confirmEmail, unmount: view.unmount };
+}
+
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+const errorBorder = (testID: string) =>
+  [screen.getByTestId(testID).props.style]
+    .flat(3)
+    .some((style) => style?.borderColor === '#D8000C');
+
+/** A creator that waits until the test lets it go. */
+function held() {
+  let release: () => void = () => undefined;
+  const creator = jest.fn(() => new Promise<void>((resolve) => (release = resolve)));
+  return { creator, release: () => release() };
+}
+
+describe('ChangeMailScreen', () => {
+  test('sends the address and password trimmed, then returns to the settings', async () => {
+    const { navigation, changeEmail } = drawChange();
+    type('change-mail-email', '  new@quorbel.test ');
+    type('change-mail-password', ' secret1 ');
+    await act(async () => fireEvent.press(screen.getByTestId('change-mail-submit')));
+    expect(changeEmail).toHaveBeenCalledWith({ email: 'new@quorbel.test', password: 'secret1' });
+    expect(navigation.navigate).toHaveBeenCalledWith('ProfileSettings');
+  });
+
+  test('an empty field is asked for and nothing is sent', async () => {
+    const { changeEmail } = drawChange();
+    type('change-mail-email', 'new@quorbel.test');
+    await act(async () => fireEvent.press(screen.getByTestId('change-mail-ready')));
+    expect(screen.getByTestId('change-mail-error')).toHaveTextContent('<Login_fields_required>');
+    expect(changeEmail).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [
+      "the back end's issues: their messages, one a line",
+      [
+        { path: 'email', rule: 'unique', message: 'This e-mail address is taken' },
+        { path: 'password', rule: 'match', message: 'The password is wrong' },
+      ],
+      'This e-mail address is taken\nThe password is wrong',
+    ],
+    ['no issues (no network): no text', [], undefined],
+  ])('a refusal with %s, and the fields take the error border', async (_c, issues, text) => {
+    const { navigation } = drawChange(jest.fn(async () => Promise.reject(issues)));
+    type('change-mail-email', 'new@quorbel.test');
+    type('change-mail-password', 'secret1');
+    await act(async () => fireEvent.press(screen.getByTestId('change-mail-submit')));
+    if (text) expect(screen.getByTestId('change-mail-error')).toHaveTextContent(text);
+    else expect(screen.queryByTestId('change-mail-error')).toBeNull();
+    expect(errorBorder('change-mail-email') && errorBorder('change-mail-password')).toBe(true);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('change-mail-submit').props.accessibilityState).toEqual({
+      disabled: false,
+    });
+  });
+
+  test('taps on either button while a change runs send no second request', async () => {
+    const { creator, release } = held();
+    drawChange(creator);
+    type('change-mail-email', 'new@quorbel.test');
+    type('change-mail-password', 'secret1');
+    fireEvent.press(screen.getByTestId('change-mail-ready'));
+    fireEvent.press(screen.getByTestId('change-mail-ready'));
+    fireEvent.press(screen.getByTestId('change-mail-submit'));
+    expect(screen.getByTestId('change-mail-submit').props.accessibilityState).toEqual({
+      disabled: true,
+    });
+    await act(async () => release());
+    expect(creator).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ConfirmMailScreen', () => {
+  test('every opening asks for a new code; its failure shows nothing', async () => {
+    const first = drawConfirm();
+    await act(async () => undefined);
+    expect(first.genCode).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('confirm-mail-error')).toBeNull();
+    first.unmount();
+    const second = drawConfirm();
+    expect(second.genCode).toHaveBeenCalledTimes(1);
+  });
+
+  test("sends the code trimmed with the account's address, then returns to the settings", async () => {
+    const { navigation, confirmEmail } = drawConfirm();
+    type('confirm-mail-code', ' 123456 ');
+    await act(async () => fireEvent.press(screen.getByTestId('confirm-mail-ready')));
+    expect(confirmEmail).toHaveBeenCalledWith({ code: '123456', email: 'kim@quorbel.test' });
+    expect(navigation.navigate).toHaveBeenCalledWith('ProfileSettings');
+  });
+
+  test.each([
+    ['no code', undefined, '', '<codeRequired>'],
+    [
+      "the back end's message",
+      'The confirmation code is wrong',
+      '1',
+      'The confirmation code is wrong',
+    ],
+    ['no message (no network)', '', '1', undefined],
+  ])('%s', async (_c, rejection, code, text) => {
+    const confirmEmail = jest.fn(async () => Promise.reject(rejection));
+    const { navigation } = drawConfirm(confirmEmail);
+    type('confirm-mail-code', code);
+    await act(async () => fireEvent.press(screen.getByTestId('confirm-mail-submit')));
+    if (text) expect(screen.getByTestId('confirm-mail-error')).toHaveTextContent(text);
+    else expect(screen.queryByTestId('confirm-mail-error')).toBeNull();
+    expect(confirmEmail).toHaveBeenCalledTimes(code ? 1 : 0);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test('taps while a confirmation runs send no second request', async () => {
+    const { creator, release } = held();
+    drawConfirm(creator);
+    type('confirm-mail-code', '123456');
+    fireEvent.press(screen.getByTestId('confirm-mail-ready'));
+    fireEvent.press(screen.getByTestId('confirm-mail-submit'));
+    fireEvent.press(screen.getByTestId('confirm-mail-ready'));
+    await act(async () => release());
+    expect(creator).toHaveBeenCalledTimes(1);
+  });
+});

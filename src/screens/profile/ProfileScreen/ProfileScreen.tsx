@@ -1,0 +1,480 @@
+import { Component, type ContextType } from 'react';
+import {
+  ActivityIndicator,
+  AppState,
+  Image,
+  Platform,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  Text,
+  View,
+  type AppStateStatus,
+  type NativeEventSubscription,
+} from 'react-native';
+import { connect } from 'react-redux';
+
+import { AppContext, type Translate } from '../../../app/AppContext';
+import { AppButton } from '../../../components/elements/AppButton';
+import { AppToast, type ToastHandle } from '../../../components/elements/AppToast';
+import { ScreenHeader } from '../../../components/elements/ScreenHeader';
+import type { ScreenProps } from '../../../navigation/navigationTypes';
+import { resetTo } from '../../../navigation/resetTo';
+import { imagePicker, type PickerAnswer, type PickerOptions } from '../../../platform/imagePicker';
+import type { AppDispatch, RootState } from '../../../store';
+import accountActions from '../../../store/account/accountActions';
+import type { AvatarChange } from '../../../store/account/profileActions';
+import chatsActions from '../../../store/chats/chatsActions';
+import hotelsActions from '../../../store/hotels/hotelsActions';
+import stayActions from '../../../store/stays/stayActions';
+import { colors } from '../../../theme';
+import { logWarning } from '../../../utils/log';
+import { HotelCard } from '../../hotel/HotelCard/HotelCard';
+import { guestName } from '../../stay/ActiveHotelScreen/hubRules';
+import { isAnonymousAccount } from '../../stay/anonymousGuest/anonymousCredentials';
+import { mediaUrl } from '../../stay/shared/mediaUrl';
+import { PollTimer } from '../../stay/shared/PollTimer';
+import { languageName } from '../languageOptions';
+import { rejectionText } from '../rejectionText';
+import { DeleteProfileModal } from './DeleteProfileModal';
+import { PhotoSourceModal } from './PhotoSourceModal';
+import {
+  archiveCards,
+  moreStaysLabel,
+  nextArchivePage,
+  registrationPrefill,
+  type ArchiveCard,
+} from './profileRules';
+import { LINK_HIT_SLOP, styles } from './ProfileScreenStyles';
+
+export const UNREAD_POLL_INTERVAL = 10000;
+
+/** The picker's settings: a small JPEG of a photo, with its data. */
+export const PICKER_OPTIONS: PickerOptions = {
+  quality: 0.3,
+  mediaType: 'photo',
+  includeBase64: true,
+};
+
+const defaultUser = require('../../../assets/images/defaultUser.png');
+
+const ignore = () => undefined;
+
+interface StateProps {
+  user: RootState['account']['user'];
+  token: string | null;
+  isAvatarLoading: boolean;
+  currentStay: RootState['stays']['currentStay'];
+  staysList: RootState['stays']['staysList'];
+  staysCount: number;
+  staysRemainCount: number;
+  isStaysLoading: boolean;
+  newCountList: RootState['chats']['newCountList'];
+}
+
+interface DispatchProps {
+  getUserInfo: () => Promise<unknown>;
+  getHotels: () => Promise<unknown>;
+  getStays: (args: { isArchive: boolean; page: number }) => Promise<unknown>;
+  clearStays: () => Promise<unknown>;
+  receiveActiveChats: () => Promise<unknown>;
+  logout: () => Promise<unknown>;
+  deleteProfile: (userId: string) => Promise<unknown>;
+  uploadAvatar: (form: FormData | undefined, isRemoval: boolean) => Promise<AvatarChange>;
+}
+
+export type ProfileScreenProps = ScreenProps & StateProps & DispatchProps;
+
+interface State {
+  isPhotoModalVisible: boolean;
+  deleteProfileModalVisible: boolean;
+  isPictureLoading: boolean;
+}
+
+/** The guest's own page: avatar, name, language, account links and the archive of stays. */
+export class ProfileScreen extends Component<ProfileScreenProps, State> {
+  static contextType = AppContext;
+
+  state: State = {
+    isPhotoModalVisible: false,
+    deleteProfileModalVisible: false,
+    isPictureLoading: false,
+  };
+
+  private poll = new PollTimer(UNREAD_POLL_INTERVAL);
+  private appState: AppStateStatus | '' = '';
+  private appStateSubscription?: NativeEventSubscription;
+  private toast?: ToastHandle;
+  private mounted = false;
+  /** Set at once, so a second press sends nothing while its request runs. */
+  private loadingMore = false;
+  private deleting = false;
+
+  private get t(): Translate {
+    const { t } = this.context as ContextType<typeof AppContext>;
+    return t ?? ((key) => key);
+  }
+
+  private get isAnonymous(): boolean {
+    return isAnonymousAccount(this.props.user);
+  }
+
+  private isFocused(): boolean {
+    return this.props.isFocused ?? true;
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    void this.loadOnMount();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.clearTimer();
+    void this.props.clearStays();
+    this.appStateSubscription?.remove();
+  }
+
+  /**
+   * The user, the hotels and the first archive page load one after another, each on its own:
+   * one failing does not keep the others from loading. Failures are told in one toast.
+   */
+  private async loadOnMount() {
+    const loads = [
+      () => this.props.getUserInfo(),
+      () => this.props.getHotels(),
+      () => this.props.getStays({ isArchive: true, page: 1 }),
+    ];
+    const failures: string[] = [];
+    for (const load of loads) {
+      try {
+        await load();
+      } catch (error) {
+        const text = rejectionText(this.t, error);
+        if (!failures.includes(text)) failures.push(text);
+      }
+    }
+    if (!this.mounted) return;
+    if (failures.length > 0) this.showToast(failures.join('\n'));
+    this.appStateSubscription = AppState.addEventListener('change', this.appStateChange);
+    this.startTimer();
+  }
+
+  /** The unread-count poll; the token is the one at its start. */
+  startTimer = () => {
+    const token = this.props.token ?? '';
+    this.poll.start(() => {
+      if (!this.isFocused() || token === '') return;
+      this.props.receiveActiveChats().catch(ignore);
+    });
+  };
+
+  clearTimer = () => this.poll.stop();
+
+  appStateChange = (next: AppStateStatus) => {
+    const previous = this.appState;
+    const returned = previous === 'inactive' || previous === 'background';
+    if (returned && next === 'active' && this.isFocused()) this.startTimer();
+    else if (next !== 'active' && this.poll.hasStarted) this.clearTimer();
+    this.appState = next;
+  };
+
+  logout = () => {
+    void this.props.logout();
+    this.props.navigation.dispatch(resetTo('Main'));
+  };
+
+  loadMoreStays = async () => {
+    if (this.loadingMore || this.props.isStaysLoading) return;
+    this.loadingMore = true;
+    try {
+      await this.props.getStays({
+        isArchive: true,
+        page: nextArchivePage(this.props.staysList.length),
+      });
+    } catch (error) {
+      this.showToast(rejectionText(this.t, error));
+    } finally {
+      this.loadingMore = false;
+    }
+  };
+
+  onAvatarPress = () => {
+    if (!this.isAnonymous) this.setState({ isPhotoModalVisible: true });
+  };
+
+  closePhotoModal = () => this.setState({ isPhotoModalVisible: false });
+
+  onCameraPress = async () => {
+    const answer = await imagePicker.launchCamera(PICKER_OPTIONS);
+    this.onPhotoResponse({ ...answer, fileName: `photo${Date.now()}` });
+  };
+
+  onFolderPress = async () => {
+    this.onPhotoResponse(await imagePicker.launchImageLibrary(PICKER_OPTIONS));
+  };
+
+  /** A picked picture becomes the avatar; a cancel or a picker error leaves the modal open. */
+  onPhotoResponse = (answer: PickerAnswer) => {
+    if (answer.didCancel) return;
+    if (answer.errorMessage || !answer.uri) {
+      logWarning('image picker error', answer.errorMessage);
+      return;
+    }
+    const form = new FormData();
+    try {
+      imagePicker.appendPicture(form, 'file', {
+        uri: answer.uri,
+        type: answer.type ?? 'image/jpeg',
+        fileName: answer.fileName ?? 'photo.jpg',
+        base64: answer.base64,
+      });
+    } catch (error) {
+      this.showToast(rejectionText(this.t, error));
+      return;
+    }
+    this.changeAvatar(form, false);
+  };
+
+  onDeletePress = () => this.changeAvatar(undefined, true);
+
+  /** Not waited for: the new picture shows when the account changes; a failure is told. */
+  private changeAvatar(form: FormData | undefined, isRemoval: boolean) {
+    if (this.mounted) this.setState({ isPhotoModalVisible: false });
+    void this.props.uploadAvatar(form, isRemoval).then((change) => {
+      if (!change.changed) this.showToast(rejectionText(this.t, change.failure));
+    });
+  }
+
+  onDeleteProfilePress = () => this.setState({ deleteProfileModalVisible: true });
+
+  closeDeleteProfile = () => this.setState({ deleteProfileModalVisible: false });
+
+  /** On a failure the modal stays open. */
+  deleteProfile = async () => {
+    if (this.deleting) return;
+    this.deleting = true;
+    try {
+      await this.props.deleteProfile(this.props.user._id ?? '');
+      this.props.navigation.dispatch(resetTo('Main'));
+    } catch {
+      // The creator has logged it.
+    } finally {
+      this.deleting = false;
+    }
+  };
+
+  private showToast(text: string) {
+    this.toast?.showToast(text);
+  }
+
+  openSettings = () => this.props.navigation.navigate('ProfileSettings');
+
+  openRegistration = () =>
+    this.props.navigation.navigate('Registration', registrationPrefill(this.props.currentStay));
+
+  renderAvatar() {
+    const { user, isAvatarLoading } = this.props;
+    const picture = mediaUrl(user.profile.avatar?.url);
+    const loading = isAvatarLoading || this.state.isPictureLoading;
+    return (
+      <Pressable
+        onPress={this.onAvatarPress}
+        disabled={this.isAnonymous}
+        accessibilityRole="imagebutton"
+        accessibilityLabel={this.t('selectPhoto')}
+        testID="profile-avatar"
+      >
+        <Image
+          source={picture ? { uri: picture } : defaultUser}
+          style={styles.avatar}
+          onLoadStart={() => this.setState({ isPictureLoading: true })}
+          onLoadEnd={() => this.setState({ isPictureLoading: false })}
+          testID={picture ? 'profile-avatar-picture' : 'profile-avatar-default'}
+        />
+        {loading ? (
+          <ActivityIndicator
+            size="large"
+            color={colors.pink}
+            style={styles.avatarLoader}
+            testID="profile-avatar-loader"
+          />
+        ) : null}
+      </Pressable>
+    );
+  }
+
+  renderLinks() {
+    const t = this.t;
+    return (
+      <>
+        {this.isAnonymous ? (
+          <Pressable
+            onPress={this.openRegistration}
+            accessibilityRole="link"
+            testID="profile-reg-account"
+          >
+            <Text style={[styles.link, styles.regLink]}>{t('regAccount')}</Text>
+          </Pressable>
+        ) : (
+          <Pressable
+            onPress={this.openSettings}
+            accessibilityRole="link"
+            testID="profile-edit-data"
+          >
+            <Text style={[styles.link, styles.editLink]}>{t('editData')}</Text>
+          </Pressable>
+        )}
+        {Platform.OS === 'ios' ? (
+          <Pressable
+            onPress={this.onDeleteProfilePress}
+            accessibilityRole="link"
+            testID="profile-delete"
+          >
+            <Text style={[styles.link, styles.deleteLink]}>{t('delete_profile')}</Text>
+          </Pressable>
+        ) : null}
+      </>
+    );
+  }
+
+  renderCard = (card: ArchiveCard) => (
+    <HotelCard
+      key={card.stayId}
+      title={card.title}
+      description={card.description}
+      rating={card.rating}
+      background={card.background}
+      site={card.site}
+      phone={card.phone}
+      bookTitle={this.t('book')}
+      isArchive
+      hasChat={card.hasChat}
+      unreadCount={card.unreadCount}
+      beginDate={card.beginDate}
+      endDate={card.endDate}
+      onPress={() =>
+        this.props.navigation.navigate('Hotel', { hotelId: card.hotelId, archive: card.hasChat })
+      }
+      style={styles.card}
+      testID={`archive-card-${card.stayId}`}
+    />
+  );
+
+  renderArchive() {
+    const t = this.t;
+    const { staysList, staysCount, staysRemainCount, isStaysLoading, newCountList } = this.props;
+    const more = moreStaysLabel(staysRemainCount);
+    return (
+      <View style={styles.archive}>
+        {staysCount > 0 ? (
+          <View testID="profile-archive">
+            <Text style={styles.archiveHeading}>{t('archiveStays')}</Text>
+            {archiveCards(staysList, newCountList).map(this.renderCard)}
+          </View>
+        ) : null}
+        {isStaysLoading ? (
+          <ActivityIndicator size="large" color={colors.pink} style={styles.loader} />
+        ) : null}
+        {staysRemainCount > 0 ? (
+          <AppButton
+            bgColor={colors.white}
+            borderColor={colors.pink}
+            borderWidth={1}
+            color={colors.pink}
+            width="100%"
+            disabled={isStaysLoading}
+            onPress={this.loadMoreStays}
+            style={styles.more}
+            testID="profile-more-stays"
+          >
+            {`${t('moreStays', { count: more.count })} ${t(more.key)}`}
+          </AppButton>
+        ) : null}
+      </View>
+    );
+  }
+
+  render() {
+    const t = this.t;
+    const { user, currentStay, navigation } = this.props;
+    return (
+      <View style={styles.page} testID="profile-screen">
+        {Platform.OS === 'ios' ? <View style={styles.iosSpacer} /> : null}
+        <StatusBar backgroundColor="#62a3ff" barStyle="dark-content" />
+        <ScreenHeader
+          bgColor="transparent"
+          onLeftPress={() => navigation.goBack()}
+          rightButton={
+            <Pressable
+              onPress={this.logout}
+              hitSlop={LINK_HIT_SLOP}
+              accessibilityRole="button"
+              testID="profile-logout"
+            >
+              <Text style={styles.logout}>{t('Logout')}</Text>
+            </Pressable>
+          }
+        />
+        <ScrollView contentContainerStyle={styles.content}>
+          {this.renderAvatar()}
+          <Text style={styles.name} testID="profile-name">
+            {guestName(user, currentStay)}
+          </Text>
+          <View style={styles.languageRow}>
+            <Text style={styles.languageLabel}>{`${t('language')}:`}</Text>
+            <Pressable
+              onPress={this.openSettings}
+              hitSlop={LINK_HIT_SLOP}
+              accessibilityRole="link"
+              testID="profile-language"
+            >
+              <Text style={styles.languageName}>{languageName(user.profile.lang)}</Text>
+            </Pressable>
+          </View>
+          {this.renderLinks()}
+          {this.renderArchive()}
+        </ScrollView>
+        <PhotoSourceModal
+          isVisible={this.state.isPhotoModalVisible}
+          isFile={!!user.profile.avatar}
+          onClose={this.closePhotoModal}
+          onCameraPress={this.onCameraPress}
+          onFolderPress={this.onFolderPress}
+          onDeletePress={this.onDeletePress}
+        />
+        <DeleteProfileModal
+          isVisible={this.state.deleteProfileModalVisible}
+          onClose={this.closeDeleteProfile}
+          onDeleteProfile={this.deleteProfile}
+        />
+        <AppToast onRef={(toast) => (this.toast = toast)} />
+      </View>
+    );
+  }
+}
+
+const mapStateToProps = (state: RootState): StateProps => ({
+  user: state.account.user,
+  token: state.account.token,
+  isAvatarLoading: state.account.isAvatarLoading,
+  currentStay: state.stays.currentStay,
+  staysList: state.stays.staysList,
+  staysCount: state.stays.staysCount,
+  staysRemainCount: state.stays.staysRemainCount,
+  isStaysLoading: state.stays.isLoading,
+  newCountList: state.chats.newCountList,
+});
+
+const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
+  getUserInfo: () => dispatch(accountActions.getUserInfo()),
+  getHotels: () => dispatch(hotelsActions.getHotels({})),
+  getStays: (args) => dispatch(stayActions.getStays(args)),
+  clearStays: () => dispatch(stayActions.clearStays()),
+  receiveActiveChats: () => dispatch(chatsActions.receiveActiveChats()),
+  logout: () => dispatch(accountActions.logout()),
+  deleteProfile: (userId) => dispatch(accountActions.deleteProfile(userId)),
+  uploadAvatar: (form, isRemoval) => dispatch(accountActions.uploadAvatar(form, isRemoval)),
+});
+
+export default connect(mapStateToProps, mapDispatchToProps)(ProfileScreen);
