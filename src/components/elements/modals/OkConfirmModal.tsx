@@ -12,8 +12,11 @@ export interface OkConfirmModalProps {
   subText?: string;
   okText: string;
   onClose?: () => void;
-  /** The only button; the modal stays open until its owner hides it. */
-  onOk?: () => void;
+  /**
+   * The only button; the modal stays open until its owner hides it. While the promise it
+   * returns is unsettled, further presses are ignored.
+   */
+  onOk?: () => unknown;
   testID: string;
 }
 

@@ -7,6 +7,7 @@ import { AppContext, type Translate } from '../../../app/AppContext';
 import { AppButton } from '../../../components/elements/AppButton';
 import { KeyboardDismissView } from '../../../components/elements/KeyboardDismissView';
 import { ScreenHeader } from '../../../components/elements/ScreenHeader';
+import { SendGuard } from '../../../components/elements/sendGuard';
 import { TextField } from '../../../components/elements/TextField';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import type { AppDispatch } from '../../../store';
@@ -44,8 +45,8 @@ export class ChangeMailScreen extends Component<ChangeMailScreenProps, State> {
   state: State = { newMail: '', password: '', disabled: false };
 
   private mounted = false;
-  /** Set at once, so a second tap on either button sends nothing while one change runs. */
-  private sending = false;
+  /** Both buttons run through it: a second tap sends nothing while one change runs. */
+  private readonly sending = new SendGuard();
 
   private get t(): Translate {
     const { t } = this.context as ContextType<typeof AppContext>;
@@ -60,22 +61,20 @@ export class ChangeMailScreen extends Component<ChangeMailScreenProps, State> {
     this.mounted = false;
   }
 
-  changeMail = async () => {
-    if (this.sending) return;
+  changeMail = () => this.sending.run(this.sendChange);
+
+  private sendChange = async () => {
     const { newMail, password } = this.state;
     if (!newMail || !password) {
       this.setState({ error: this.t('Login_fields_required') });
       return;
     }
-    this.sending = true;
     this.setState({ disabled: true });
     try {
       await this.props.changeEmail({ email: newMail.trim(), password: password.trim() });
       this.props.navigation.navigate('ProfileSettings');
     } catch (failure) {
       if (this.mounted) this.setState({ error: messagesOf(failure), disabled: false });
-    } finally {
-      this.sending = false;
     }
   };
 

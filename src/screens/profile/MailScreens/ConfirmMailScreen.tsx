@@ -5,6 +5,7 @@ import { connect } from 'react-redux';
 import { AppContext, type Translate } from '../../../app/AppContext';
 import { AppButton } from '../../../components/elements/AppButton';
 import { ScreenHeader } from '../../../components/elements/ScreenHeader';
+import { SendGuard } from '../../../components/elements/sendGuard';
 import { TextField } from '../../../components/elements/TextField';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import type { AppDispatch, RootState } from '../../../store';
@@ -38,8 +39,8 @@ export class ConfirmMailScreen extends Component<ConfirmMailScreenProps, State> 
   state: State = { codeConf: '', error: '', disabled: false };
 
   private mounted = false;
-  /** Set at once, so a second tap on either button sends nothing while one confirmation runs. */
-  private sending = false;
+  /** Both buttons run through it: a second tap sends nothing while one confirmation runs. */
+  private readonly sending = new SendGuard();
 
   private get t(): Translate {
     const { t } = this.context as ContextType<typeof AppContext>;
@@ -56,14 +57,14 @@ export class ConfirmMailScreen extends Component<ConfirmMailScreenProps, State> 
     this.mounted = false;
   }
 
-  confirmMail = async () => {
-    if (this.sending) return;
+  confirmMail = () => this.sending.run(this.sendCode);
+
+  private sendCode = async () => {
     const { codeConf } = this.state;
     if (!codeConf) {
       this.setState({ error: this.t('codeRequired') });
       return;
     }
-    this.sending = true;
     this.setState({ disabled: true });
     try {
       await this.props.confirmEmail({ code: codeConf.trim(), email: this.props.email });
@@ -71,8 +72,6 @@ export class ConfirmMailScreen extends Component<ConfirmMailScreenProps, State> 
     } catch (failure) {
       const error = typeof failure === 'string' ? failure : '';
       if (this.mounted) this.setState({ error, disabled: false });
-    } finally {
-      this.sending = false;
     }
   };
 

@@ -8,7 +8,7 @@ export interface DeleteProfileModalProps {
   isVisible?: boolean;
   onClose?: () => void;
   /** Deletion confirmed; the owner leaves the screen on success, else the modal stays. */
-  onDeleteProfile?: () => void;
+  onDeleteProfile?: () => unknown;
 }
 
 /** Asks before the profile is deleted. */

@@ -18,6 +18,7 @@ import { AppContext, type Translate } from '../../../app/AppContext';
 import { AppButton } from '../../../components/elements/AppButton';
 import { AppToast, type ToastHandle } from '../../../components/elements/AppToast';
 import { ScreenHeader } from '../../../components/elements/ScreenHeader';
+import { SendGuard } from '../../../components/elements/sendGuard';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import { resetTo } from '../../../navigation/resetTo';
 import { imagePicker, type PickerAnswer, type PickerOptions } from '../../../platform/imagePicker';
@@ -106,9 +107,9 @@ export class ProfileScreen extends Component<ProfileScreenProps, State> {
   private appStateSubscription?: NativeEventSubscription;
   private toast?: ToastHandle;
   private mounted = false;
-  /** Set at once, so a second press sends nothing while its request runs. */
-  private loadingMore = false;
-  private deleting = false;
+  /** A second press sends nothing while its request runs. */
+  private readonly loadingMore = new SendGuard();
+  private readonly deleting = new SendGuard();
 
   private get t(): Translate {
     const { t } = this.context as ContextType<typeof AppContext>;
@@ -184,9 +185,11 @@ export class ProfileScreen extends Component<ProfileScreenProps, State> {
     this.props.navigation.dispatch(resetTo('Main'));
   };
 
-  loadMoreStays = async () => {
-    if (this.loadingMore || this.props.isStaysLoading) return;
-    this.loadingMore = true;
+  loadMoreStays = () => {
+    if (!this.props.isStaysLoading) this.loadingMore.run(this.loadNextPage);
+  };
+
+  private loadNextPage = async () => {
     try {
       await this.props.getStays({
         isArchive: true,
@@ -194,8 +197,6 @@ export class ProfileScreen extends Component<ProfileScreenProps, State> {
       });
     } catch (error) {
       this.showToast(rejectionText(this.t, error));
-    } finally {
-      this.loadingMore = false;
     }
   };
 
@@ -250,17 +251,15 @@ export class ProfileScreen extends Component<ProfileScreenProps, State> {
 
   closeDeleteProfile = () => this.setState({ deleteProfileModalVisible: false });
 
+  deleteProfile = () => this.deleting.run(this.removeProfile);
+
   /** On a failure the modal stays open. */
-  deleteProfile = async () => {
-    if (this.deleting) return;
-    this.deleting = true;
+  private removeProfile = async () => {
     try {
       await this.props.deleteProfile(this.props.user._id ?? '');
       this.props.navigation.dispatch(resetTo('Main'));
     } catch {
       // The creator has logged it.
-    } finally {
-      this.deleting = false;
     }
   };
 

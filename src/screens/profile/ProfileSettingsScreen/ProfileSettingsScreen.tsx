@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 
 import { AppContext, type Translate } from '../../../app/AppContext';
 import { AppToast, type ToastHandle } from '../../../components/elements/AppToast';
+import { SendGuard } from '../../../components/elements/sendGuard';
 import { ScreenHeader } from '../../../components/elements/ScreenHeader';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import { appRestart } from '../../../platform/appRestart';
@@ -58,8 +59,8 @@ export class ProfileSettingsScreen extends Component<ProfileSettingsScreenProps,
 
   private toast?: ToastHandle;
   private mounted = false;
-  /** Set at once, so taps that come before the overlay is drawn start nothing. */
-  private saving = false;
+  /** Taps that come before the overlay is drawn start nothing. */
+  private readonly saving = new SendGuard();
 
   private get t(): Translate {
     const { t } = this.context as ContextType<typeof AppContext>;
@@ -75,9 +76,9 @@ export class ProfileSettingsScreen extends Component<ProfileSettingsScreenProps,
   }
 
   /** Stores the picked language, switches to it, reloads what is drawn in it, then asks to restart. */
-  done = async () => {
-    if (this.saving) return;
-    this.saving = true;
+  done = () => this.saving.run(this.saveLanguage);
+
+  private saveLanguage = async () => {
     const lang = this.state.language;
     const stay = this.props.currentStay;
     try {
@@ -95,8 +96,6 @@ export class ProfileSettingsScreen extends Component<ProfileSettingsScreenProps,
     } catch (error) {
       await this.props.setLoader(false);
       this.toast?.showToast(rejectionText(this.t, error));
-    } finally {
-      this.saving = false;
     }
   };
 
