@@ -88,6 +88,30 @@ describe("the stay's orders", () => {
     expect(ids(services().filteredList)).toEqual(['svc_late_checkout', 'svc_wakeup']);
   });
 
+  test.each([
+    ['as they were', [], ['svc_late_checkout', 'svc_wakeup']],
+    ['less a service ordered meanwhile', ['svc_wakeup'], ['svc_late_checkout']],
+  ])(
+    'while another screen has cleared the services, the free ones stay drawn %s',
+    async (_case, ordered, free) => {
+      await store.dispatch(servicesActions.getServices({ hotelId: HOTEL }));
+      await store.dispatch(servicesActions.getActiveServices({ stay: STAY, hotelId: HOTEL }));
+      for (const id of ordered) {
+        const service = services().servicesList.find((s) => s._id === id) as Service;
+        await store.dispatch(
+          servicesActions.activateService({
+            service,
+            dateService: new Date(),
+            stay: { _id: STAY },
+          }),
+        );
+      }
+      await store.dispatch(servicesActions.clearServices());
+      await store.dispatch(servicesActions.getActiveServices({ stay: STAY, hotelId: HOTEL }));
+      expect(ids(services().filteredList)).toEqual(free);
+    },
+  );
+
   test('a failure of the second request fails the load and drops the loader', async () => {
     await kit.testRoute('fail-next', { body: { method: 'GET', path: 'services', status: 500 } });
     await expect(
@@ -164,6 +188,24 @@ describe('ordering the cart', () => {
       ['svc_breakfast', 2],
       ['svc_dinner', 1],
     ]);
+  });
+
+  test('a count change still queued when the order is placed goes out with it', async () => {
+    await store.dispatch(
+      servicesActions.getCategoryServices({ hotelId: HOTEL, categoryId: 'cat_food', stay: STAY }),
+    );
+    const [breakfast] = services().categoryServicesList.Breakfast;
+    await store.dispatch(servicesActions.getCart({ categoryId: 'cat_food' }));
+    await store.dispatch(servicesActions.cartAddItem({ service: breakfast, count: '1' }));
+    const shown = services().cart;
+    const change = store.dispatch(servicesActions.changeCountCart(3, breakfast._id));
+    await store.dispatch(servicesActions.submitCartOrder(shown, STAY));
+    await change;
+
+    await store.dispatch(servicesActions.getActiveServices({ stay: STAY, hotelId: HOTEL }));
+    const placed = services().activeServicesList.at(-1) as ServiceRequest;
+    expect(placed.services?.map((line) => [line._id, line.count])).toEqual([['svc_breakfast', 3]]);
+    expect(placed.cartSum).toBe(3 * breakfast.price);
   });
 
   test('a failed order keeps the stored cart', async () => {

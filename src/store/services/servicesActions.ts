@@ -59,8 +59,11 @@ const getActiveServices =
     dispatch({ type: servicesTypes.SERVICES_REQUESTS_LOAD, payload: withLoader });
     try {
       const requests = await listItems<ServiceRequest>(activeRequestsUrl(stay));
-      // The free list is taken from the services as they stand when the orders arrive.
-      const filteredList = freeServices(getState().services.servicesList, requests, categoryId);
+      // The free list is taken from the services as they stand when the orders arrive. While
+      // another screen has cleared them, the list drawn so far stands in, so no tile vanishes.
+      const { servicesList, servicesCount, filteredList: drawn } = getState().services;
+      const known = servicesCount === -1 ? drawn : servicesList;
+      const filteredList = freeServices(known, requests, categoryId);
       const lineServices = await listItems<Service>(orderLineServicesUrl(hotelId));
       dispatch({
         type: servicesTypes.SERVICES_REQUESTS_LOAD_SUCCESS,
@@ -212,39 +215,46 @@ const changeCountCart =
     });
 
 /** Stores the empty cart and shows it, so the ordered lines cannot be ordered again. */
-const emptyStoredCart = (dispatch: AppDispatch, warning: string) =>
-  cartOperation(warning, async () => {
-    try {
-      await writeCart(emptyCart());
-    } finally {
-      showCart(dispatch, emptyCart());
-    }
-  });
+async function storeEmptyCart(dispatch: AppDispatch): Promise<void> {
+  try {
+    await writeCart(emptyCart());
+  } finally {
+    showCart(dispatch, emptyCart());
+  }
+}
 
-/** Places the whole cart as one order of the stay. */
+/**
+ * Places the whole cart as one order of the stay. It takes its turn in the cart's queue, so a
+ * count change asked for before it has reached the cart that is posted; `cart` is the copy the
+ * guest saw, and the queue's outcome replaces it.
+ */
 const submitCartOrder =
   (cart: LoadedCart, stayId: string): AppThunk =>
-  async (dispatch) => {
-    try {
-      await ApiClient.createRequest({
-        method: apiEnum.post,
-        url: apiEnum.servicesRequest,
-        data: {
-          services: cart.services,
-          comment: orderComment(cart.services),
-          cartSum: cart.cartSum,
-          stay: { _id: stayId },
-        },
-      });
-    } catch (error) {
-      logWarning('submitCartOrder error', error);
-      throw error;
-    }
-    await emptyStoredCart(dispatch, 'submitCartOrder error');
-  };
+  (dispatch, getState) =>
+    inCartTurn(async () => {
+      const placed = getState().services.cart ?? cart;
+      try {
+        await ApiClient.createRequest({
+          method: apiEnum.post,
+          url: apiEnum.servicesRequest,
+          data: {
+            services: placed.services,
+            comment: orderComment(placed.services),
+            cartSum: placed.cartSum,
+            stay: { _id: stayId },
+          },
+        });
+      } catch (error) {
+        logWarning('submitCartOrder error', error);
+        throw error;
+      }
+      await storeEmptyCart(dispatch).catch((error: unknown) =>
+        logWarning('submitCartOrder error', error),
+      );
+    });
 
 const cancelCartOrder = (): AppThunk => (dispatch) =>
-  emptyStoredCart(dispatch, 'cancelCartOrder error');
+  cartOperation('cancelCartOrder error', () => storeEmptyCart(dispatch));
 
 export default {
   getServices,

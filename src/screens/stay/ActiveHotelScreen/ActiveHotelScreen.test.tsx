@@ -293,6 +293,63 @@ describe('the poll', () => {
     expect(calls).toEqual([]);
   });
 
+  test.each([
+    ['stays in the background', false],
+    ['comes back before they settle', true],
+  ])(
+    'sent away while the mount loads run and %s: one poll, started in the foreground',
+    async (_case, backEarly) => {
+      let answer!: () => void;
+      const getServices = jest.fn(() => new Promise<void>((resolve) => (answer = resolve)));
+      const drawn = draw({ getServices });
+      act(() => appStateHandler?.('background'));
+      if (backEarly) act(() => appStateHandler?.('active'));
+      await act(async () => answer());
+      await settle();
+      act(() => jest.advanceTimersByTime(3 * POLL_INTERVAL));
+      if (!backEarly) {
+        expect(calls.filter((name) => pollCalls.includes(name))).toEqual([]);
+        act(() => appStateHandler?.('active'));
+      }
+      act(() => jest.advanceTimersByTime(POLL_INTERVAL));
+      const loads = drawn.getActiveServices.mock.calls.map(([args]) => args.withLoader);
+      expect(loads[0]).toBe(true);
+      expect(loads.filter(Boolean)).toHaveLength(1);
+      expect(loads).toHaveLength(backEarly ? 5 : 2);
+    },
+  );
+
+  test('a services load that failed on mount is tried again by the next tick', async () => {
+    const getServices = jest
+      .fn()
+      .mockRejectedValueOnce({ message: 'Network Error' })
+      .mockResolvedValue(undefined);
+    const drawn = draw({ getServices, servicesCount: -1 });
+    await settle();
+    // The mount's load, then the poll's first tick.
+    expect(getServices).toHaveBeenCalledTimes(2);
+    expect(getServices).toHaveBeenLastCalledWith({ hotelId: 'hotel_demo' });
+    drawn.redraw({ servicesCount: 3 });
+    act(() => jest.advanceTimersByTime(2 * POLL_INTERVAL));
+    expect(getServices).toHaveBeenCalledTimes(2);
+  });
+
+  test('a hub left while its loads run dispatches nothing more', async () => {
+    let answer!: (pushes: PushRecord[]) => void;
+    const getServicePushes = jest.fn(
+      () => new Promise<PushRecord[]>((resolve) => (answer = resolve)),
+    );
+    const drawn = draw({ getServicePushes });
+    await settle();
+    drawn.unmount();
+    await act(async () => answer([{ _id: 'push_1', title: 'Done', body: 'Taxi' } as PushRecord]));
+    await settle();
+    act(() => jest.advanceTimersByTime(POLL_INTERVAL));
+    expect(drawn.showServiceModal).not.toHaveBeenCalled();
+    expect(drawn.getCategories).not.toHaveBeenCalled();
+    expect(drawn.getActiveStay).not.toHaveBeenCalled();
+  });
+
   test('stops when the hub goes, clearing its orders and categories', async () => {
     const drawn = draw();
     await settle();
@@ -639,6 +696,17 @@ describe('do-not-disturb', () => {
     act(() => jest.advanceTimersByTime(5000));
     expect(countdown()).toHaveTextContent('00:30:00');
     expect(screen.queryByTestId('disturb-modal')).toBeNull();
+  });
+
+  test('a refresh that brings it back off stops the countdown', async () => {
+    const drawn = draw({ stay: { ...stay, hotel: withDisturb, disturb: disturbFor(0.05) } });
+    await settle();
+    const hub = screen.UNSAFE_getByType(ActiveHotelScreen).instance as ActiveHotelScreen;
+    drawn.redraw({ stay: { ...stay, hotel: withDisturb, disturb: { isActive: false } } });
+    const shown = hub.state.diffDate;
+    act(() => jest.advanceTimersByTime(10000));
+    expect(hub.state.diffDate).toBe(shown);
+    expect(drawn.activateDisturb).not.toHaveBeenCalled();
   });
 
   test('leaving the hub stops the countdown', async () => {

@@ -195,6 +195,8 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
   private parallaxView = createRef<ParallaxPage>();
   private toast?: ToastHandle;
   private mounted = false;
+  /** The mount's loads have settled: the poll may start from now on. */
+  private mountLoadsDone = false;
   /** Set while a reload of the cleared services list has been asked for and not yet answered. */
   private servicesReloadUsed = false;
   private tilePressHandlers = new Map<string, () => void>();
@@ -228,8 +230,12 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
     void this.loadOnMount();
   }
 
-  componentDidUpdate() {
+  componentDidUpdate(previous: ActiveHotelScreenProps) {
     const { servicesCount, isServicesLoading, activeServicesList } = this.props;
+    // A refresh brought do-not-disturb back off: the countdown has nothing left to count.
+    if (previous.stay.disturb?.isActive && !this.props.stay.disturb?.isActive) {
+      this.clearDisturbTimer();
+    }
     // Another screen's list cleared the services: load them again, once per clear.
     if (servicesCount !== -1) this.servicesReloadUsed = false;
     else if (!isServicesLoading && this.isFocused() && !this.servicesReloadUsed) {
@@ -250,22 +256,33 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
     this.clearTimer();
   }
 
+  /** Each step dispatches only while the hub is still there. */
   private async loadOnMount() {
     const hotelId = this.hotelId;
     this.servicesReloadUsed = true;
     try {
       await this.props.getServices({ hotelId });
+      if (!this.mounted) return;
       const pushes = await this.props.getServicePushes(false);
+      if (!this.mounted) return;
       if (pushes.length > 0) {
         await this.props.showServiceModal({ isVisible: true, service: pushes[0] });
       }
     } catch {
       // The hub shows what it has; the creators log their own warnings.
     }
+    if (!this.mounted) return;
     await this.props.getCategories({ hotelId, stay: this.stayId }).catch(ignore);
     if (!this.mounted) return;
+    this.mountLoadsDone = true;
+    // Sent away meanwhile: the return to the foreground starts the poll.
+    if (this.isAway()) return;
     this.startTimer();
     if (services.getRedirectionScreen()) this.redirectByNotification();
+  }
+
+  private isAway(): boolean {
+    return this.appState === 'inactive' || this.appState === 'background';
   }
 
   /** The poll: the ids and the token are taken now, and every tick uses these. */
@@ -276,6 +293,10 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
     try {
       this.poll.start((first) => {
         if (!this.isFocused() || token === '') return;
+        // The services never loaded (the mount's load failed): every tick tries again.
+        if (this.props.servicesCount === -1 && !this.props.isServicesLoading) {
+          this.props.getServices({ hotelId }).catch(ignore);
+        }
         this.props.getPushes(false).catch(ignore);
         this.props.receiveActiveChats().catch(ignore);
         this.props.getActiveServices({ stay, withLoader: first, hotelId }).catch(ignore);
@@ -289,9 +310,9 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
   clearTimer = () => this.poll.stop();
 
   appStateChange = (next: AppStateStatus) => {
-    const previous = this.appState;
-    const returned = previous === 'inactive' || previous === 'background';
-    if (returned && next === 'active' && this.isFocused()) {
+    const returned = this.isAway();
+    // Before the mount's loads settle, their end starts the poll.
+    if (returned && next === 'active' && this.isFocused() && this.mountLoadsDone) {
       this.startTimer();
       if (services.getRedirectionScreen()) this.redirectByNotification();
     } else if (next !== 'active' && this.poll.hasStarted) {
@@ -409,6 +430,7 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
       this.showFailure(error);
       return;
     }
+    if (!this.mounted) return;
     await this.props.getActiveServices({ stay, hotelId, withLoader: true }).catch(ignore);
   };
 
@@ -465,7 +487,7 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
       this.showFailure(error);
       return;
     }
-    this.props.navigation.dispatch(resetTo('Main'));
+    if (this.mounted) this.props.navigation.dispatch(resetTo('Main'));
   };
 
   onCheckboxPress = () => {
@@ -522,7 +544,9 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
     const hotelId = this.hotelId;
     try {
       await this.props.showServiceModal({ isVisible: false, service: item });
+      if (!this.mounted) return;
       await this.props.getActiveServices({ stay, hotelId, withLoader: true });
+      if (!this.mounted) return;
       await this.props.readServicePush(
         itemId ?? '',
         this.props.servicePushes,
