@@ -17,6 +17,8 @@ export interface RequestOptions {
   data?: unknown;
   passErrNext?: boolean;
   withoutToken?: boolean;
+  /** The error policy's own requests: a failure rejects as usual but asks the policy nothing. */
+  withoutPolicy?: boolean;
 }
 
 /** Carries out the policy's steps; the app wires it to its action creators. */
@@ -63,7 +65,11 @@ function summarise(response: AxiosResponse | undefined) {
   return response ? { status: response.status, data: response.data as unknown } : undefined;
 }
 
-function handleErrors(failure: unknown, passErrNext = true): Promise<undefined> {
+function handleErrors(
+  failure: unknown,
+  passErrNext = true,
+  withoutPolicy = false,
+): Promise<undefined> {
   if (!passErrNext) return Promise.resolve(undefined);
 
   const response = isAxiosError(failure) ? failure.response : undefined;
@@ -75,8 +81,8 @@ function handleErrors(failure: unknown, passErrNext = true): Promise<undefined> 
     return Promise.reject(rejection);
   }
 
-  for (const step of decidePolicy(serverError)) {
-    policyDispatcher?.(step);
+  if (!withoutPolicy) {
+    for (const step of decidePolicy(serverError)) policyDispatcher?.(step);
   }
   const rejection: RequestError = { message: errorMessage(serverError), stack: serverError };
   return Promise.reject(rejection);
@@ -89,6 +95,7 @@ async function createRequest<T = unknown>({
   data,
   passErrNext = true,
   withoutToken = false,
+  withoutPolicy = false,
 }: RequestOptions): Promise<AxiosResponse<T>> {
   try {
     if (!instance) throw new Error('ApiClient.init has not run');
@@ -104,7 +111,7 @@ async function createRequest<T = unknown>({
       transformRequest: isFormData(data) ? [(body: unknown) => body] : undefined,
     });
   } catch (failure) {
-    return (await handleErrors(failure, passErrNext)) as never;
+    return (await handleErrors(failure, passErrNext, withoutPolicy)) as never;
   }
 }
 

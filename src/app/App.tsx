@@ -70,7 +70,6 @@ export default class App extends Component<Props, State> {
 
   componentWillUnmount() {
     this.mounted = false;
-    // The link subscription stays: links may arrive as long as the app lives.
     this.push?.unsubscribe();
   }
 

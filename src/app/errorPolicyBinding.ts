@@ -16,7 +16,9 @@ const policyActions: Record<PolicyStep, () => AppThunk<unknown>> = {
 export function installErrorPolicy(): void {
   const dispatch = store.dispatch as AppDispatch;
   ApiClient.setPolicyDispatcher((step: PolicyStep) => {
-    void dispatch(deviceActions.countPushNotifications({})).catch(() => undefined);
+    void dispatch(deviceActions.countPushNotifications({}, { withoutPolicy: true })).catch(
+      () => undefined,
+    );
     void dispatch(policyActions[step]()).catch(() => undefined);
   });
 }

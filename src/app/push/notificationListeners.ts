@@ -57,7 +57,9 @@ const guarded =
 
 /**
  * Installs the foreground and opened listeners, then records the redirection of the
- * notification that launched the app, with its titles in the start-up language.
+ * notification that launched the app, with its titles in the start-up language. A launch
+ * notification that cannot be read is only logged: the listeners stand, and are handed back so
+ * that they can be ended.
  */
 export async function createNotificationListeners(
   deps: NotificationDeps,
@@ -69,11 +71,15 @@ export async function createNotificationListeners(
   const notificationOpenedListener = deps.notifications.onOpened(
     guarded('opened notification error', (data) => handleOpenedNotification(deps, data)),
   );
-  const launching = await deps.notifications.getLaunchNotification();
-  if (launching) {
-    for (const record of launchRedirections(launching, launchLang)) {
-      deps.services.setRedirectionScreen(record);
+  try {
+    const launching = await deps.notifications.getLaunchNotification();
+    if (launching) {
+      for (const record of launchRedirections(launching, launchLang)) {
+        deps.services.setRedirectionScreen(record);
+      }
     }
+  } catch (error) {
+    logWarning('launch notification error', error);
   }
   return { notificationListener, notificationOpenedListener };
 }

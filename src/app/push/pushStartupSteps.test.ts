@@ -69,8 +69,30 @@ test('the start-up steps record, route and subscribe, and unsubscribe what App e
   steps.unsubscribe();
   expect(notifications.listenerCount()).toBe(0);
   expect(appState.removed).toBe(1);
-  // Links stay subscribed for the life of the app.
-  expect(links.listenerCount()).toBe(1);
+  expect(links.listenerCount()).toBe(0);
+});
+
+test('listeners made before a failed launch read are kept, so the unmount ends them', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const first = setUp();
+  first.notifications.getLaunchNotification = () => Promise.reject(new Error('no service'));
+  await first.steps.createNotificationListeners();
+  first.steps.subscribeLinks();
+  first.steps.unsubscribe();
+  expect(first.notifications.listenerCount()).toBe(0);
+  expect(first.links.listenerCount()).toBe(0);
+  jest.restoreAllMocks();
+});
+
+test('a subscription made after the app has gone is ended at once', async () => {
+  const { steps, notifications, links, appState } = setUp();
+  steps.unsubscribe();
+  steps.subscribeAppState();
+  await steps.createNotificationListeners();
+  steps.subscribeLinks();
+  expect([notifications.listenerCount(), links.listenerCount(), appState.removed]).toEqual([
+    0, 0, 1,
+  ]);
 });
 
 test('a language handed to the step wins over the fallback', async () => {

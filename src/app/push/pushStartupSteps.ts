@@ -33,12 +33,20 @@ export interface PushStartupSteps {
   clearDeliveredNotifications(): Promise<void>;
   openFromDeeplink(): Promise<void>;
   subscribeLinks(): void;
-  /** Ends the two notification listeners and the app-state listener; links stay subscribed. */
+  /**
+   * Ends every subscription the steps made: the two notification listeners, the app-state
+   * listener and the link handler. One made after this (start-up still running) ends at once.
+   */
   unsubscribe(): void;
 }
 
 export function createPushStartupSteps(deps: PushStartupDeps): PushStartupSteps {
   const ends: (() => void)[] = [];
+  let ended = false;
+  const keep = (end: () => void) => {
+    if (ended) end();
+    else ends.push(end);
+  };
   const linkDeps: LinkRoutingDeps = {
     ...deps,
     policy: { ...deps.linkSettings, ownOrigins: deps.links.ownOrigins() },
@@ -51,19 +59,21 @@ export function createPushStartupSteps(deps: PushStartupDeps): PushStartupSteps 
         countPushNotifications: deps.countPushNotifications,
       });
       const subscription = deps.subscribeAppState(handler);
-      ends.push(() => subscription.remove());
+      keep(() => subscription.remove());
     },
     async createNotificationListeners(launchLang = deps.getLaunchLang()) {
       const listeners = await createNotificationListeners(deps, launchLang);
-      ends.push(listeners.notificationListener, listeners.notificationOpenedListener);
+      keep(listeners.notificationListener);
+      keep(listeners.notificationOpenedListener);
     },
     clearDeliveredNotifications: () => deps.notifications.clearDelivered(),
     openFromDeeplink: () => openFromDeeplink(linkDeps),
     subscribeLinks() {
-      // Never ended: links may arrive as long as the app lives.
-      subscribeLinks(linkDeps);
+      // Ended with the rest: a remounted app subscribes again, and one handler must route.
+      keep(subscribeLinks(linkDeps));
     },
     unsubscribe() {
+      ended = true;
       ends.splice(0).forEach((end) => end());
     },
   };

@@ -1,6 +1,7 @@
 import { ApiClient } from '../../api/ApiClient';
 import { services } from '../../storage/services';
 import { logWarning } from '../../utils/log';
+import { clearLocalStays } from '../stays/stayMirror';
 import type { UserRecord } from './records';
 
 export interface AccountToSave {
@@ -64,8 +65,12 @@ export function keepAccount(account: AccountToSave): void {
   }
 }
 
-/** Deletes every stored account, then drops the session and language headers in any case. */
+/**
+ * Deletes every stored account and the stays kept with it, then drops the session and language
+ * headers in any case: the next account must not start in this one's stay.
+ */
 export function clearLocalAccount(): void {
+  clearLocalStays();
   try {
     const db = services.getDatabase();
     const accounts = db.objects('Account');

@@ -8,6 +8,7 @@ import type { FakeSignInProviders } from '../../platform/signIn/fake';
 import { services } from '../../storage/services';
 import { withBackend } from '../../testing/withBackend';
 import deviceActions from '../device/deviceActions';
+import stayActions from '../stays/stayActions';
 import type { AppThunk } from '../index';
 import accountActions from './accountActions';
 import {
@@ -370,6 +371,23 @@ describe('ending a session', () => {
     expect(getState().account).toEqual(initialState);
     expect(storedAccounts()).toEqual([]);
     expect(headers()).toEqual({});
+  });
+
+  test.each([
+    ['logout', () => accountActions.logout()],
+    ['forceLogout', () => accountActions.forceLogout()],
+    ['a ban', () => accountActions.banAccount(true)],
+  ])('%s drops the stay with the account: the next start restores none', async (_name, end) => {
+    services.navigationInit(fakeNavigation());
+    const { dispatch, getState } = await signedInDemo();
+    await dispatch(stayActions.sendCode({ code: 'DEMO42' }));
+    expect(services.getDatabase().objects('Stay')).toHaveLength(1);
+    await dispatch(end());
+    expect(services.getDatabase().objects('Stay')).toEqual([]);
+    expect(getState().stays.currentStay).toEqual({ disturb: { startDiff: 0 }, hotel: {} });
+    const restarted = freshStore();
+    await restarted.dispatch(stayActions.initStay());
+    expect(restarted.getState().stays.currentStay._id).toBeUndefined();
   });
 
   test('deleteProfile deletes first, then removes the push token and signs out', async () => {

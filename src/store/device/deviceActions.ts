@@ -144,9 +144,12 @@ const readPushNotifications =
     }
   };
 
-/** Asks the back end for the notification count; the answer is not used. */
+/**
+ * Asks the back end for the notification count; the answer is not used. The error policy asks
+ * `withoutPolicy`, so a refusal of its own count cannot set the policy off again.
+ */
 const countPushNotifications =
-  (_args?: ReadNotificationsArgs): AppThunk =>
+  (_args?: ReadNotificationsArgs, { withoutPolicy = false } = {}): AppThunk =>
   async (dispatch, getState) => {
     if (!getState().account.token) {
       dispatch({ type: deviceTypes.READ_NOTIFICATION });
@@ -156,6 +159,7 @@ const countPushNotifications =
       await ApiClient.createRequest({
         method: apiEnum.get,
         url: `${apiEnum.notificationsCount}/quorbel?type=hotel`,
+        withoutPolicy,
       });
       dispatch({ type: deviceTypes.READ_NOTIFICATION });
     } catch (error) {

@@ -90,4 +90,6 @@ export interface MirroredStay {
   disturbActive?: boolean;
   isRateModalShow?: boolean;
   isStayConfirmed?: boolean;
+  /** When the record was made on the device. */
+  dateCreate?: Date;
 }

@@ -129,6 +129,21 @@ describe('the active stay', () => {
   });
 });
 
+test.each([
+  ['kept first', ['stay_new', 'stay_old']],
+  ['kept last', ['stay_old', 'stay_new']],
+])('a start restores the newest of the kept stays, %s', async (_case, order) => {
+  const made = { stay_new: new Date(2030, 0, 2), stay_old: new Date(2030, 0, 1) };
+  const db = services.getDatabase();
+  db.write(() => {
+    for (const id of order as (keyof typeof made)[]) {
+      db.create('Stay', { id, dateCreate: made[id] });
+    }
+  });
+  await store.dispatch(stayActions.initStay());
+  expect(stays().currentStay._id).toBe('stay_new');
+});
+
 describe('ending a stay', () => {
   const left = () => {
     expect(mirror()).toEqual([]);

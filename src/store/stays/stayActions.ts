@@ -10,7 +10,7 @@ import { translateHotelInfo, type HotelInfoSource } from '../hotels/translateHot
 import type { AppDispatch, AppThunk } from '../index';
 import { clockDifference } from './clockDifference';
 import type { DisturbRecord, StayProfile, StayRecord, StayRegistration } from './records';
-import { clearLocalStays, firstLocalStay, markLocalStay, saveStay } from './stayMirror';
+import { clearLocalStays, markLocalStay, newestLocalStay, saveStay } from './stayMirror';
 import { stayTypes } from './stayTypes';
 
 export const types = stayTypes;
@@ -58,7 +58,7 @@ function resetToMain(): void {
 /** Restores the stay kept on the device, so it is shown before the back end answers. */
 const initStay = (): AppThunk => async (dispatch) => {
   try {
-    const stay = firstLocalStay();
+    const stay = newestLocalStay();
     if (stay) dispatch({ type: stayTypes.INIT_STAY, payload: stay });
   } catch (error) {
     logWarning('init stay error', error);

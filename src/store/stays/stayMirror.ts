@@ -65,9 +65,15 @@ export function clearLocalStays(): void {
   }
 }
 
-/** The first local stay, if any. */
-export function firstLocalStay(): MirroredStay | undefined {
-  return services.getDatabase().objects('Stay')[0];
+const createdAt = (stay: MirroredStay) => (stay.dateCreate ? stay.dateCreate.getTime() : 0);
+
+/** The local stay made last, if any: an older one left behind is never the current stay. */
+export function newestLocalStay(): MirroredStay | undefined {
+  let newest: MirroredStay | undefined;
+  for (const stay of services.getDatabase().objects('Stay')) {
+    if (!newest || createdAt(stay) >= createdAt(newest)) newest = stay;
+  }
+  return newest;
 }
 
 /** Sets one flag of the local stay with that id, when there is one. */

@@ -1,3 +1,4 @@
+import { accountTypes } from '../account/accountTypes';
 import type { StayRecord } from './records';
 import { initialState, staysSlice, type StaysState } from './staysSlice';
 import { stayTypes } from './stayTypes';
@@ -77,6 +78,14 @@ describe('stays slice', () => {
       expect(next.currentStay.hotel).toEqual({ _id: 'h1', name: 'Sea', images: '/i/1.jpg' });
     });
 
+    test.each([
+      ['the same stay keeps it', 's1', true],
+      ['another stay, even at the same hotel, is asked afresh', 's0', false],
+    ])('the rating flag: %s', (_label, previousId, kept) => {
+      const state = withCurrent({ _id: previousId, isRateModalShow: true, disturb: {} });
+      expect(activate(state, answer()).currentStay.isRateModalShow).toBe(kept);
+    });
+
     test('a success ends the loader and drops an old failure message', () => {
       const next = activate({ ...initialState, isLoading: true, error: 'Wrong code' }, answer());
       expect(next).toMatchObject({ isLoading: false, error: '' });
@@ -152,6 +161,14 @@ describe('stays slice', () => {
     expect(first).toMatchObject({ staysCount: 3, staysRemainCount: 1, isLoading: false });
     expect(second.staysList.map((stay) => stay._id)).toEqual(['a', 'b', 'c']);
     expect(second.staysRemainCount).toBe(0);
+  });
+
+  test('signing out drops the current stay and the archive with the account', () => {
+    const state = { ...activate(initialState, answer()), staysList: [answer()], staysCount: 1 };
+    expect(staysSlice(state, { type: accountTypes.LOGOUT_SUCCESS })).toEqual({
+      ...initialState,
+      currentStay: { disturb: { startDiff: 0 }, hotel: {} },
+    });
   });
 
   test('ending a stay leaves an empty current stay with an empty hotel', () => {

@@ -1,5 +1,6 @@
 import type { ListEnvelope } from '../../api/records';
 import type { HotelTranslatedInfo } from '../hotels/records';
+import { accountTypes } from '../account/accountTypes';
 import { reducer, type HandlerTable } from '../reducer';
 import { shareUnchanged } from '../shareUnchanged';
 import { keptClockDifference } from './clockDifference';
@@ -44,7 +45,8 @@ function replaceCurrentStay(previous: CurrentStay, stay: StayRecord): CurrentSta
       images: stay.hotel?.images?.[0]?.url ?? '',
     },
     disturb: { ...stay.disturb, startDiff },
-    isRateModalShow: previous.isRateModalShow,
+    // Whether the rating was asked for belongs to one stay: a new stay is asked afresh.
+    isRateModalShow: previous._id === stay._id ? previous.isRateModalShow : false,
   };
 }
 
@@ -83,6 +85,12 @@ const mergeIntoStayHotel = (state: StaysState, fields: unknown): StaysState => (
 });
 
 const handlers: HandlerTable<StaysState> = {
+  // The stays belong to the account: signing out, a forced logout and a ban drop them all.
+  [accountTypes.LOGOUT_SUCCESS]: () => ({
+    ...initialState,
+    currentStay: { disturb: { startDiff: 0 }, hotel: {} },
+  }),
+
   [stayTypes.INIT_STAY]: (state, action) => ({
     ...state,
     currentStay: restoreStay(action.payload as MirroredStay),

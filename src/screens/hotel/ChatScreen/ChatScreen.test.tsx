@@ -221,6 +221,16 @@ describe('the message poll', () => {
     expect(chat.clearMessages).toHaveBeenCalled();
   });
 
+  test('a chat left by the hardware back key stops polling', async () => {
+    const chat = setUp();
+    await settle();
+    expect(chat.getChatMessages).toHaveBeenCalledTimes(1);
+    // The key pops the screen without the back control: only the unmount runs.
+    chat.unmount();
+    act(() => jest.advanceTimersByTime(9000));
+    expect(chat.getChatMessages).toHaveBeenCalledTimes(1);
+  });
+
   test('a chat left before it opened never starts polling', async () => {
     const opening = deferred<ChatRecord>();
     const chat = setUp({ getChat: () => opening.promise });
@@ -275,6 +285,32 @@ describe('writing', () => {
     expect(inputValue()).toBe('  Two towels, please ');
     await act(async () => answer.resolve({}));
     expect(inputValue()).toBe('');
+  });
+
+  test('text typed while a message is being sent survives the send', async () => {
+    const chat = setUp();
+    await settle();
+    const answer = deferred<unknown>();
+    chat.sendChatMessage.mockReturnValueOnce(answer.promise);
+    act(() => keyboard.show());
+    type('Two towels');
+    send();
+    type('And soap');
+    await act(async () => answer.resolve({}));
+    expect(inputValue()).toBe('And soap');
+  });
+
+  test('a chat that failed to open sends nothing: its send control is off', async () => {
+    const chat = setUp({ chat: {}, getChat: () => Promise.reject({ message: 'Not found' }) });
+    await settle();
+    act(() => keyboard.show());
+    type('Hello');
+    expect(screen.getByTestId('chat-send')).toBeDisabled();
+    // The keyboard's own send key reaches the handler whatever the control shows.
+    const shown = screen.UNSAFE_getByType(ChatScreen).instance as ChatScreen;
+    act(() => shown.sendMessage());
+    expect(chat.sendChatMessage).not.toHaveBeenCalled();
+    expect(inputValue()).toBe('Hello');
   });
 
   test('a failed send keeps the text and says why', async () => {

@@ -25,6 +25,7 @@ import { translate } from '../../../api/translate';
 import { AppContext, type Translate } from '../../../app/AppContext';
 import { AppToast, type ToastHandle } from '../../../components/elements/AppToast';
 import { KeyboardDismissView } from '../../../components/elements/KeyboardDismissView';
+import { SendGuard } from '../../../components/elements/sendGuard';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import {
   dismissKeyboard,
@@ -152,7 +153,7 @@ export class ChatScreen extends Component<ChatScreenProps, State> {
   private mounted = false;
   private isLeaving = false;
   // One send or edit at a time: the guest's text stays in the input until it is answered.
-  private isSubmitting = false;
+  private readonly submitting = new SendGuard();
   private readonly longPressHandlers = new Map<string, () => void>();
 
   private get t(): Translate {
@@ -292,20 +293,23 @@ export class ChatScreen extends Component<ChatScreenProps, State> {
       inputHeight: grownInputHeight(messageValue, contentHeight, IS_IOS),
     }));
 
-  sendMessage = () => {
+  sendMessage = () => this.submitting.run(this.submitMessage);
+
+  /** Nothing goes out before the chat exists: a chat that failed to open has no `_id`. */
+  private submitMessage = () => {
+    const chatId = this.props.chat._id;
     const sent = this.state.messageValue;
     const text = sent.trim();
-    if (!text || this.isSubmitting) return;
+    if (!text || !chatId) return undefined;
     const selected = this.state.selectedMessage;
     if (selected && text === selected.text) {
       this.endComposing();
-      return;
+      return undefined;
     }
-    this.isSubmitting = true;
     const request = selected
       ? this.props.editChatMessage({ data: { text }, id: selected._id })
-      : this.props.sendChatMessage({ data: { chat: { _id: this.props.chat._id ?? '' }, text } });
-    request
+      : this.props.sendChatMessage({ data: { chat: { _id: chatId }, text } });
+    return request
       .then(() => {
         // What the guest typed or chose meanwhile stays.
         const { messageValue, selectedMessage } = this.state;
@@ -313,10 +317,7 @@ export class ChatScreen extends Component<ChatScreenProps, State> {
           this.endComposing();
         }
       })
-      .catch((error: unknown) => this.showError(error))
-      .finally(() => {
-        this.isSubmitting = false;
-      });
+      .catch((error: unknown) => this.showError(error));
   };
 
   private endComposing() {
@@ -513,7 +514,7 @@ export class ChatScreen extends Component<ChatScreenProps, State> {
   }
 
   renderChat = () => {
-    const { chatMessagesCount, isMessageSending } = this.props;
+    const { chat, chatMessagesCount, isMessageSending } = this.props;
     const { showDownBtn, selectedMessage, messageValue, inputHeight, isKeyboardShown } = this.state;
     return (
       <View style={styles.body}>
@@ -543,7 +544,7 @@ export class ChatScreen extends Component<ChatScreenProps, State> {
           placeholder={this.t('messageEmpty')}
           inputHeight={inputHeight}
           showSend={isSendControlShown(isKeyboardShown, messageValue)}
-          sendDisabled={isMessageSending}
+          sendDisabled={isMessageSending || !chat._id}
           sendLabel={this.t('sendRequest')}
           onChangeText={this.handleChangeText}
           onContentHeight={this.onInputContentHeight}

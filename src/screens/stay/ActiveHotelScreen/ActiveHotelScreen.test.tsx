@@ -471,17 +471,30 @@ describe('ordering', () => {
     });
   });
 
-  test('a failed cancel shows its message and reloads nothing', async () => {
-    const deactivateService = jest.fn(() => Promise.reject({ message: 'Request not found' }));
-    const drawn = draw({ activeServicesList: [request('r0')], deactivateService });
-    await settle();
-    fireEvent.press(screen.getByTestId('hub-request-r0'));
-    drawn.getActiveServices.mockClear();
-    fireEvent.press(screen.getByTestId('service-modal-cancel'));
-    await settle();
-    expect(screen.getByTestId('app-toast')).toHaveTextContent('Request not found');
-    expect(drawn.getActiveServices).not.toHaveBeenCalled();
-  });
+  test.each([
+    ['cancel', 'deactivateService', 'hub-request-r0', 'service-modal-cancel'],
+    ['single order', 'activateService', 'service-tile-svc_taxi', 'service-modal-order'],
+  ] as const)(
+    'a failed %s shows its message and reloads nothing',
+    async (_case, sent, tile, button) => {
+      const refused = jest.fn(() => Promise.reject({ message: 'Request not found' }));
+      const drawn = draw({ activeServicesList: [request('r0')], [sent]: refused });
+      await settle();
+      act(() => {
+        drawn.store.dispatch({
+          type: servicesTypes.SERVICES_REQUESTS_LOAD_SUCCESS,
+          payload: { activeList: [], filteredList: [service('svc_taxi')] },
+        });
+      });
+      fireEvent.press(screen.getByTestId(tile));
+      drawn.getActiveServices.mockClear();
+      fireEvent.press(screen.getByTestId(button));
+      await settle();
+      expect(refused).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('app-toast')).toHaveTextContent('Request not found');
+      expect(drawn.getActiveServices).not.toHaveBeenCalled();
+    },
+  );
 
   test('a translation never carries over to the next service', async () => {
     (translateText as jest.Mock).mockResolvedValue('Traduit');
