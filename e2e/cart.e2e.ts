@@ -76,6 +76,8 @@ test.describe('the category and the cart', () => {
 
     const strip = page.getByTestId('hub-in-progress');
     await expect(strip.getByText('Food & drinks')).toBeVisible();
+    // The hub's own services stay drawn: they are not cleared until the next poll.
+    await expect(page.locator('[data-testid^="service-tile-"]')).toHaveCount(3, { timeout: 1000 });
     expect(await posts(request)).toHaveLength(1);
 
     // The back end keeps it as one active order with both lines.
