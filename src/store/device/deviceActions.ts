@@ -159,7 +159,7 @@ const countPushNotifications =
       await ApiClient.createRequest({
         method: apiEnum.get,
         url: `${apiEnum.notificationsCount}/quorbel?type=hotel`,
-        withoutPolicy,
+        ...(withoutPolicy ? { withoutPolicy } : {}),
       });
       dispatch({ type: deviceTypes.READ_NOTIFICATION });
     } catch (error) {
