@@ -4,19 +4,25 @@ import {
   Easing,
   Platform,
   StyleSheet,
-  type ImageStyle,
   type StyleProp,
+  type ViewStyle,
 } from 'react-native';
+import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-const radial = require('../../assets/images/radialBackground.png');
+// A blue glow fading out towards its rim, drawn rather than downloaded so the first screen
+// waits for no picture: the opacity falls as (1 - r)^1.6 from 0.78 at the centre.
+const GLOW = '#0060FF';
+const STOPS: readonly [offset: number, opacity: number][] = [0, 0.2, 0.4, 0.6, 0.8, 0.9, 1].map(
+  (offset) => [offset, Number((0.784 * (1 - offset) ** 1.6).toFixed(3))],
+);
 
 interface Props {
   /** Still when false: the no-connection screen shows the same picture without the pulse. */
   animated?: boolean;
-  style?: StyleProp<ImageStyle>;
+  style?: StyleProp<ViewStyle>;
 }
 
-/** The radial background picture, pulsing without end. */
+/** The radial background glow, pulsing without end. */
 export class PulsingBackground extends Component<Props> {
   private readonly pulse = new Animated.Value(0);
   private loop?: Animated.CompositeAnimation;
@@ -50,13 +56,24 @@ export class PulsingBackground extends Component<Props> {
   render() {
     const scale = this.pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.1] });
     return (
-      <Animated.Image
-        source={radial}
-        resizeMode="cover"
+      <Animated.View
         style={[styles.picture, this.props.style, { transform: [{ scale }] }]}
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
-      />
+        pointerEvents="none"
+      >
+        {/* "slice" covers the whole view with the circle, as a square picture would. */}
+        <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="xMidYMid slice">
+          <Defs>
+            <RadialGradient id="pulsing-glow" cx="50" cy="50" r="50" gradientUnits="userSpaceOnUse">
+              {STOPS.map(([offset, opacity]) => (
+                <Stop key={offset} offset={offset} stopColor={GLOW} stopOpacity={opacity} />
+              ))}
+            </RadialGradient>
+          </Defs>
+          <Rect x="0" y="0" width="100" height="100" fill="url(#pulsing-glow)" />
+        </Svg>
+      </Animated.View>
     );
   }
 }
