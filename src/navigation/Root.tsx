@@ -8,6 +8,7 @@ import type { RouteName } from '../enums/routeEnum';
 import { createRootNavigation } from './appNavigation';
 import { MainStack } from './MainStack';
 import { installNavigationHooks } from './testHooks';
+import { preloadScreens } from './screenRegistry';
 
 export const rootRef = createNavigationContainerRef<ParamListBase>();
 
@@ -28,6 +29,15 @@ installNavigationHooks({
 // Links reach the app through its own link handling, never through the navigator.
 const linking = { prefixes: ['https://'], enabled: false, config: { screens: {} } };
 
+let preloadStarted = false;
+
+/** Once launch routing has led past Preload, the other screens are fetched in the background. */
+function preloadAfterFirstScreen() {
+  if (preloadStarted || currentRouteName() === 'Preload') return;
+  preloadStarted = true;
+  setTimeout(() => void preloadScreens(), 0);
+}
+
 /** The navigator; it opens on launch routing, or on `initialRoute` when drawn again. */
 export function Root({ initialRoute }: { initialRoute?: RouteName }) {
   return (
@@ -35,6 +45,7 @@ export function Root({ initialRoute }: { initialRoute?: RouteName }) {
       ref={rootRef}
       linking={linking}
       documentTitle={{ formatter: () => 'Quorbel' }}
+      onStateChange={preloadAfterFirstScreen}
     >
       <MainStack initialRoute={initialRoute} />
     </NavigationContainer>

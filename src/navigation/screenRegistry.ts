@@ -1,52 +1,47 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '../enums/routeEnum';
-import LoginScreen from '../screens/account/LoginScreen/LoginScreen';
-import PreLoginScreen from '../screens/account/PreLoginScreen/PreLoginScreen';
-import RegistrationScreen from '../screens/account/RegistrationScreen/RegistrationScreen';
-import ResetPasswordScreen from '../screens/account/ResetPasswordScreen/ResetPasswordScreen';
-import ActiveHotelScreen from '../screens/stay/ActiveHotelScreen/ActiveHotelScreen';
-import ArchivePushesScreen from '../screens/stay/ArchivePushesScreen/ArchivePushesScreen';
-import CartScreen from '../screens/hotel/CartScreen/CartScreen';
-import CategoryScreen from '../screens/hotel/CategoryScreen/CategoryScreen';
-import ChatScreen from '../screens/hotel/ChatScreen/ChatScreen';
-import CodeEnterScreen from '../screens/stay/CodeEnterScreen/CodeEnterScreen';
 import InternetScreen from '../screens/stay/InternetScreen/InternetScreen';
-import LogoPressScreen from '../screens/stay/LogoPressScreen/LogoPressScreen';
 import MainScreen from '../screens/stay/MainScreen/MainScreen';
-import NotifyScreen from '../screens/stay/NotifyScreen/NotifyScreen';
 import PreloadScreen from '../screens/stay/PreloadScreen/PreloadScreen';
-import PdfScreen from '../screens/viewers/PdfScreen/PdfScreen';
-import PhotoScreen from '../screens/viewers/PhotoScreen/PhotoScreen';
-import ChangeMailScreen from '../screens/profile/MailScreens/ChangeMailScreen';
-import ConfirmMailScreen from '../screens/profile/MailScreens/ConfirmMailScreen';
-import ProfileScreen from '../screens/profile/ProfileScreen/ProfileScreen';
-import ProfileSettingsScreen from '../screens/profile/ProfileSettingsScreen/ProfileSettingsScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { ScreenProps } from './navigationTypes';
 
-/** Each route's screen. Screens are added here as they are built. */
+/**
+ * Each route's screen. The first screens a guest sees are in the first download; every other
+ * screen is downloaded when first opened, or earlier by `preloadScreens`.
+ */
 export const screenRegistry: Partial<Record<RouteName, ComponentType<ScreenProps>>> = {
   Main: MainScreen,
   Preload: PreloadScreen,
-  CodeEnter: CodeEnterScreen,
-  ActiveHotel: ActiveHotelScreen,
+  CodeEnter: lazyScreen(() => import('../screens/stay/CodeEnterScreen/CodeEnterScreen')),
+  ActiveHotel: lazyScreen(() => import('../screens/stay/ActiveHotelScreen/ActiveHotelScreen')),
+  // Shown when the back end is out of reach, when no download could succeed either.
   Internet: InternetScreen,
-  Notify: NotifyScreen,
-  LogoPressScreen,
-  Chat: ChatScreen,
-  Category: CategoryScreen,
-  Cart: CartScreen,
-  ArchivePushes: ArchivePushesScreen,
-  Pdf: PdfScreen,
-  Photo: PhotoScreen,
-  PreLogin: PreLoginScreen,
-  Registration: RegistrationScreen,
-  Login: LoginScreen,
-  ResetPassword: ResetPasswordScreen,
-  Profile: ProfileScreen,
-  ProfileSettings: ProfileSettingsScreen,
-  ChangeMail: ChangeMailScreen,
-  ConfirmMail: ConfirmMailScreen,
+  Notify: lazyScreen(() => import('../screens/stay/NotifyScreen/NotifyScreen')),
+  LogoPressScreen: lazyScreen(() => import('../screens/stay/LogoPressScreen/LogoPressScreen')),
+  Chat: lazyScreen(() => import('../screens/hotel/ChatScreen/ChatScreen')),
+  Category: lazyScreen(() => import('../screens/hotel/CategoryScreen/CategoryScreen')),
+  Cart: lazyScreen(() => import('../screens/hotel/CartScreen/CartScreen')),
+  ArchivePushes: lazyScreen(
+    () => import('../screens/stay/ArchivePushesScreen/ArchivePushesScreen'),
+  ),
+  Pdf: lazyScreen(() => import('../screens/viewers/PdfScreen/PdfScreen')),
+  Photo: lazyScreen(() => import('../screens/viewers/PhotoScreen/PhotoScreen')),
+  PreLogin: lazyScreen(() => import('../screens/account/PreLoginScreen/PreLoginScreen')),
+  Registration: lazyScreen(
+    () => import('../screens/account/RegistrationScreen/RegistrationScreen'),
+  ),
+  Login: lazyScreen(() => import('../screens/account/LoginScreen/LoginScreen')),
+  ResetPassword: lazyScreen(
+    () => import('../screens/account/ResetPasswordScreen/ResetPasswordScreen'),
+  ),
+  Profile: lazyScreen(() => import('../screens/profile/ProfileScreen/ProfileScreen')),
+  ProfileSettings: lazyScreen(
+    () => import('../screens/profile/ProfileSettingsScreen/ProfileSettingsScreen'),
+  ),
+  ChangeMail: lazyScreen(() => import('../screens/profile/MailScreens/ChangeMailScreen')),
+  ConfirmMail: lazyScreen(() => import('../screens/profile/MailScreens/ConfirmMailScreen')),
 };
 
 /** Screens drawn with an `isFocused` property that follows the top of the stack. */
@@ -58,3 +53,11 @@ export const focusTrackedRoutes: ReadonlySet<RouteName> = new Set<RouteName>([
   'Cart',
   'SingleQrRegisterStay',
 ]);
+
+/** Downloads every screen not yet downloaded, one after another, without holding up the app. */
+export async function preloadScreens(): Promise<void> {
+  for (const Screen of Object.values(screenRegistry)) {
+    const lazy = Screen as Partial<LazyScreen>;
+    await lazy.preload?.().catch(() => undefined);
+  }
+}

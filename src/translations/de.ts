@@ -214,4 +214,5 @@ export const de: TranslationTable = {
   'Select date': 'Datum auswählen',
   'Select time': 'Uhrzeit auswählen',
   somethingWentWrong: 'Etwas ist schiefgelaufen',
+  tryAgain: 'Erneut versuchen',
 };

@@ -207,4 +207,5 @@ export const en: TranslationTable = {
   'Select date': 'Select date',
   'Select time': 'Select time',
   somethingWentWrong: 'Something went wrong',
+  tryAgain: 'Try again',
 };

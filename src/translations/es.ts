@@ -209,4 +209,5 @@ export const es: TranslationTable = {
   'Select date': 'Seleccione la fecha',
   'Select time': 'Seleccione la hora',
   somethingWentWrong: 'Algo salió mal',
+  tryAgain: 'Reintentar',
 };

@@ -214,4 +214,5 @@ export const fr: TranslationTable = {
   'Select date': 'Choisissez la date',
   'Select time': "Choisissez l'heure",
   somethingWentWrong: 'Une erreur est survenue',
+  tryAgain: 'Réessayer',
 };

@@ -208,4 +208,5 @@ export const it: TranslationTable = {
   'Select date': 'Seleziona la data',
   'Select time': "Seleziona l'ora",
   somethingWentWrong: 'Qualcosa è andato storto',
+  tryAgain: 'Riprova',
 };

@@ -208,4 +208,5 @@ export const ja: TranslationTable = {
   'Select date': '日付を選択',
   'Select time': '時刻を選択',
   somethingWentWrong: '問題が発生しました',
+  tryAgain: '再試行',
 };

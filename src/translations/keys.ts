@@ -202,4 +202,5 @@ export const translationKeys = [
   'Select date',
   'Select time',
   'somethingWentWrong',
+  'tryAgain',
 ] as const;

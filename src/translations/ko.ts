@@ -204,4 +204,5 @@ export const ko: TranslationTable = {
   'Select date': '날짜 선택',
   'Select time': '시간 선택',
   somethingWentWrong: '문제가 발생했습니다',
+  tryAgain: '다시 시도',
 };

@@ -207,4 +207,5 @@ export const pt: TranslationTable = {
   'Select date': 'Selecione a data',
   'Select time': 'Selecione o horário',
   somethingWentWrong: 'Algo deu errado',
+  tryAgain: 'Tentar novamente',
 };

@@ -209,4 +209,5 @@ export const ru: TranslationTable = {
   'Select date': 'Выберите дату',
   'Select time': 'Выберите время',
   somethingWentWrong: 'Что-то пошло не так',
+  tryAgain: 'Попробовать снова',
 };

@@ -210,4 +210,5 @@ export const tr: TranslationTable = {
   'Select date': 'Tarih seçin',
   'Select time': 'Saat seçin',
   somethingWentWrong: 'Bir şeyler ters gitti',
+  tryAgain: 'Tekrar dene',
 };

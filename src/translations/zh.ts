@@ -204,4 +204,5 @@ export const zh: TranslationTable = {
   'Select date': '选择日期',
   'Select time': '选择时间',
   somethingWentWrong: '出了点问题',
+  tryAgain: '重试',
 };

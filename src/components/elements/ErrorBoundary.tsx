@@ -25,8 +25,6 @@ interface State {
  * of the error is logged.
  */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
-  static contextType = AppContext;
-
   state: State = { failed: false };
 
   static getDerivedStateFromError(): State {
@@ -48,11 +46,33 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
   render() {
     const { testID = 'error-boundary' } = this.props;
     if (!this.state.failed) return this.props.children;
+    return <FailureNotice onBack={this.handleBack} testID={testID} />;
+  }
+}
+
+export interface FailureNoticeProps {
+  onBack: () => void;
+  /** Offered when trying again may help, as when a part of the app could not be downloaded. */
+  onRetry?: () => void;
+  testID: string;
+}
+
+/** "Something went wrong", with a way back to the main screen and, where it helps, a retry. */
+export class FailureNotice extends Component<FailureNoticeProps> {
+  static contextType = AppContext;
+
+  render() {
+    const { onBack, onRetry, testID } = this.props;
     const { t } = this.context as ContextType<typeof AppContext>;
     return (
       <View style={styles.page} testID={testID}>
         <Text style={styles.title}>{translated(t, 'somethingWentWrong')}</Text>
-        <AppButton onPress={this.handleBack} testID={`${testID}-back`}>
+        {onRetry ? (
+          <AppButton onPress={onRetry} style={styles.retry} testID={`${testID}-retry`}>
+            {translated(t, 'tryAgain')}
+          </AppButton>
+        ) : null}
+        <AppButton onPress={onBack} testID={`${testID}-back`}>
           {translated(t, 'Back')}
         </AppButton>
       </View>
@@ -73,4 +93,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: horizontalScale(24),
   },
+  retry: { marginBottom: horizontalScale(12) },
 });

@@ -28,6 +28,10 @@ export class PreloadScreen extends Component<Props> {
     // Both read once, before anything is awaited.
     const hasToken = Boolean(this.props.token);
     const pendingSingleQr = Boolean(services.getSingleQr());
+    // A returning guest most likely goes to the hub: its code downloads while the loads run.
+    if (hasToken) {
+      import('../ActiveHotelScreen/ActiveHotelScreen').catch(() => undefined);
+    }
     const decision = await decideLaunchRoute({ hasToken, pendingSingleQr }, this.props);
     // Before the container reports ready there is no current route, but this screen's own
     // navigator already works.
