@@ -1,7 +1,7 @@
-import { parseDocument } from 'htmlparser2';
-
 import { purifyHtml } from '../../../../utils/purifyHtml';
 import { isOpenableLink } from '../safeLinks';
+import type { MarkupNode } from '../markup/markupNode';
+import { parseHtml } from '../markup/parseMarkup';
 
 /** A run of text inside a paragraph, with its emphasis and links. */
 export type HtmlInline =
@@ -15,14 +15,7 @@ export type HtmlBlock =
   | { kind: 'paragraph'; heading: 0 | 1 | 2 | 3 | 4 | 5 | 6; children: HtmlInline[] }
   | { kind: 'list'; ordered: boolean; items: HtmlBlock[][] };
 
-/** The parser's nodes, as far as this module reads them. */
-interface ParsedNode {
-  type: string;
-  name?: string;
-  data?: string;
-  attribs?: Record<string, string>;
-  children?: ParsedNode[];
-}
+type ParsedNode = MarkupNode;
 
 const BLOCKS = new Set([
   'p',
@@ -75,8 +68,7 @@ const DROPPED = new Set([
   'hr',
 ]);
 
-const isElement = (node: ParsedNode) =>
-  node.type === 'tag' || node.type === 'script' || node.type === 'style';
+const isElement = (node: ParsedNode) => node.type === 'tag';
 
 const collapse = (text: string) => text.replace(/\s+/g, ' ');
 
@@ -219,6 +211,5 @@ function blocks(nodes: readonly ParsedNode[] = [], depth = 0): HtmlBlock[] {
 export function htmlBlocks(html: unknown): HtmlBlock[] {
   const clean = purifyHtml(html);
   if (!clean) return [];
-  const document = parseDocument(clean) as unknown as ParsedNode;
-  return blocks(document.children);
+  return blocks(parseHtml(clean));
 }

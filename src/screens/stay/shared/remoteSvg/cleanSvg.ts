@@ -1,11 +1,7 @@
-import { parseDocument } from 'htmlparser2';
+import type { MarkupNode } from '../markup/markupNode';
+import { parseSvg } from '../markup/parseMarkup';
 
-interface ParsedNode {
-  type: string;
-  name?: string;
-  attribs?: Record<string, string>;
-  children?: ParsedNode[];
-}
+type ParsedNode = MarkupNode;
 
 const TAGS = new Set([
   'svg',
@@ -128,7 +124,6 @@ function findSvg(nodes: readonly ParsedNode[] = []): ParsedNode | undefined {
  * takes that colour. Undefined when the text holds no picture.
  */
 export function cleanSvg(xml: string, fill?: string): string | undefined {
-  const document = parseDocument(xml, { xmlMode: true }) as unknown as ParsedNode;
-  const svg = findSvg(document.children);
+  const svg = findSvg(parseSvg(xml));
   return svg ? write(svg, fill) : undefined;
 }
