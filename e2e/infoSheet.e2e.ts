@@ -11,6 +11,18 @@ async function panelTop(page: Page): Promise<number> {
   return box.y;
 }
 
+/** Waits until the panel has stopped moving, and answers where it rests. */
+async function restingTop(page: Page): Promise<number> {
+  let last = await panelTop(page);
+  for (let round = 0; round < 40; round += 1) {
+    await page.waitForTimeout(100);
+    const now = await panelTop(page);
+    if (Math.abs(now - last) < 0.5) return now;
+    last = now;
+  }
+  return last;
+}
+
 async function settlesNear(page: Page, share: number) {
   await expect
     .poll(() => panelTop(page), { timeout: 5000 })
@@ -36,9 +48,10 @@ test.describe('the information sheet in the browser', () => {
     await page.mouse.up();
     await settlesNear(page, 0.4);
 
-    await page.mouse.move(x, (await panelTop(page)) + 20);
+    const top = await restingTop(page);
+    await page.mouse.move(x, top + 20);
     await page.mouse.down();
-    await page.mouse.move(x, (await panelTop(page)) + 20 + 260, { steps: 12 });
+    await page.mouse.move(x, top + 20 + 260, { steps: 12 });
     await page.mouse.up();
     await settlesNear(page, 0.7);
     // Still open: a drag is not a tap on the handle.
@@ -49,8 +62,8 @@ test.describe('the information sheet in the browser', () => {
     await activateDemoStay(page);
     await page.getByTestId('hub-hotel-info').click();
     await settlesNear(page, 0.7);
-    const body = page.getByTestId('hotel-info-description');
-    await body.hover();
+    // Over the visible part of the sheet: hovering an element would scroll the page to it.
+    await page.mouse.move(195, (await panelTop(page)) + 120);
     await page.mouse.wheel(0, 120);
     await settlesNear(page, 0.4);
     await page.waitForTimeout(400);

@@ -1,10 +1,9 @@
 // The browser's slider: the same three resting points and release rule as the phone's, driven by
-// the responder system (mouse and touch) and the wheel, without the gesture library.
-import { Component, createRef } from 'react';
+// pointer events (mouse, touch and pen) and the wheel, without the gesture library.
+import { Component, createRef, type RefObject } from 'react';
 import {
   Animated,
   BackHandler,
-  PanResponder,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,7 +11,6 @@ import {
   type NativeEventSubscription,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type PanResponderGestureState,
 } from 'react-native';
 
 import { SliderHandle } from '../../../components/elements/icons/SliderHandle';
@@ -36,8 +34,28 @@ const DRAG_SLOP = 4;
 const WHEEL_PAUSE_MS = 350;
 
 const clampToSpan = (value: number) => Math.min(END, Math.max(START, value));
-const isVertical = ({ dx, dy }: PanResponderGestureState) =>
-  Math.abs(dy) > DRAG_SLOP && Math.abs(dy) > Math.abs(dx);
+
+interface Drag {
+  pointerId: number;
+  fromHeader: boolean;
+  startX: number;
+  startY: number;
+  /** Moved far enough, in a direction this panel takes, to be a drag. */
+  active: boolean;
+  /** The last few positions, for the release speed. */
+  samples: { y: number; at: number }[];
+}
+
+/** In the browser a view's ref is its element. */
+function elementOf(ref: RefObject<View | null>): HTMLElement | undefined {
+  const node = ref.current as unknown;
+  return node instanceof HTMLElement ? node : undefined;
+}
+
+function swallowClick(event: MouseEvent) {
+  event.stopPropagation();
+  event.preventDefault();
+}
 
 /** A panel dragged between three resting points over a dimmed backdrop. */
 export class BottomSlider extends Component<BottomSliderProps, State> {
@@ -50,25 +68,9 @@ export class BottomSlider extends Component<BottomSliderProps, State> {
   private backSubscription?: NativeEventSubscription;
   private toggleTimer?: ReturnType<typeof setTimeout>;
 
-  /** The header always drags the panel. */
-  private headerResponder = PanResponder.create({
-    onMoveShouldSetPanResponderCapture: (_event, gesture) => isVertical(gesture),
-    onPanResponderGrant: () => this.offset.stopAnimation(),
-    onPanResponderMove: (_event, gesture) => this.follow(gesture),
-    onPanResponderRelease: (_event, gesture) => this.release(gesture),
-    onPanResponderTerminate: (_event, gesture) => this.release(gesture),
-  });
-
-  /** The body drags the panel until it is at the top; then it scrolls, down to its start. */
-  private bodyResponder = PanResponder.create({
-    onMoveShouldSetPanResponderCapture: (_event, gesture) =>
-      isVertical(gesture) &&
-      (this.state.lastSnap !== START || (this.scrollY <= 0 && gesture.dy > 0)),
-    onPanResponderGrant: () => this.offset.stopAnimation(),
-    onPanResponderMove: (_event, gesture) => this.follow(gesture),
-    onPanResponderRelease: (_event, gesture) => this.release(gesture),
-    onPanResponderTerminate: (_event, gesture) => this.release(gesture),
-  });
+  private header = createRef<View>();
+  private body = createRef<View>();
+  private drag?: Drag;
 
   constructor(props: BottomSliderProps) {
     super(props);
@@ -79,9 +81,20 @@ export class BottomSlider extends Component<BottomSliderProps, State> {
     this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.handleBackPress);
     Animated.timing(this.opacity, { toValue: 1, duration: 300, useNativeDriver: false }).start();
     this.panelNode()?.addEventListener('wheel', this.handleWheel, { passive: false });
+    for (const [ref, fromHeader] of [
+      [this.header, true],
+      [this.body, false],
+    ] as const) {
+      elementOf(ref)?.addEventListener('pointerdown', (event) => this.startDrag(event, fromHeader));
+    }
+    this.applyTouchAction();
+    window.addEventListener('pointermove', this.moveDrag);
+    window.addEventListener('pointerup', this.endDrag);
+    window.addEventListener('pointercancel', this.endDrag);
   }
 
   componentDidUpdate() {
+    this.applyTouchAction();
     if (this.props.showTranslate !== this.state.showTranslate && !this.toggleTimer) {
       this.toggleTimer = setTimeout(() => {
         this.toggleTimer = undefined;
@@ -93,15 +106,84 @@ export class BottomSlider extends Component<BottomSliderProps, State> {
   componentWillUnmount() {
     this.backSubscription?.remove();
     this.panelNode()?.removeEventListener('wheel', this.handleWheel);
+    window.removeEventListener('pointermove', this.moveDrag);
+    window.removeEventListener('pointerup', this.endDrag);
+    window.removeEventListener('pointercancel', this.endDrag);
     if (this.toggleTimer) clearTimeout(this.toggleTimer);
     this.offset.stopAnimation();
   }
 
-  /** In the browser a view's ref is its element. */
-  private panelNode(): HTMLElement | undefined {
-    const node = this.panel.current as unknown;
-    return node instanceof HTMLElement ? node : undefined;
+  /**
+   * A finger on the header always drags the panel; on the body it drags until the panel is at
+   * the top, and scrolls the content from then on.
+   */
+  private applyTouchAction() {
+    const header = elementOf(this.header);
+    const body = elementOf(this.body);
+    if (header) header.style.touchAction = 'none';
+    if (body) body.style.touchAction = this.state.lastSnap === START ? 'pan-y' : 'none';
   }
+
+  private panelNode(): HTMLElement | undefined {
+    return elementOf(this.panel);
+  }
+
+  /**
+   * A press on the header may drag; one on the body drags once it moves vertically while the
+   * panel is below the top, or downwards from the content's start at the top.
+   */
+  private startDrag = (event: PointerEvent, fromHeader: boolean) => {
+    if (event.button !== 0) return;
+    this.drag = {
+      pointerId: event.pointerId,
+      fromHeader,
+      startY: event.clientY,
+      startX: event.clientX,
+      active: false,
+      samples: [{ y: event.clientY, at: event.timeStamp }],
+    };
+  };
+
+  private moveDrag = (event: PointerEvent) => {
+    const drag = this.drag;
+    if (!drag || event.pointerId !== drag.pointerId) return;
+    const dy = event.clientY - drag.startY;
+    if (!drag.active) {
+      const dx = event.clientX - drag.startX;
+      const vertical = Math.abs(dy) > DRAG_SLOP && Math.abs(dy) > Math.abs(dx);
+      if (!vertical) return;
+      const { lastSnap } = this.state;
+      if (!drag.fromHeader && lastSnap === START && !(this.scrollY <= 0 && dy > 0)) {
+        this.drag = undefined;
+        return;
+      }
+      drag.active = true;
+      this.offset.stopAnimation();
+    }
+    event.preventDefault();
+    drag.samples = [...drag.samples.slice(-4), { y: event.clientY, at: event.timeStamp }];
+    this.offset.setValue(clampToSpan(this.state.lastSnap + dy));
+  };
+
+  private endDrag = (event: PointerEvent) => {
+    const drag = this.drag;
+    if (!drag || event.pointerId !== drag.pointerId) return;
+    this.drag = undefined;
+    if (!drag.active) return;
+    // A drag that ends over the handle is not a tap on it.
+    window.addEventListener('click', swallowClick, { capture: true, once: true });
+    setTimeout(() => window.removeEventListener('click', swallowClick, { capture: true }), 0);
+    const dy = event.clientY - drag.startY;
+    const first = drag.samples[0];
+    const elapsed = event.timeStamp - first.at;
+    // Points per second over the last moves; moves within one millisecond give no speed.
+    const velocity = elapsed > 0 ? ((event.clientY - first.y) / elapsed) * 1000 : 0;
+    const destination = releaseSnap(
+      { lastSnap: this.state.lastSnap, dragDistance: dy, scrollOffset: 0, velocity },
+      POINTS,
+    );
+    this.goTo(destination, velocity);
+  };
 
   handleBackPress = () => {
     this.props.onClose?.();
@@ -127,20 +209,6 @@ export class BottomSlider extends Component<BottomSliderProps, State> {
     if (now < this.wheelPausedUntil) return;
     this.wheelPausedUntil = now + WHEEL_PAUSE_MS;
     this.goTo(neighbourPoint(POINTS, lastSnap, raising ? -1 : 1), 0);
-  };
-
-  private follow = ({ dy }: PanResponderGestureState) => {
-    this.offset.setValue(clampToSpan(this.state.lastSnap + dy));
-  };
-
-  private release = ({ dy, vy }: PanResponderGestureState) => {
-    // The responder reports points per millisecond; the release rule takes them per second.
-    const velocity = vy * 1000;
-    const destination = releaseSnap(
-      { lastSnap: this.state.lastSnap, dragDistance: dy, scrollOffset: 0, velocity },
-      POINTS,
-    );
-    this.goTo(destination, velocity);
   };
 
   private goTo(destination: number, velocity: number) {
@@ -172,7 +240,7 @@ export class BottomSlider extends Component<BottomSliderProps, State> {
           style={[StyleSheet.absoluteFill, { transform: [{ translateY: this.offset }] }]}
         >
           <View ref={this.panel} style={styles.panel} testID={`${testID}-panel`}>
-            <View style={styles.header} {...this.headerResponder.panHandlers}>
+            <View ref={this.header} style={styles.header}>
               <Pressable
                 onPress={onClose}
                 hitSlop={12}
@@ -182,7 +250,7 @@ export class BottomSlider extends Component<BottomSliderProps, State> {
                 <SliderHandle width={horizontalScale(40)} />
               </Pressable>
             </View>
-            <View style={styles.body} {...this.bodyResponder.panHandlers}>
+            <View ref={this.body} style={styles.body}>
               <ScrollView
                 ref={this.scrollView}
                 style={styles.scroll}
