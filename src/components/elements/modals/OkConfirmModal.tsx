@@ -18,6 +18,8 @@ export interface OkConfirmModalProps {
    */
   onOk?: () => unknown;
   testID: string;
+  /** The button's; `testID` followed by "-ok" unless given. */
+  okTestID?: string;
 }
 
 /**
@@ -28,7 +30,7 @@ export class OkConfirmModal extends PureComponent<OkConfirmModalProps> {
   handleOk = () => this.props.onOk?.();
 
   render() {
-    const { isVisible = false, header, subText, okText, onClose, testID } = this.props;
+    const { isVisible = false, header, subText, okText, onClose, testID, okTestID } = this.props;
     return (
       <CenterModal
         isVisible={isVisible}
@@ -46,7 +48,7 @@ export class OkConfirmModal extends PureComponent<OkConfirmModalProps> {
             height={44}
             onPress={this.handleOk}
             style={ConfirmModalStyles.button}
-            testID={`${testID}-ok`}
+            testID={okTestID ?? `${testID}-ok`}
           >
             {okText}
           </AppButton>

@@ -1,21 +1,19 @@
 import { Component, type ContextType } from 'react';
-import { KeyboardAvoidingView, StatusBar, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { ServerIssue } from '../../../api/records';
 import { AppContext, type Translate } from '../../../app/AppContext';
-import { AppButton } from '../../../components/elements/AppButton';
 import { KeyboardDismissView } from '../../../components/elements/KeyboardDismissView';
-import { ScreenHeader } from '../../../components/elements/ScreenHeader';
 import { SendGuard } from '../../../components/elements/sendGuard';
 import { TextField } from '../../../components/elements/TextField';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import type { AppDispatch } from '../../../store';
 import accountActions from '../../../store/account/accountActions';
 import type { ChangeEmailArgs } from '../../../store/account/profileActions';
-import { colors } from '../../../theme';
-import { ReadyButton } from '../ReadyButton';
-import { keyboardBehaviour, MailScreenStyles as styles } from './MailScreenStyles';
+import { ErrorLine, SubmitButton } from '../../account/shared/AccountFormParts';
+import { accountStyles } from '../../account/shared/accountStyles';
+import { MailScreenFrame } from './MailScreenFrame';
+import { MailScreenStyles as styles } from './MailScreenStyles';
 
 interface DispatchProps {
   changeEmail: (args: ChangeEmailArgs) => Promise<unknown>;
@@ -81,55 +79,42 @@ export class ChangeMailScreen extends Component<ChangeMailScreenProps, State> {
   render() {
     const t = this.t;
     const { newMail, password, error, disabled } = this.state;
-    const hasError = error !== undefined;
-    const errorText = Array.isArray(error) ? error.join('\n') : error;
-    const fieldStyle = hasError ? styles.errorField : undefined;
+    const fieldStyle = error !== undefined ? accountStyles.fieldError : undefined;
     return (
       <KeyboardDismissView style={styles.page}>
-        <View style={styles.page} testID="change-mail-screen">
-          <StatusBar backgroundColor="#62a3ff" barStyle="dark-content" />
-          <ScreenHeader
-            onLeftPress={() => this.props.navigation.goBack()}
-            rightButton={<ReadyButton onPress={this.changeMail} testID="change-mail-ready" />}
+        <MailScreenFrame
+          onBack={() => this.props.navigation.goBack()}
+          onReady={this.changeMail}
+          testID="change-mail"
+        >
+          <TextField
+            value={newMail}
+            placeholder={t('newMail')}
+            isCapitalize={false}
+            onChangeText={(text) => this.setState({ newMail: text })}
+            style={fieldStyle}
+            testID="change-mail-email"
           />
-          <KeyboardAvoidingView behavior={keyboardBehaviour} style={styles.body}>
-            <View style={styles.form}>
-              <TextField
-                value={newMail}
-                placeholder={t('newMail')}
-                isCapitalize={false}
-                onChangeText={(text) => this.setState({ newMail: text })}
-                style={fieldStyle}
-                testID="change-mail-email"
-              />
-              <TextField
-                value={password}
-                placeholder={t('password')}
-                isCapitalize={false}
-                isSecure
-                onChangeText={(text) => this.setState({ password: text })}
-                style={fieldStyle}
-                testID="change-mail-password"
-              />
-              {errorText ? (
-                <Text style={styles.error} testID="change-mail-error">
-                  {errorText}
-                </Text>
-              ) : null}
-              <AppButton
-                bgColor={colors.blue}
-                borderColor={colors.blue}
-                width="100%"
-                disabled={disabled}
-                onPress={this.changeMail}
-                style={styles.button}
-                testID="change-mail-submit"
-              >
-                {t('editMail')}
-              </AppButton>
-            </View>
-          </KeyboardAvoidingView>
-        </View>
+          <TextField
+            value={password}
+            placeholder={t('password')}
+            isCapitalize={false}
+            isSecure
+            onChangeText={(text) => this.setState({ password: text })}
+            style={fieldStyle}
+            testID="change-mail-password"
+          />
+          <ErrorLine
+            text={Array.isArray(error) ? error.join('\n') : error}
+            testID="change-mail-error"
+          />
+          <SubmitButton
+            label={t('editMail')}
+            disabled={disabled}
+            onPress={async () => this.changeMail()}
+            testID="change-mail-submit"
+          />
+        </MailScreenFrame>
       </KeyboardDismissView>
     );
   }

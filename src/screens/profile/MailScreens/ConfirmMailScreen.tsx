@@ -1,19 +1,16 @@
 import { Component, type ContextType } from 'react';
-import { KeyboardAvoidingView, StatusBar, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { AppContext, type Translate } from '../../../app/AppContext';
-import { AppButton } from '../../../components/elements/AppButton';
-import { ScreenHeader } from '../../../components/elements/ScreenHeader';
 import { SendGuard } from '../../../components/elements/sendGuard';
 import { TextField } from '../../../components/elements/TextField';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import type { AppDispatch, RootState } from '../../../store';
 import accountActions from '../../../store/account/accountActions';
 import type { ConfirmEmailArgs } from '../../../store/account/profileActions';
-import { colors } from '../../../theme';
-import { ReadyButton } from '../ReadyButton';
-import { keyboardBehaviour, MailScreenStyles as styles } from './MailScreenStyles';
+import { ErrorLine, SubmitButton } from '../../account/shared/AccountFormParts';
+import { accountStyles } from '../../account/shared/accountStyles';
+import { MailScreenFrame } from './MailScreenFrame';
 
 interface StateProps {
   email: string;
@@ -79,41 +76,27 @@ export class ConfirmMailScreen extends Component<ConfirmMailScreenProps, State> 
     const t = this.t;
     const { codeConf, error, disabled } = this.state;
     return (
-      <View style={styles.page} testID="confirm-mail-screen">
-        <StatusBar backgroundColor="#62a3ff" barStyle="dark-content" />
-        <ScreenHeader
-          onLeftPress={() => this.props.navigation.goBack()}
-          rightButton={<ReadyButton onPress={this.confirmMail} testID="confirm-mail-ready" />}
+      <MailScreenFrame
+        onBack={() => this.props.navigation.goBack()}
+        onReady={this.confirmMail}
+        testID="confirm-mail"
+      >
+        <TextField
+          value={codeConf}
+          placeholder={t('codeConf')}
+          isCapitalize={false}
+          onChangeText={(text) => this.setState({ codeConf: text })}
+          style={error ? accountStyles.fieldError : undefined}
+          testID="confirm-mail-code"
         />
-        <KeyboardAvoidingView behavior={keyboardBehaviour} style={styles.body}>
-          <View style={styles.form}>
-            <TextField
-              value={codeConf}
-              placeholder={t('codeConf')}
-              isCapitalize={false}
-              onChangeText={(text) => this.setState({ codeConf: text })}
-              style={error ? styles.errorField : undefined}
-              testID="confirm-mail-code"
-            />
-            {error ? (
-              <Text style={styles.error} testID="confirm-mail-error">
-                {error}
-              </Text>
-            ) : null}
-            <AppButton
-              bgColor={colors.blue}
-              borderColor={colors.blue}
-              width="100%"
-              disabled={disabled}
-              onPress={this.confirmMail}
-              style={styles.button}
-              testID="confirm-mail-submit"
-            >
-              {t('confirmMail')}
-            </AppButton>
-          </View>
-        </KeyboardAvoidingView>
-      </View>
+        <ErrorLine text={error} testID="confirm-mail-error" />
+        <SubmitButton
+          label={t('confirmMail')}
+          disabled={disabled}
+          onPress={async () => this.confirmMail()}
+          testID="confirm-mail-submit"
+        />
+      </MailScreenFrame>
     );
   }
 }

@@ -1,8 +1,6 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colors, commonStyles, horizontalScale } from '../../../theme';
-
-export const keyboardBehaviour = Platform.OS === 'ios' ? 'padding' : undefined;
+import { colors, horizontalScale } from '../../../theme';
 
 /** Shared by the change-mail and confirm-mail screens. */
 export const MailScreenStyles = StyleSheet.create({
@@ -14,7 +12,4 @@ export const MailScreenStyles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: horizontalScale(20),
   },
-  errorField: { borderColor: colors.errorRed },
-  error: { ...commonStyles.error, alignSelf: 'stretch', marginTop: horizontalScale(12) },
-  button: { width: '100%', marginTop: horizontalScale(30) },
 });

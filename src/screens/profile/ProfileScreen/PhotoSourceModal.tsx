@@ -6,6 +6,7 @@ import { AppButton } from '../../../components/elements/AppButton';
 import { CenterModal } from '../../../components/elements/modals/CenterModal';
 import { translated } from '../../../components/elements/translated';
 import { colors, commonStyles, horizontalScale } from '../../../theme';
+import type { TranslationKey } from '../../../translations/types';
 
 export interface PhotoSourceModalProps {
   isVisible?: boolean;
@@ -25,6 +26,17 @@ export class PhotoSourceModal extends PureComponent<PhotoSourceModalProps> {
   onFolderPress = () => this.props.onFolderPress?.();
   onDeletePress = () => this.props.onDeletePress?.();
 
+  /** The buttons, one under the other; deleting only when there is a picture. */
+  private choices(isFile: boolean): { key: TranslationKey; onPress: () => void; testID: string }[] {
+    const choices = [
+      { key: 'takePhoto' as const, onPress: this.onCameraPress, testID: 'photo-camera' },
+      { key: 'choosePhoto' as const, onPress: this.onFolderPress, testID: 'photo-library' },
+    ];
+    return isFile
+      ? [...choices, { key: 'deletePhoto', onPress: this.onDeletePress, testID: 'photo-delete' }]
+      : choices;
+  }
+
   render() {
     const { t } = this.context as ContextType<typeof AppContext>;
     const { isVisible = false, isFile = false, onClose } = this.props;
@@ -38,29 +50,18 @@ export class PhotoSourceModal extends PureComponent<PhotoSourceModalProps> {
       >
         <Text style={styles.title}>{translated(t, 'selectPhoto')}</Text>
         <View style={styles.buttons}>
-          <AppButton width={210} height={44} onPress={this.onCameraPress} testID="photo-camera">
-            {translated(t, 'takePhoto')}
-          </AppButton>
-          <AppButton
-            width={210}
-            height={44}
-            onPress={this.onFolderPress}
-            style={styles.gap}
-            testID="photo-library"
-          >
-            {translated(t, 'choosePhoto')}
-          </AppButton>
-          {isFile ? (
+          {this.choices(isFile).map(({ key, onPress, testID }, index) => (
             <AppButton
+              key={key}
               width={210}
               height={44}
-              onPress={this.onDeletePress}
-              style={styles.gap}
-              testID="photo-delete"
+              onPress={onPress}
+              style={index > 0 ? styles.gap : undefined}
+              testID={testID}
             >
-              {translated(t, 'deletePhoto')}
+              {translated(t, key)}
             </AppButton>
-          ) : null}
+          ))}
         </View>
       </CenterModal>
     );

@@ -403,6 +403,7 @@ export class ProfileScreen extends Component<ProfileScreenProps, State> {
         <StatusBar backgroundColor="#62a3ff" barStyle="dark-content" />
         <ScreenHeader
           bgColor="transparent"
+          borderColor="transparent"
           onLeftPress={() => navigation.goBack()}
           rightButton={
             <Pressable

@@ -11,6 +11,7 @@ export const styles = StyleSheet.create({
   logout: { ...getFont(), color: colors.blue, fontSize: horizontalScale(16) },
   content: {
     alignItems: 'center',
+    paddingTop: horizontalScale(12),
     paddingHorizontal: horizontalScale(20),
     paddingBottom: horizontalScale(40),
   },

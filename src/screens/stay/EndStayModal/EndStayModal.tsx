@@ -1,10 +1,8 @@
 import { PureComponent, type ContextType } from 'react';
-import { Text, View } from 'react-native';
 
-import { AppContext, type Translate } from '../../../app/AppContext';
-import { AppButton } from '../../../components/elements/AppButton';
-import { CenterModal } from '../../../components/elements/modals/CenterModal';
-import { ConfirmModalStyles } from '../../../components/elements/modals/ConfirmModalStyles';
+import { AppContext } from '../../../app/AppContext';
+import { OkConfirmModal } from '../../../components/elements/modals/OkConfirmModal';
+import { translated } from '../../../components/elements/translated';
 
 export interface EndStayModalProps {
   isVisible?: boolean;
@@ -20,41 +18,20 @@ export interface EndStayModalProps {
 export class EndStayModal extends PureComponent<EndStayModalProps> {
   static contextType = AppContext;
 
-  private get t(): Translate {
-    const { t } = this.context as ContextType<typeof AppContext>;
-    return t ?? ((key) => key);
-  }
-
   render() {
-    const t = this.t;
+    const { t } = this.context as ContextType<typeof AppContext>;
     const { isVisible = false, onClose, onEndStay } = this.props;
     return (
-      <CenterModal
+      <OkConfirmModal
         isVisible={isVisible}
-        height="auto"
-        closeVisible
+        header={translated(t, 'Do_you_really_want_to_end_the_session')}
+        subText={translated(t, 'All_ordered_services_and_chats_will_be_cancelled')}
+        okText={translated(t, 'Ok')}
         onClose={onClose}
-        style={ConfirmModalStyles.container}
+        onOk={onEndStay}
         testID="end-stay-modal"
-      >
-        <View style={ConfirmModalStyles.content}>
-          <Text style={ConfirmModalStyles.header}>
-            {t('Do_you_really_want_to_end_the_session')}
-          </Text>
-          <Text style={ConfirmModalStyles.subText}>
-            {t('All_ordered_services_and_chats_will_be_cancelled')}
-          </Text>
-          <AppButton
-            width={104}
-            height={44}
-            onPress={onEndStay}
-            style={ConfirmModalStyles.button}
-            testID="end-stay-ok"
-          >
-            {t('Ok')}
-          </AppButton>
-        </View>
-      </CenterModal>
+        okTestID="end-stay-ok"
+      />
     );
   }
 }
