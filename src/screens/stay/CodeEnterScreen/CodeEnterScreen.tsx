@@ -1,25 +1,16 @@
 import { Component, type ContextType } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { AppContext } from '../../../app/AppContext';
-import { CloseIcon } from '../../../components/elements/icons/CloseIcon';
-import { PulsingBackground } from '../../../components/elements/PulsingBackground';
-import { ScreenHeader } from '../../../components/elements/ScreenHeader';
 import { resetTo } from '../../../navigation/resetTo';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import type { AppDispatch, RootState } from '../../../store';
-import { colors, horizontalScale } from '../../../theme';
 import { registrationFailureText } from '../anonymousGuest/registrationFailureText';
-import {
-  registerAnonymousGuest,
-  type AnonymousGuestDeps,
-} from '../anonymousGuest/registerAnonymousGuest';
+import { signInIfNeeded, type AnonymousGuestDeps } from '../anonymousGuest/registerAnonymousGuest';
 import stayActions from '../../../store/stays/stayActions';
 import accountActions from '../../../store/account/accountActions';
-import { styles } from './CodeEnterScreenStyles';
-
-const CODE_LENGTH = 6;
+import { CODE_LENGTH } from '../ScanScreen/scannedCode';
+import { CodeEntryPage } from './CodeEntryPage';
 
 interface Props extends ScreenProps {
   userId?: string;
@@ -68,20 +59,14 @@ export class CodeEnterScreen extends Component<Props, State> {
     this.inFlight = true;
     const { t } = this.context as ContextType<typeof AppContext>;
     try {
-      if (!this.props.userId) {
-        this.setState({ registrationError: '' });
-        try {
-          await registerAnonymousGuest(
-            { registration: this.props.registration, deviceLanguage: this.props.deviceLanguage },
-            'name',
-            'surname',
-          );
-        } catch (issues) {
-          if (this.mounted && t) {
-            this.setState({ registrationError: registrationFailureText(t, issues) });
-          }
-          return;
+      this.setState({ registrationError: '' });
+      try {
+        await signInIfNeeded(this.props, 'name', 'surname');
+      } catch (issues) {
+        if (this.mounted && t) {
+          this.setState({ registrationError: registrationFailureText(t, issues) });
         }
+        return;
       }
       await this.props.sendCode({ code });
       this.props.navigation.dispatch(resetTo('ActiveHotel'));
@@ -93,52 +78,17 @@ export class CodeEnterScreen extends Component<Props, State> {
   }
 
   render() {
-    const { t } = this.context as ContextType<typeof AppContext>;
-    const { isLoading, error } = this.props;
-    const message = this.state.registrationError || error;
     return (
-      <View style={styles.page} testID="code-enter-screen">
-        <View style={styles.upper}>
-          <PulsingBackground />
-          <ScreenHeader
-            bgColor="transparent"
-            borderColor="transparent"
-            color={colors.white}
-            onLeftPress={() => this.props.navigation.goBack()}
-          />
-          <Text style={styles.title}>{t?.('activateHotel')}</Text>
-          <Text style={styles.explanation}>{t?.('scanQrText')}</Text>
-          <View style={styles.codeRow}>
-            <TextInput
-              value={this.state.code}
-              onChangeText={this.onCodeChange}
-              autoFocus
-              autoCapitalize="none"
-              autoCorrect={false}
-              maxLength={CODE_LENGTH}
-              editable={!isLoading}
-              style={styles.codeField}
-              accessibilityLabel={t?.('codeEnter')}
-              testID="code-input"
-            />
-            <Pressable
-              onPress={this.onBackPress}
-              hitSlop={10}
-              accessibilityRole="button"
-              accessibilityLabel="⌫"
-              testID="code-erase"
-            >
-              <CloseIcon size={horizontalScale(28)} />
-            </Pressable>
-          </View>
-          <Text style={styles.error} testID="code-error">
-            {message}
-          </Text>
-          <Pressable onPress={this.openScan} accessibilityRole="link" testID="code-scan-link">
-            <Text style={styles.link}>{t?.('qrCodeScan')}</Text>
-          </Pressable>
-        </View>
-      </View>
+      <CodeEntryPage
+        code={this.state.code}
+        onCodeChange={this.onCodeChange}
+        onBackPress={this.onBackPress}
+        onBack={() => this.props.navigation.goBack()}
+        onScanLink={this.openScan}
+        editable={!this.props.isLoading}
+        message={this.state.registrationError || this.props.error}
+        testPrefix="code"
+      />
     );
   }
 }

@@ -11,6 +11,9 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     overflow: 'hidden',
   },
+  // Room for the single-QR entrance's second button.
+  upperTaller: { height: horizontalScale(Platform.OS === 'ios' ? 570 : 495) },
+  extraButton: { marginTop: horizontalScale(12) },
   profileButton: { flexDirection: 'row', alignItems: 'center' },
   avatar: {
     width: horizontalScale(30),

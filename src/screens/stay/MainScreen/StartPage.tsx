@@ -1,4 +1,4 @@
-import { Component, type ContextType } from 'react';
+import { Component, type ContextType, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -11,23 +11,20 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { connect } from 'react-redux';
 
-import { mediaUrl } from '../shared/mediaUrl';
 import { AppContext } from '../../../app/AppContext';
 import { AppButton } from '../../../components/elements/AppButton';
 import { AppToast } from '../../../components/elements/AppToast';
 import { KeyboardDismissView } from '../../../components/elements/KeyboardDismissView';
-import { BanModal } from '../../../components/elements/modals/BanModal';
 import { PulsingBackground } from '../../../components/elements/PulsingBackground';
 import { ScreenHeader } from '../../../components/elements/ScreenHeader';
+import type { RouteName } from '../../../enums/routeEnum';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import { services } from '../../../storage/services';
-import type { AppDispatch, RootState } from '../../../store';
-import accountActions from '../../../store/account/accountActions';
 import type { AccountUser } from '../../../store/account/records';
 import { colors } from '../../../theme';
 import { isAnonymousAccount } from '../anonymousGuest/anonymousCredentials';
+import { mediaUrl } from '../shared/mediaUrl';
 import { styles } from './MainScreenStyles';
 
 const qrCode = require('../../../assets/images/qrCode.png');
@@ -35,10 +32,17 @@ const storiesCard = require('../../../assets/images/storiesCard.png');
 const storiesButton = require('../../../assets/images/storiesButton.png');
 const defaultUser = require('../../../assets/images/defaultUser.png');
 
-interface Props extends ScreenProps {
+export interface StartPageProps extends ScreenProps {
   user: AccountUser;
-  isBanned: boolean;
-  banAccount: (isBanned: boolean) => Promise<unknown>;
+  /** Where the QR picture and the code button lead. */
+  scanRoute: RouteName;
+  codeEnterRoute: RouteName;
+  /** A second button under the code button, with a label that is not translated. */
+  extraButton?: { label: string; route: RouteName };
+  /** Starts every test id of the page. */
+  testPrefix: string;
+  /** Drawn over the page, such as a modal. */
+  overlay?: ReactNode;
 }
 
 interface State {
@@ -48,8 +52,8 @@ interface State {
 
 const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
-/** The start screen of a guest without an active stay. */
-export class MainScreen extends Component<Props, State> {
+/** The start page of a guest without an active stay: the main screen and its single-QR twin. */
+export class StartPage extends Component<StartPageProps, State> {
   static contextType = AppContext;
 
   state: State = { statusBarHidden: false, avatarLoading: false };
@@ -67,11 +71,27 @@ export class MainScreen extends Component<Props, State> {
   };
 
   openProfile = () => this.props.navigation.navigate('Profile');
-  openScan = () => this.props.navigation.navigate('Scan');
-  openCodeEnter = () => this.props.navigation.navigate('CodeEnter');
+  openScan = () => this.props.navigation.navigate(this.props.scanRoute);
+  openCodeEnter = () => this.props.navigation.navigate(this.props.codeEnterRoute);
   openStories = () => this.props.navigation.navigate('Stories');
 
-  closeBan = () => void this.props.banAccount(false);
+  renderExtraButton() {
+    const { extraButton, navigation, testPrefix } = this.props;
+    if (!extraButton) return null;
+    return (
+      <AppButton
+        width="100%"
+        bgColor={colors.blue}
+        borderColor={colors.blue}
+        borderWidth={1}
+        onPress={() => navigation.navigate(extraButton.route)}
+        style={styles.extraButton}
+        testID={`${testPrefix}-extra`}
+      >
+        {extraButton.label}
+      </AppButton>
+    );
+  }
 
   renderProfileButton() {
     const { user } = this.props;
@@ -85,7 +105,7 @@ export class MainScreen extends Component<Props, State> {
         style={styles.profileButton}
         accessibilityRole="button"
         accessibilityLabel={user.profile.name ?? ''}
-        testID="main-profile-button"
+        testID={`${this.props.testPrefix}-profile-button`}
       >
         <View>
           <Image
@@ -106,6 +126,7 @@ export class MainScreen extends Component<Props, State> {
 
   render() {
     const { t } = this.context as ContextType<typeof AppContext>;
+    const prefix = this.props.testPrefix;
     return (
       <KeyboardDismissView style={styles.page}>
         {Platform.OS === 'ios' ? (
@@ -117,9 +138,9 @@ export class MainScreen extends Component<Props, State> {
           onScroll={this.onScroll}
           scrollEventThrottle={2}
           contentContainerStyle={styles.scroll}
-          testID="main-screen"
+          testID={`${prefix}-screen`}
         >
-          <View style={styles.upper}>
+          <View style={[styles.upper, this.props.extraButton ? styles.upperTaller : null]}>
             <PulsingBackground />
             <ScreenHeader
               bgColor="transparent"
@@ -133,13 +154,14 @@ export class MainScreen extends Component<Props, State> {
               onPress={this.openScan}
               accessibilityRole="button"
               accessibilityLabel={t?.('qrCodeScan')}
-              testID="main-scan"
+              testID={`${prefix}-scan`}
             >
               <Image source={qrCode} style={styles.qrCode} />
             </Pressable>
-            <AppButton onPress={this.openCodeEnter} testID="main-code-enter">
+            <AppButton onPress={this.openCodeEnter} testID={`${prefix}-code-enter`}>
               {t?.('codeEnter')}
             </AppButton>
+            {this.renderExtraButton()}
           </View>
           <View style={styles.lower}>
             <View style={styles.storiesCard}>
@@ -148,7 +170,7 @@ export class MainScreen extends Component<Props, State> {
                 onPress={this.openStories}
                 style={styles.pill}
                 accessibilityRole="button"
-                testID="main-stories"
+                testID={`${prefix}-stories`}
               >
                 <Text style={styles.pillText}>Quorbel</Text>
               </Pressable>
@@ -165,20 +187,8 @@ export class MainScreen extends Component<Props, State> {
           </View>
         </ScrollView>
         <AppToast onRef={() => undefined} />
-        {/* A ban resets the stack to this screen, so this is where the guest learns of it. */}
-        <BanModal isVisible={this.props.isBanned} onClose={this.closeBan} />
+        {this.props.overlay}
       </KeyboardDismissView>
     );
   }
 }
-
-const mapStateToProps = (state: RootState) => ({
-  user: state.account.user,
-  isBanned: state.account.isBanned,
-});
-
-const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  banAccount: (isBanned: boolean) => dispatch(accountActions.banAccount(isBanned)),
-});
-
-export default connect(mapStateToProps, mapDispatchToProps)(MainScreen);

@@ -8,7 +8,7 @@ import { TextField } from '../../../components/elements/TextField';
 import type { AccountUser } from '../../../store/account/records';
 import type { CurrentStay, CurrentStayHotel, StayProfile } from '../../../store/stays/records';
 import { colors } from '../../../theme';
-import { ConsentBox, consentStyles, PolicyConsent } from '../shared/PolicyConsent';
+import { NotificationsConsent, PolicyConsent } from '../shared/PolicyConsent';
 import {
   canConfirm,
   errorText,
@@ -132,24 +132,6 @@ export class StayConfirmModal extends PureComponent<StayConfirmModalProps, State
     );
   }
 
-  renderNotificationsConsent() {
-    const { notifications } = this.state.checkBoxes;
-    return (
-      <Pressable
-        onPress={this.flipNotifications}
-        style={consentStyles.row}
-        accessibilityRole="checkbox"
-        aria-checked={notifications}
-        testID="stay-confirm-notifications"
-      >
-        <ConsentBox ticked={notifications} />
-        <Text style={consentStyles.text}>
-          {`${this.props.hotel?.name ?? ''}${this.t('receive messages')}`}
-        </Text>
-      </Pressable>
-    );
-  }
-
   render() {
     const t = this.t;
     const { isVisible, stay } = this.props;
@@ -185,7 +167,12 @@ export class StayConfirmModal extends PureComponent<StayConfirmModalProps, State
               onToggle={this.flipPolicy}
               testID="stay-confirm-policy"
             />
-            {this.renderNotificationsConsent()}
+            <NotificationsConsent
+              ticked={this.state.checkBoxes.notifications}
+              onToggle={this.flipNotifications}
+              hotelName={this.props.hotel?.name ?? ''}
+              testID="stay-confirm-notifications"
+            />
             {errorLine ? (
               <Text style={styles.error} testID="stay-confirm-error">
                 {errorLine}

@@ -43,3 +43,14 @@ export async function registerAnonymousGuest(
   if (!token) throw [];
   ApiClient.setToken(token);
 }
+
+/** A signed-in guest (anonymous or not) goes on as is; anyone else gets an anonymous account. */
+export async function signInIfNeeded(
+  deps: AnonymousGuestDeps & { userId?: string },
+  name: string,
+  surname: string,
+  code?: string,
+): Promise<void> {
+  if (deps.userId) return;
+  await registerAnonymousGuest(deps, name, surname, code);
+}

@@ -78,6 +78,35 @@ export class PolicyConsent extends Component<PolicyConsentProps> {
   }
 }
 
+export interface NotificationsConsentProps {
+  ticked: boolean;
+  onToggle: () => void;
+  hotelName: string;
+  testID: string;
+}
+
+/** The consent to the hotel's messages: the hotel's name followed by `receive messages`. */
+export class NotificationsConsent extends Component<NotificationsConsentProps> {
+  static contextType = AppContext;
+
+  render() {
+    const { t } = this.context as ContextType<typeof AppContext>;
+    const { ticked, onToggle, hotelName, testID } = this.props;
+    return (
+      <Pressable
+        onPress={onToggle}
+        style={consentStyles.row}
+        accessibilityRole="checkbox"
+        aria-checked={ticked}
+        testID={testID}
+      >
+        <ConsentBox ticked={ticked} />
+        <Text style={consentStyles.text}>{`${hotelName}${translated(t, 'receive messages')}`}</Text>
+      </Pressable>
+    );
+  }
+}
+
 export const consentStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: horizontalScale(20) },
   box: {
