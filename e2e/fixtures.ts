@@ -132,3 +132,14 @@ export async function openRoute(page: Page, route: string, { inPlace = false } =
 export async function stackRoutes(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as NavigationHookWindow).__quorbelNavigation.stack());
 }
+
+declare global {
+  interface Window {
+    __quorbelScanner?: { read(data: string): boolean };
+  }
+}
+
+/** Hands the mounted scanner a read, as the camera would; false when it takes none. */
+export async function scanRead(page: Page, data: string): Promise<boolean> {
+  return page.evaluate((text) => window.__quorbelScanner?.read(text) ?? false, data);
+}

@@ -42,6 +42,14 @@ export const screenRegistry: Partial<Record<RouteName, ComponentType<ScreenProps
   ),
   ChangeMail: lazyScreen(() => import('../screens/profile/MailScreens/ChangeMailScreen')),
   ConfirmMail: lazyScreen(() => import('../screens/profile/MailScreens/ConfirmMailScreen')),
+  Scan: lazyScreen(() => import('../screens/stay/ScanScreen/ScanScreen')),
+  SingleQrEntrance: lazyScreen(
+    () => import('../screens/stay/SingleQrEntranceScreen/SingleQrEntranceScreen'),
+  ),
+  SingleQrCodeEnter: lazyScreen(
+    () => import('../screens/stay/SingleQrCodeEnterScreen/SingleQrCodeEnterScreen'),
+  ),
+  SingleQrScan: lazyScreen(() => import('../screens/stay/SingleQrScanScreen/SingleQrScanScreen')),
 };
 
 /** Screens drawn with an `isFocused` property that follows the top of the stack. */

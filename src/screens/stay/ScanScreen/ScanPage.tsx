@@ -1,0 +1,109 @@
+import { Component, createRef, type ContextType } from 'react';
+import { View } from 'react-native';
+
+import { AppContext } from '../../../app/AppContext';
+import { AppButton } from '../../../components/elements/AppButton';
+import { translated } from '../../../components/elements/translated';
+import { camera, type QrRead } from '../../../platform/camera';
+import { colors } from '../../../theme';
+import { ScanErrorModal } from './ScanErrorModal';
+import { scannedCode } from './scannedCode';
+import { FRAME_SIZE, styles } from './ScanPageStyles';
+import { ScanFrame } from './ScanFrame';
+
+export interface ScanPageProps {
+  /**
+   * Acts on a six-character code. Resolves when the screen has moved on; rejects with the text
+   * the alert shows.
+   */
+  onCode(code: string): Promise<void>;
+  onCancel(): void;
+  testID: string;
+}
+
+interface State {
+  errorText: string;
+  isScanModalVisible: boolean;
+}
+
+const { QrScanner } = camera;
+
+/** The camera with its frame, `Cancel`, and the alert that closing re-arms the scanner. */
+export class ScanPage extends Component<ScanPageProps, State> {
+  static contextType = AppContext;
+
+  state: State = { errorText: '', isScanModalVisible: false };
+
+  private scanner = createRef<InstanceType<typeof QrScanner>>();
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  onSuccess = (read: QrRead) => {
+    const { t } = this.context as ContextType<typeof AppContext>;
+    const code = scannedCode(read.data);
+    if (code === undefined) {
+      this.showAlert(translated(t, 'Invalid_QR'));
+      return;
+    }
+    this.props.onCode(code).catch((text: unknown) => this.showAlert(String(text)));
+  };
+
+  showAlert(text: string) {
+    if (this.mounted) this.setState({ errorText: text, isScanModalVisible: true });
+  }
+
+  closeScanModal = () => {
+    this.setState({ errorText: '', isScanModalVisible: false });
+    this.scanner.current?.reactivate();
+  };
+
+  render() {
+    const { t } = this.context as ContextType<typeof AppContext>;
+    return (
+      <View style={styles.page} testID={this.props.testID}>
+        <QrScanner
+          ref={this.scanner}
+          onRead={this.onSuccess}
+          testID="qr-scanner"
+          notAuthorizedView={
+            <View style={styles.settings}>
+              <AppButton
+                bgColor={colors.blue}
+                borderColor={colors.blue}
+                onPress={camera.openSettings}
+                testID="scan-open-settings"
+              >
+                {translated(t, 'openSettings')}
+              </AppButton>
+            </View>
+          }
+        />
+        <View style={styles.frame} pointerEvents="none">
+          <ScanFrame size={FRAME_SIZE} />
+        </View>
+        <View style={styles.cancel}>
+          <AppButton
+            bgColor={colors.blue}
+            borderColor={colors.blue}
+            onPress={this.props.onCancel}
+            testID="scan-cancel"
+          >
+            {translated(t, 'Cancel')}
+          </AppButton>
+        </View>
+        <ScanErrorModal
+          isVisible={this.state.isScanModalVisible}
+          errorText={this.state.errorText}
+          onClose={this.closeScanModal}
+        />
+      </View>
+    );
+  }
+}

@@ -1,0 +1,65 @@
+import { Component, type ContextType } from 'react';
+import { connect } from 'react-redux';
+
+import { AppContext } from '../../../app/AppContext';
+import { translated } from '../../../components/elements/translated';
+import { resetTo } from '../../../navigation/resetTo';
+import type { ScreenProps } from '../../../navigation/navigationTypes';
+import type { AppDispatch, RootState } from '../../../store';
+import accountActions from '../../../store/account/accountActions';
+import stayActions from '../../../store/stays/stayActions';
+import { signInIfNeeded, type AnonymousGuestDeps } from '../anonymousGuest/registerAnonymousGuest';
+import { registrationFailureText } from '../anonymousGuest/registrationFailureText';
+import { failureText } from '../shared/serviceSheet';
+import { ScanPage } from './ScanPage';
+
+interface Props extends ScreenProps {
+  userId?: string;
+  deviceLanguage: string;
+  sendCode: (args: { code: string }) => Promise<unknown>;
+  registration: AnonymousGuestDeps['registration'];
+}
+
+/** Activates a stay from a QR code holding its six-character code. */
+export class ScanScreen extends Component<Props> {
+  static contextType = AppContext;
+
+  activate = async (code: string) => {
+    const { t } = this.context as ContextType<typeof AppContext>;
+    try {
+      await signInIfNeeded(this.props, 'name', 'surname');
+    } catch (issues) {
+      // The alert holds one text: the first reason is enough to act on.
+      throw t ? registrationFailureText(t, issues).split('\n')[0] : '';
+    }
+    try {
+      await this.props.sendCode({ code });
+    } catch (error) {
+      throw failureText(error) || translated(t, 'internetConnection');
+    }
+    this.props.navigation.dispatch(resetTo('ActiveHotel'));
+  };
+
+  render() {
+    return (
+      <ScanPage
+        onCode={this.activate}
+        onCancel={() => this.props.navigation.goBack()}
+        testID="scan-screen"
+      />
+    );
+  }
+}
+
+const mapStateToProps = (state: RootState) => ({
+  userId: state.account.user._id,
+  deviceLanguage: state.device.deviceLanguage,
+});
+
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  sendCode: (args: { code: string }) => dispatch(stayActions.sendCode(args)),
+  registration: (data: Parameters<AnonymousGuestDeps['registration']>[0]) =>
+    dispatch(accountActions.registration(data)),
+});
+
+export default connect(mapStateToProps, mapDispatchToProps)(ScanScreen);

@@ -1,0 +1,44 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppContext } from '../../../app/AppContext';
+import { services } from '../../../storage/services';
+import { navigationFake } from '../../../testing/navigationFake';
+import { SingleQrEntranceScreen } from './SingleQrEntranceScreen';
+
+function draw() {
+  const navigation = navigationFake();
+  render(
+    <AppContext.Provider value={{ isConnected: true, t: (key) => `<${key}>` }}>
+      <SingleQrEntranceScreen
+        navigation={navigation}
+        user={{ _id: 'u1', email: 'anna@example.com', profile: { name: 'Anna', surname: 'Lind' } }}
+      />
+    </AppContext.Provider>,
+  );
+  return navigation;
+}
+
+describe('SingleQrEntranceScreen', () => {
+  test('its controls lead into the hotel-code road; the fixed button to the main screen', () => {
+    const navigation = draw();
+    const extra = screen.getByTestId('single-qr-entrance-extra');
+    // Not translated: the same text whatever the language.
+    expect(extra).toHaveTextContent('Активировать пребывание');
+    for (const id of ['scan', 'code-enter', 'extra', 'profile-button', 'stories']) {
+      fireEvent.press(screen.getByTestId(`single-qr-entrance-${id}`));
+    }
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['SingleQrScan'],
+      ['SingleQrCodeEnter'],
+      ['Main'],
+      ['Profile'],
+      ['Stories'],
+    ]);
+  });
+
+  test('a pending redirection is dropped on mount', () => {
+    services.setRedirectionScreen({ screen: 'Chat' } as never);
+    draw();
+    expect(services.getRedirectionScreen()).toBeUndefined();
+  });
+});

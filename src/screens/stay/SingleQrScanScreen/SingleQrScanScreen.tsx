@@ -1,0 +1,46 @@
+import { Component, type ContextType } from 'react';
+import { connect } from 'react-redux';
+
+import { AppContext } from '../../../app/AppContext';
+import { translated } from '../../../components/elements/translated';
+import { resetTo } from '../../../navigation/resetTo';
+import type { ScreenProps } from '../../../navigation/navigationTypes';
+import type { AppDispatch } from '../../../store';
+import hotelsActions from '../../../store/hotels/hotelsActions';
+import { ScanPage } from '../ScanScreen/ScanPage';
+import { failureText } from '../shared/serviceSheet';
+
+interface Props extends ScreenProps {
+  getHotelByQr: (args: { code: string }) => Promise<unknown>;
+}
+
+/** Finds the hotel of a hotel-wide QR code, then opens the stay registration form. */
+export class SingleQrScanScreen extends Component<Props> {
+  static contextType = AppContext;
+
+  findHotel = async (code: string) => {
+    const { t } = this.context as ContextType<typeof AppContext>;
+    try {
+      await this.props.getHotelByQr({ code });
+    } catch (error) {
+      throw failureText(error) || translated(t, 'internetConnection');
+    }
+    this.props.navigation.dispatch(resetTo('SingleQrRegisterStay'));
+  };
+
+  render() {
+    return (
+      <ScanPage
+        onCode={this.findHotel}
+        onCancel={() => this.props.navigation.goBack()}
+        testID="single-qr-scan-screen"
+      />
+    );
+  }
+}
+
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  getHotelByQr: (args: { code: string }) => dispatch(hotelsActions.getHotelByQr(args)),
+});
+
+export default connect(null, mapDispatchToProps)(SingleQrScanScreen);
