@@ -16,8 +16,9 @@ export interface ParallaxPageProps {
   height: number;
   background: ReactNode;
   foreground: ReactNode;
-  refreshing: boolean;
-  onRefresh: () => void;
+  /** Without `onRefresh` the page cannot be pulled to refresh. */
+  refreshing?: boolean;
+  onRefresh?: () => void;
   /** Told every scroll position, where a caller needs it. */
   onScrollOffset?: (offset: number) => void;
   /**
@@ -79,15 +80,17 @@ export class ParallaxPage extends Component<ParallaxPageProps> {
         scrollEventThrottle={16}
         style={styles.page}
         refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            colors={[colors.pink]}
-            tintColor={colors.pink}
-            progressBackgroundColor={colors.white}
-            // Under a fixed header the indicator would be hidden.
-            progressViewOffset={fixedHeader ? height : undefined}
-          />
+          onRefresh ? (
+            <RefreshControl
+              refreshing={refreshing ?? false}
+              onRefresh={onRefresh}
+              colors={[colors.pink]}
+              tintColor={colors.pink}
+              progressBackgroundColor={colors.white}
+              // Under a fixed header the indicator would be hidden.
+              progressViewOffset={fixedHeader ? height : undefined}
+            />
+          ) : undefined
         }
         testID={testID}
       >

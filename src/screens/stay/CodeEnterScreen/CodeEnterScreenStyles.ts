@@ -27,6 +27,8 @@ export const styles = StyleSheet.create({
   codeField: {
     ...getFont(),
     flex: 1,
+    // In the browser a field keeps its natural width in a row without it, and overflows.
+    minWidth: 0,
     color: colors.white,
     fontSize: horizontalScale(28),
     letterSpacing: 6,

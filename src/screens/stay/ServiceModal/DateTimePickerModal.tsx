@@ -15,7 +15,7 @@ interface State {
 /**
  * A modal date or time picker. Android opens its own dialog (it takes the button texts; the
  * title and language follow the system there); iOS shows the wheel in a sheet of our own.
- * Every opening starts on the present moment.
+ * An opening starts on the given value, or else on the present moment.
  */
 export class DateTimePickerModal extends Component<DateTimePickerModalProps, State> {
   state: State = { value: new Date() };
@@ -29,7 +29,7 @@ export class DateTimePickerModal extends Component<DateTimePickerModalProps, Sta
   }
 
   private opened() {
-    const value = new Date();
+    const value = this.props.value ?? new Date();
     if (Platform.OS !== 'android') {
       this.setState({ value });
       return;

@@ -46,15 +46,15 @@ export class DateTimePickerModal extends Component<DateTimePickerModalProps, Sta
   }
 
   private opened() {
-    const now = new Date();
-    this.setState({ text: this.props.mode === 'date' ? dayText(now) : timeText(now) });
+    const start = this.props.value ?? new Date();
+    this.setState({ text: this.props.mode === 'date' ? dayText(start) : timeText(start) });
   }
 
   private changed = (event: ChangeEvent<HTMLInputElement>) =>
     this.setState({ text: event.target.value });
 
   private confirm = () => {
-    const picked = pickedValue(this.props.mode, this.state.text);
+    const picked = pickedValue(this.props.mode, this.state.text, this.props.value);
     if (!picked) return;
     const { minimumDate } = this.props;
     if (this.props.mode === 'date' && minimumDate && dayText(picked) < dayText(minimumDate)) return;
