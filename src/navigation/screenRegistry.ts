@@ -50,6 +50,9 @@ export const screenRegistry: Partial<Record<RouteName, ComponentType<ScreenProps
     () => import('../screens/stay/SingleQrCodeEnterScreen/SingleQrCodeEnterScreen'),
   ),
   SingleQrScan: lazyScreen(() => import('../screens/stay/SingleQrScanScreen/SingleQrScanScreen')),
+  SingleQrRegisterStay: lazyScreen(
+    () => import('../screens/stay/SingleQrRegisterStayScreen/SingleQrRegisterStayScreen'),
+  ),
 };
 
 /** Screens drawn with an `isFocused` property that follows the top of the stack. */
