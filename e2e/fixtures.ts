@@ -48,7 +48,17 @@ export async function openApp(page: Page, path = '/') {
 
 export interface BackendState {
   users: { _id: string; email: string }[];
-  stays: { _id: string; code: string; isActivated: boolean; user: string | null }[];
+  stays: {
+    _id: string;
+    code: string;
+    isActivated: boolean;
+    user: string | null;
+    hotel: string;
+    room: string;
+    profile: { name: string; surname: string };
+    dateStart: string;
+    dateEnd: string;
+  }[];
 }
 
 export async function backendState(request: APIRequestContext): Promise<BackendState> {

@@ -5,6 +5,7 @@ import {
   expect,
   openApp,
   scanRead,
+  stackRoutes,
   test,
 } from './fixtures';
 
@@ -31,8 +32,7 @@ test.describe('QR scan', () => {
 
     expect(await scanRead(page, DEMO_STAY_CODE)).toBe(true);
     await expect(page.getByTestId('active-hotel-screen')).toBeVisible();
-    await expect(page.getByTestId('scan-screen')).toHaveCount(0);
-    await expect(page.getByTestId('main-screen')).toHaveCount(0);
+    expect(await stackRoutes(page)).toEqual(['ActiveHotel']);
 
     const state = await backendState(request);
     const stay = state.stays.find((candidate) => candidate.code === DEMO_STAY_CODE);
@@ -66,6 +66,6 @@ test.describe('QR scan', () => {
     await expect(page.getByTestId('scan-screen')).toBeVisible();
     await page.getByTestId('scan-cancel').click();
     await expect(page.getByTestId('main-screen')).toBeVisible();
-    await expect(page.getByTestId('code-enter-screen')).toHaveCount(0);
+    expect(await stackRoutes(page)).toEqual(['Main']);
   });
 });

@@ -93,6 +93,11 @@ export function registerTestRoutes(api: FastifyInstance, { store, control }: Rou
         code: stay.code,
         isActivated: stay.isActivated,
         user: stay.user,
+        hotel: stay.hotel,
+        room: stay.room,
+        profile: { name: stay.profile.name, surname: stay.profile.surname },
+        dateStart: stay.dateStart,
+        dateEnd: stay.dateEnd,
       })),
     },
   }));

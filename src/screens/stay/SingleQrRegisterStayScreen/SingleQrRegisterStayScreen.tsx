@@ -21,11 +21,11 @@ import { drawAnonymousCode } from '../anonymousGuest/anonymousCredentials';
 import { signInIfNeeded, type AnonymousGuestDeps } from '../anonymousGuest/registerAnonymousGuest';
 import { registrationFailureText } from '../anonymousGuest/registrationFailureText';
 import { DateTimePickerModal } from '../ServiceModal/DateTimePickerModal';
-import { NotificationsConsent, PolicyConsent, type Consents } from '../shared/Consents';
+import { NotificationsConsent, PolicyConsent } from '../shared/PolicyConsent';
 import { mediaUrl } from '../shared/mediaUrl';
 import { failureText } from '../shared/serviceSheet';
 import { HotelIcon } from '../stayIcons/stayIcons';
-import { errorText, type ErrorKeys } from '../StayConfirmModal/stayConfirmRules';
+import { errorText, type Consents, type ErrorKeys } from '../StayConfirmModal/stayConfirmRules';
 import {
   ROOM_LENGTH,
   dayAfter,
@@ -311,16 +311,14 @@ export class SingleQrRegisterStayScreen extends Component<Props, State> {
             {this.renderDateRow('dateEnd', this.showDateEndPicker, this.resetDateEnd)}
             <PolicyConsent
               ticked={policy}
-              onFlip={this.flipPolicy}
-              frameColor={colors.inactiveText}
-              testPrefix="register-stay"
+              onToggle={this.flipPolicy}
+              testID="register-stay-policy"
             />
             <NotificationsConsent
               ticked={notifications}
-              onFlip={this.flipNotifications}
-              frameColor={colors.inactiveText}
+              onToggle={this.flipNotifications}
               hotelName={this.props.hotel.name ?? ''}
-              testPrefix="register-stay"
+              testID="register-stay-notifications"
             />
             <Text style={styles.error} testID="register-stay-error">
               {errorLine}

@@ -1,5 +1,5 @@
 import { PureComponent, type ContextType } from 'react';
-import { Pressable, ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppContext, type Translate } from '../../../app/AppContext';
 import { AppButton } from '../../../components/elements/AppButton';
