@@ -1,6 +1,15 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { backendState, expect, openApp, scanRead, storedToken, test } from './fixtures';
+import {
+  backendState,
+  expect,
+  openApp,
+  openRoute,
+  scanRead,
+  stackRoutes,
+  storedToken,
+  test,
+} from './fixtures';
 
 const HOTEL_CODE = 'QHOTEL';
 const HOTEL_NAME = 'Quorbel Demo Hotel';
