@@ -209,6 +209,45 @@ describe('handleErrors over HTTP', () => {
     expect(steps).toEqual([]);
   });
 
+  test.each([
+    [
+      "a captive portal's login page",
+      '<html><body><form>Sign in to the Wi-Fi</form></body></html>',
+    ],
+    ['an empty body', undefined],
+    ['a bare list', [{ _id: 'a' }]],
+    ['a bare number', 42],
+  ])('a success status over %s is no answer: Network Error, no policy', async (_name, body) => {
+    const rejection = await fail(
+      ApiClient.createRequest({
+        method: 'POST',
+        url: '__test/respond',
+        data: { status: 200, body },
+      }),
+    );
+    expect(rejection.message).toBe('Network Error');
+    expect(rejection.stack).toEqual(expect.objectContaining({ status: 200 }));
+    expect(steps).toEqual([]);
+  });
+
+  test.each([
+    [
+      'an object as the issue message',
+      { message: 'Bad', issues: [{ message: { en: 'x' } }] },
+      'Bad',
+    ],
+    ['a number as the issue message', { message: 'Bad', issues: [{ message: 7 }] }, 'Bad'],
+    ['no record as the first issue', { message: 'Bad', issues: [null, { message: 'Two' }] }, 'Bad'],
+    ['an object as the error message', { code: 'Validation', message: { en: 'x' } }, ''],
+    ['a number as the error message', { code: 'Validation', message: 500 }, ''],
+  ])('%s: only text messages are taken', async (_name, shape, message) => {
+    const { issues, ...rest } = shape as { issues?: unknown[] } & Record<string, unknown>;
+    const error = { code: 'Validation', ...rest, ...(issues ? { data: { issues } } : {}) };
+    const rejection = await fail(respond(400, error));
+    expect(rejection.message).toBe(message);
+    expect(typeof (rejection.stack as { message?: unknown }).message).toBe('string');
+  });
+
   test('a server that is down rejects with Network Error', async () => {
     const down = await startBackend();
     const saved = config.api.baseUrl;

@@ -1,4 +1,4 @@
-import { create, isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import { AxiosError, create, isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { toDateLocale } from '../utils/toDateLocale';
 import { setDateLocale } from '../utils/dateLocale';
@@ -88,6 +88,14 @@ function handleErrors(
   return Promise.reject(rejection);
 }
 
+/**
+ * Whether a body is the back end's JSON envelope. A success status over anything else (a
+ * captive portal's login page, an empty body) is no answer of the back end.
+ */
+function isEnvelope(body: unknown): boolean {
+  return typeof body === 'object' && body !== null && !Array.isArray(body);
+}
+
 async function createRequest<T = unknown>({
   method = 'GET',
   url,
@@ -101,7 +109,7 @@ async function createRequest<T = unknown>({
     if (!instance) throw new Error('ApiClient.init has not run');
     const headers: Record<string, string> = { ...sharedHeaders };
     if (withoutToken) delete headers[TOKEN_HEADER];
-    return await instance.request<T>({
+    const answer = await instance.request<T>({
       method,
       url: joinUrl(appConfig.api.baseUrl, url),
       params,
@@ -110,6 +118,16 @@ async function createRequest<T = unknown>({
       // A multipart form goes as it is; the platform sets its boundary.
       transformRequest: isFormData(data) ? [(body: unknown) => body] : undefined,
     });
+    if (!isEnvelope(answer.data)) {
+      throw new AxiosError(
+        'answer is not the JSON envelope',
+        undefined,
+        undefined,
+        undefined,
+        answer,
+      );
+    }
+    return answer;
   } catch (failure) {
     return (await handleErrors(failure, passErrNext, withoutPolicy)) as never;
   }

@@ -1,4 +1,4 @@
-import type { ServerError } from './records';
+import type { ServerError, ServerIssue } from './records';
 
 /** What the central error policy asks the app to do about one server error. */
 export type PolicyStep = 'banAccount' | 'forceLogout' | 'removeStay';
@@ -8,7 +8,7 @@ export function firstIssue(error: ServerError) {
   return Array.isArray(issues) && issues.length > 0 ? issues[0] : undefined;
 }
 
-/** The first issue's message when there are issues, else the error's own message. */
+/** The first issue's message when there are issues and it has one, else the error's own. */
 export function errorMessage(error: ServerError): string {
   return firstIssue(error)?.message ?? error.message;
 }
@@ -33,16 +33,44 @@ export function decidePolicy(error: ServerError): PolicyStep[] {
   return steps;
 }
 
-/** Whether a parsed body's `error` looks like a server error object. */
-export function asServerError(body: unknown): ServerError | undefined {
-  if (typeof body !== 'object' || body === null) return undefined;
-  const error = (body as { error?: unknown }).error;
-  if (typeof error !== 'object' || error === null) return undefined;
-  const candidate = error as Partial<ServerError>;
-  if (typeof candidate.message !== 'string' && typeof candidate.code !== 'string') return undefined;
-  return {
-    ...candidate,
-    code: typeof candidate.code === 'string' ? candidate.code : '',
-    message: typeof candidate.message === 'string' ? candidate.message : '',
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const textOr = <T>(value: unknown, other: T): string | T =>
+  typeof value === 'string' ? value : other;
+
+/**
+ * An issue as the app reads it. Only texts are taken: a message that is no text counts as
+ * none, a path that is neither a text nor a list of texts as the empty text. An entry that is
+ * no record stays in its place as an issue of nothing, so the first issue is still the first.
+ */
+function asIssue(value: unknown): ServerIssue {
+  if (!isObject(value)) return { path: '', rule: '' };
+  const { path, rule, message } = value;
+  const issue: ServerIssue = {
+    path:
+      Array.isArray(path) && path.every((part) => typeof part === 'string')
+        ? path
+        : textOr(path, ''),
+    rule: textOr(rule, ''),
   };
+  if (typeof message === 'string') issue.message = message;
+  return issue;
+}
+
+/**
+ * A parsed body's `error` as a server error, its fields of the wrong type read as missing;
+ * undefined when it has neither a text code nor a text message.
+ */
+export function asServerError(body: unknown): ServerError | undefined {
+  if (!isObject(body) || !isObject(body.error)) return undefined;
+  const { code, message, id, data } = body.error;
+  if (typeof message !== 'string' && typeof code !== 'string') return undefined;
+  const error: ServerError = { code: textOr(code, ''), message: textOr(message, '') };
+  const status = typeof id === 'number' || typeof id === 'string' ? Number(id) : NaN;
+  if (Number.isFinite(status)) error.id = status;
+  if (isObject(data)) {
+    error.data = Array.isArray(data.issues) ? { issues: data.issues.map(asIssue) } : {};
+  }
+  return error;
 }

@@ -2,7 +2,8 @@
 export interface ServerIssue {
   path: string | string[];
   rule: string;
-  message: string;
+  /** Absent when the server sent none, or none as a text. */
+  message?: string;
 }
 
 /** The `error` object of a failed answer's body; `id` repeats the HTTP status. */

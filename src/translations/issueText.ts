@@ -15,7 +15,7 @@ export function isTranslationKey(key: string): key is TranslationKey {
  */
 export function issueText(t: Translate, issue: ServerIssue): string {
   const key = `${issue.path}${issue.rule}`;
-  return isTranslationKey(key) ? t(key) : issue.message;
+  return isTranslationKey(key) ? t(key) : (issue.message ?? '');
 }
 
 /** Server issues as lines, in the server's order: each issue's text followed by a line break. */
