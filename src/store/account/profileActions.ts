@@ -4,8 +4,10 @@ import type { Envelope, FileRecord } from '../../api/records';
 import { resetTo } from '../../navigation/resetTo';
 import { services } from '../../storage/services';
 import { logWarning } from '../../utils/log';
+import { answerRecord, fileRecord } from '../answerChecks';
 import type { AppThunk } from '../index';
 import { accountTypes } from './accountTypes';
+import { checkUser } from './checks';
 import { serverCodeOf, serverIssuesOf, serverMessageOf } from './failureShapes';
 import { clearLocalAccount, keepAccount } from './localAccount';
 import { removePushToken } from './pushTokenRequests';
@@ -25,7 +27,7 @@ const changeSettings =
         url: `${apiEnum.self}?${SETTINGS_FIELDS}`,
         data: { profile: { lang } },
       });
-      user = answer.data.data;
+      user = answerRecord(answer.data, checkUser);
     } catch (error) {
       logWarning('change settings error', error);
       throw serverCodeOf(error);
@@ -77,7 +79,7 @@ const changeEmail =
         url: `${apiEnum.changeMail}?${USER_FIELDS}`,
         data: { email, password },
       });
-      user = answer.data.data;
+      user = answerRecord(answer.data, checkUser);
     } catch (error) {
       logWarning('change email error', error);
       throw serverIssuesOf(error);
@@ -152,14 +154,17 @@ const uploadAvatar =
           url: apiEnum.files,
           data: form,
         });
-        avatarId = uploaded.data.data._id;
+        avatarId = answerRecord(uploaded.data, fileRecord)._id;
       }
       const answer = await ApiClient.createRequest<Envelope<UserRecord>>({
         method: apiEnum.put,
         url: `${apiEnum.self}?${USER_FIELDS}`,
         data: { profile: { avatar: { _id: avatarId } } },
       });
-      dispatch({ type: accountTypes.CHANGE_AVATAR_SUCCESS, payload: answer.data.data });
+      dispatch({
+        type: accountTypes.CHANGE_AVATAR_SUCCESS,
+        payload: answerRecord(answer.data, checkUser),
+      });
       return { changed: true };
     } catch (error) {
       dispatch({ type: accountTypes.CHANGE_AVATAR_FAILED, payload: false });

@@ -1,9 +1,8 @@
 import { ApiClient } from '../../api/ApiClient';
 import { apiEnum } from '../../api/apiEnum';
+import { pathId } from '../../api/pathId';
 import { logWarning } from '../../utils/log';
 import type { DeviceState } from '../device/deviceSlice';
-
-const enc = encodeURIComponent;
 
 /** Registers the device's push token for the signed-in user; never fails. */
 export async function createPushToken(device: DeviceState): Promise<void> {
@@ -28,7 +27,7 @@ export async function removePushToken(userId: string, deviceId: string): Promise
   try {
     await ApiClient.createRequest({
       method: apiEnum.delete,
-      url: `${apiEnum.pushTokens}/${enc(userId)}/${enc(deviceId)}`,
+      url: `${apiEnum.pushTokens}/${pathId(userId)}/${pathId(deviceId)}`,
       withoutToken: true,
     });
   } catch (error) {

@@ -1,15 +1,18 @@
 import { ApiClient } from '../../api/ApiClient';
 import { apiEnum } from '../../api/apiEnum';
+import { pathId } from '../../api/pathId';
 import type { Envelope } from '../../api/records';
 import { notificationEnum } from '../../enums/notificationEnum';
 import { resetTo } from '../../navigation/resetTo';
 import { signInProviders } from '../../platform/signIn';
 import { services } from '../../storage/services';
 import { logWarning } from '../../utils/log';
+import { answerRecord } from '../answerChecks';
 import deviceCreators from '../device/deviceActions';
 import { setLanguage } from '../i18nState';
 import type { AppDispatch, AppThunk, GetState } from '../index';
 import { accountTypes } from './accountTypes';
+import { checkSignInResult, checkUser } from './checks';
 import { requestMessageOf, serverCodeOf, serverIssuesOf } from './failureShapes';
 import { clearLocalAccount, keepAccount } from './localAccount';
 import { createPushToken, removePushToken } from './pushTokenRequests';
@@ -46,7 +49,7 @@ async function startSession(
 
 async function signIn(url: string, method: 'GET' | 'POST' = 'GET', data?: unknown) {
   const answer = await ApiClient.createRequest<Envelope<SignInResult>>({ method, url, data });
-  return answer.data.data;
+  return answerRecord(answer.data, checkSignInResult);
 }
 
 export interface LoginArgs {
@@ -148,7 +151,7 @@ const registration =
       if (answer.status !== REGISTERED) {
         throw { message: 'unexpected registration answer', status: answer.status };
       }
-      body = answer.data;
+      body = { data: answerRecord(answer.data, checkSignInResult) };
     } catch (error) {
       logWarning('registration error', error);
       throw serverIssuesOf(error);
@@ -171,10 +174,10 @@ const registrationDataEdit =
       const id = getState().account.user._id ?? '';
       const answer = await ApiClient.createRequest<Envelope<UserRecord>>({
         method: apiEnum.put,
-        url: `${apiEnum.users}/${enc(id)}?${USER_FIELDS}`,
+        url: `${apiEnum.users}/${pathId(id)}?${USER_FIELDS}`,
         data: { email, password, profile },
       });
-      user = answer.data.data;
+      user = answerRecord(answer.data, checkUser);
     } catch (error) {
       logWarning('registration data edit error', error);
       throw serverIssuesOf(error);
@@ -195,7 +198,7 @@ const deleteProfile =
     try {
       await ApiClient.createRequest({
         method: apiEnum.delete,
-        url: `${apiEnum.users}/${enc(userId)}`,
+        url: `${apiEnum.users}/${pathId(userId)}`,
       });
     } catch (error) {
       logWarning('delete profile error', error);
@@ -262,7 +265,7 @@ const getUserInfo = (): AppThunk => async (dispatch, getState) => {
       method: apiEnum.get,
       url: `${apiEnum.self}?${USER_FIELDS_STATUS_FIRST}`,
     });
-    user = answer.data.data;
+    user = answerRecord(answer.data, checkUser);
   } catch (error) {
     logWarning('get user info error', error);
     throw serverCodeOf(error);

@@ -1,11 +1,12 @@
 import { apiEnum } from '../../api/apiEnum';
 import { logWarning } from '../../utils/log';
 import type { AppThunk } from '../index';
+import { checkService, checkServiceRequest } from '../services/checks';
 import { listItems } from '../services/listItems';
 import { isOrdered } from '../services/orders';
-import type { Service, ServiceRequest } from '../services/records';
 import { activeRequestsUrl, categoryServicesUrl } from '../services/serviceQueries';
 import { categoriesTypes } from './categoriesTypes';
+import { checkCategory } from './checks';
 import type { CategoryRecord } from './records';
 
 export const types = categoriesTypes;
@@ -22,8 +23,8 @@ async function hasOrderableServices(
   hotelId: string,
   stay: string,
 ): Promise<boolean> {
-  const services = await listItems<Service>(categoryServicesUrl(hotelId, category._id));
-  const requests = await listItems<ServiceRequest>(activeRequestsUrl(stay));
+  const services = await listItems(categoryServicesUrl(hotelId, category._id), checkService);
+  const requests = await listItems(activeRequestsUrl(stay), checkServiceRequest);
   return services.some(
     (service) => service.category?._id === category._id && !isOrdered(service, requests),
   );
@@ -35,7 +36,7 @@ const getCategories =
   async (dispatch) => {
     dispatch({ type: categoriesTypes.CATEGORIES_LOAD });
     try {
-      const categories = await listItems<CategoryRecord>(categoriesUrl(hotelId));
+      const categories = await listItems(categoriesUrl(hotelId), checkCategory);
       const offers = await Promise.all(
         categories.map((category) => hasOrderableServices(category, hotelId, stay)),
       );
@@ -65,12 +66,13 @@ const getActiveCategories =
   async (dispatch) => {
     dispatch({ type: categoriesTypes.ACTIVE_CATEGORIES_LOAD, payload: withLoader });
     try {
-      const requests = await listItems<ServiceRequest>(
+      const requests = await listItems(
         `${apiEnum.servicesRequest}?perPage=1000&search[stay]=${enc(stay)}` +
           '&search[status]=new|active&fields=items(*,hotel(_id,currency),category(*),' +
           'service(*,descriptionFile(*),category(*),hotel(currency),icon(url))),count',
+        checkServiceRequest,
       );
-      const filteredList = await listItems<CategoryRecord>(categoriesUrl(hotelId));
+      const filteredList = await listItems(categoriesUrl(hotelId), checkCategory);
       const ordered = new Set(
         requests.map((request) => request.service?.category?._id).filter(Boolean),
       );

@@ -1,8 +1,11 @@
 import { ApiClient } from '../../api/ApiClient';
 import { apiEnum } from '../../api/apiEnum';
+import { pathId } from '../../api/pathId';
 import type { Envelope } from '../../api/records';
 import { logWarning } from '../../utils/log';
+import { answerRecord, listPage } from '../answerChecks';
 import type { AppThunk } from '../index';
+import { checkChat, checkChatMessage } from './checks';
 import { chatsTypes } from './chatsTypes';
 import type { ChatMessage, ChatRecord, RelativeRef } from './records';
 
@@ -38,8 +41,9 @@ const getChat =
         url: `${apiEnum.chats}?fields=${CHAT_FIELDS}`,
         data,
       });
-      dispatch({ type: chatsTypes.GET_CHAT_SUCCESS, payload: answer.data.data });
-      return answer.data.data;
+      const chat = answerRecord(answer.data, checkChat);
+      dispatch({ type: chatsTypes.GET_CHAT_SUCCESS, payload: chat });
+      return chat;
     } catch (error) {
       dispatch({ type: chatsTypes.GET_CHAT_FAILED });
       logWarning('get chat error', error);
@@ -63,7 +67,10 @@ const getChatMessages =
           `${apiEnum.chatMessages}?limit=100000&sort=dateCreate` +
           `&search[chat]=${encodeURIComponent(id)}&fields=${MESSAGE_LIST_FIELDS}`,
       });
-      dispatch({ type: chatsTypes.GET_CHAT_MESSAGES_SUCCESS, payload: answer.data.data });
+      dispatch({
+        type: chatsTypes.GET_CHAT_MESSAGES_SUCCESS,
+        payload: listPage(answer.data, checkChatMessage),
+      });
     } catch (error) {
       dispatch({ type: chatsTypes.GET_CHAT_MESSAGES_FAILED });
       logWarning('get chat-messages error', error);
@@ -82,7 +89,7 @@ const readMessages =
     try {
       await ApiClient.createRequest({
         method: apiEnum.put,
-        url: `${apiEnum.chats}/${encodeURIComponent(chatId)}/read`,
+        url: `${apiEnum.chats}/${pathId(chatId)}/read`,
       });
       dispatch({ type: chatsTypes.CHAT_UNREAD_CLEAR, payload: chatId });
     } catch (error) {
@@ -102,7 +109,10 @@ const sendChatMessage =
         url: `${apiEnum.chatMessages}?fields=${MESSAGE_FIELDS}`,
         data,
       });
-      dispatch({ type: chatsTypes.SEND_CHAT_MESSAGE_SUCCESS, payload: answer.data.data });
+      dispatch({
+        type: chatsTypes.SEND_CHAT_MESSAGE_SUCCESS,
+        payload: answerRecord(answer.data, checkChatMessage),
+      });
       return answer.data;
     } catch (error) {
       dispatch({ type: chatsTypes.SEND_CHAT_MESSAGE_FAILED });
@@ -119,10 +129,13 @@ const editChatMessage =
     try {
       const answer = await ApiClient.createRequest<Envelope<ChatMessage>>({
         method: apiEnum.put,
-        url: `${apiEnum.chatMessages}/${encodeURIComponent(id)}?fields=${MESSAGE_FIELDS}`,
+        url: `${apiEnum.chatMessages}/${pathId(id)}?fields=${MESSAGE_FIELDS}`,
         data,
       });
-      dispatch({ type: chatsTypes.EDIT_CHAT_MESSAGE_SUCCESS, payload: answer.data.data });
+      dispatch({
+        type: chatsTypes.EDIT_CHAT_MESSAGE_SUCCESS,
+        payload: answerRecord(answer.data, checkChatMessage),
+      });
       return answer.data;
     } catch (error) {
       dispatch({ type: chatsTypes.EDIT_CHAT_MESSAGE_FAILED });
@@ -144,7 +157,10 @@ const receiveActiveChats =
         method: apiEnum.get,
         url: `${apiEnum.chats}?perPage=1000&fields=${UNREAD_FIELDS}`,
       });
-      dispatch({ type: chatsTypes.GET_CHAT_UNREAD_SUCCESS, payload: answer.data.data });
+      dispatch({
+        type: chatsTypes.GET_CHAT_UNREAD_SUCCESS,
+        payload: listPage(answer.data, checkChat),
+      });
       return answer.data;
     } catch (error) {
       dispatch({ type: chatsTypes.GET_CHAT_UNREAD_FAILED });

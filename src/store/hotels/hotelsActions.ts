@@ -1,8 +1,11 @@
 import { ApiClient } from '../../api/ApiClient';
 import { apiEnum } from '../../api/apiEnum';
 import type { Envelope, ListEnvelope, RequestError } from '../../api/records';
+import { pathId } from '../../api/pathId';
 import { logWarning } from '../../utils/log';
+import { answerRecord, listEnvelope } from '../answerChecks';
 import type { AppThunk } from '../index';
+import { checkHotel } from './checks';
 import { hotelsTypes } from './hotelsTypes';
 import { purifyHotelTexts } from './purifyHotelTexts';
 import type { HotelRecord } from './records';
@@ -56,7 +59,7 @@ const getHotels =
       });
       dispatch({
         type: hotelsTypes.HOTELS_LOAD_SUCCESS,
-        payload: answer.data,
+        payload: listEnvelope(answer.data, checkHotel),
         isSearching: searchValue !== '',
         page,
       });
@@ -74,11 +77,11 @@ const getHotelById =
     try {
       const answer = await ApiClient.createRequest<Envelope<HotelRecord>>({
         method: apiEnum.get,
-        url: `${apiEnum.hotels}/${enc(hotelId)}?fields=${HOTEL_FIELDS}`,
+        url: `${apiEnum.hotels}/${pathId(hotelId)}?fields=${HOTEL_FIELDS}`,
       });
       dispatch({
         type: hotelsTypes.HOTEL_BY_ID_LOAD_SUCCESS,
-        payload: purifyHotelTexts(answer.data.data),
+        payload: purifyHotelTexts(answerRecord(answer.data, checkHotel)),
       });
     } catch (error) {
       dispatch({ type: hotelsTypes.HOTEL_BY_ID_LOAD_FAILED });
@@ -99,9 +102,12 @@ const getHotelByQr =
       }
       const answer = await ApiClient.createRequest<Envelope<HotelRecord>>({
         method: apiEnum.get,
-        url: `${apiEnum.hotels}/singleqr/${enc(code)}?fields=${QR_HOTEL_FIELDS}`,
+        url: `${apiEnum.hotels}/singleqr/${pathId(code)}?fields=${QR_HOTEL_FIELDS}`,
       });
-      dispatch({ type: hotelsTypes.HOTEL_BY_ID_LOAD_SUCCESS, payload: answer.data.data });
+      dispatch({
+        type: hotelsTypes.HOTEL_BY_ID_LOAD_SUCCESS,
+        payload: answerRecord(answer.data, checkHotel),
+      });
     } catch (error) {
       dispatch({
         type: hotelsTypes.HOTEL_BY_ID_LOAD_FAILED,

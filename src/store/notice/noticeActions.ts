@@ -1,9 +1,12 @@
 import { ApiClient } from '../../api/ApiClient';
 import { apiEnum } from '../../api/apiEnum';
+import { pathId } from '../../api/pathId';
 import { translate } from '../../api/translate';
 import type { ListEnvelope } from '../../api/records';
 import { logWarning } from '../../utils/log';
+import { listEnvelope } from '../answerChecks';
 import type { AppThunk } from '../index';
+import { checkNotice } from './checks';
 import { noticeTypes } from './noticeTypes';
 import type { NoticeDraft, NoticeRecord } from './records';
 
@@ -11,7 +14,7 @@ export const types = noticeTypes;
 
 const BOARD_FIELDS = 'items(*,author(name,_type,room,profile),file(*)),count';
 
-const announcement = (id: string) => `${apiEnum.announcements}/${encodeURIComponent(id)}`;
+const announcement = (id: string) => `${apiEnum.announcements}/${pathId(id)}`;
 
 /** The whole board, newest first. */
 const getNotices =
@@ -23,7 +26,10 @@ const getNotices =
         method: apiEnum.get,
         url: `${apiEnum.announcements}?page=1&sort=-dateCreate&perPage=1000&fields=${BOARD_FIELDS}`,
       });
-      dispatch({ type: noticeTypes.NOTICES_LOAD_SUCCESS, payload: answer.data });
+      dispatch({
+        type: noticeTypes.NOTICES_LOAD_SUCCESS,
+        payload: listEnvelope(answer.data, checkNotice),
+      });
     } catch (error) {
       dispatch({ type: noticeTypes.NOTICES_LOAD_FAILED });
       logWarning('get notices error', error);

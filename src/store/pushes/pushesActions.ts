@@ -3,7 +3,9 @@ import { apiEnum } from '../../api/apiEnum';
 import type { ListEnvelope } from '../../api/records';
 import { notificationEnum } from '../../enums/notificationEnum';
 import { logWarning } from '../../utils/log';
+import { listEnvelope } from '../answerChecks';
 import type { AppThunk } from '../index';
+import { checkPush } from './checks';
 import { pushesTypes } from './pushesTypes';
 import type { PushRecord } from './records';
 
@@ -22,7 +24,10 @@ const getPushes =
         method: apiEnum.get,
         url: listUrl(notificationEnum.hotel),
       });
-      dispatch({ type: pushesTypes.PUSHES_LOAD_SUCCESS, payload: answer.data });
+      dispatch({
+        type: pushesTypes.PUSHES_LOAD_SUCCESS,
+        payload: listEnvelope(answer.data, checkPush),
+      });
     } catch (error) {
       dispatch({ type: pushesTypes.PUSHES_LOAD_FAILED });
       logWarning('get pushes error', error);
@@ -40,8 +45,9 @@ const getServicePushes =
         method: apiEnum.get,
         url: listUrl(notificationEnum.service),
       });
-      dispatch({ type: pushesTypes.SERVICES_PUSHES_LOAD_SUCCESS, payload: answer.data });
-      return answer.data.data.items;
+      const checked = listEnvelope(answer.data, checkPush);
+      dispatch({ type: pushesTypes.SERVICES_PUSHES_LOAD_SUCCESS, payload: checked });
+      return checked.data.items;
     } catch (error) {
       dispatch({ type: pushesTypes.SERVICES_PUSHES_LOAD_FAILED });
       logWarning('get pushes error', error);

@@ -1,9 +1,9 @@
 import { ApiClient } from '../../api/ApiClient';
 import { apiEnum } from '../../api/apiEnum';
-import type { ListEnvelope } from '../../api/records';
+import { listPage, type Check } from '../answerChecks';
 
-/** The records of one list answer; the path carries the whole query. */
-export async function listItems<T>(url: string): Promise<T[]> {
-  const answer = await ApiClient.createRequest<ListEnvelope<T>>({ method: apiEnum.get, url });
-  return answer.data.data.items;
+/** The checked records of one list answer; the path carries the whole query. */
+export async function listItems<T>(url: string, check: Check<T>): Promise<T[]> {
+  const answer = await ApiClient.createRequest<unknown>({ method: apiEnum.get, url });
+  return listPage(answer.data, check).items;
 }

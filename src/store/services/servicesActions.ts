@@ -1,5 +1,6 @@
 import { ApiClient } from '../../api/ApiClient';
 import { apiEnum } from '../../api/apiEnum';
+import { pathId } from '../../api/pathId';
 import { logWarning } from '../../utils/log';
 import type { AppDispatch, AppThunk } from '../index';
 import {
@@ -12,6 +13,7 @@ import {
   type CartOrder,
 } from './cart';
 import { inCartTurn, readCart, removeCart, writeCart } from './cartStorage';
+import { checkService, checkServiceRequest } from './checks';
 import { freeServices, groupByTag, isOrdered, joinOrderLines } from './orders';
 import type { LoadedCart, Service, ServiceRequest } from './records';
 import {
@@ -25,14 +27,12 @@ import { servicesTypes } from './servicesTypes';
 
 export const types = servicesTypes;
 
-const enc = encodeURIComponent;
-
 const getServices =
   ({ hotelId = '' }: { hotelId?: string } = {}): AppThunk =>
   async (dispatch) => {
     dispatch({ type: servicesTypes.SERVICES_LOAD });
     try {
-      const all = await listItems<Service>(hotelServicesUrl(hotelId));
+      const all = await listItems(hotelServicesUrl(hotelId), checkService);
       const services = all.filter((service) => !service.category?._id);
       dispatch({
         type: servicesTypes.SERVICES_LOAD_SUCCESS,
@@ -58,13 +58,13 @@ const getActiveServices =
   async (dispatch, getState) => {
     dispatch({ type: servicesTypes.SERVICES_REQUESTS_LOAD, payload: withLoader });
     try {
-      const requests = await listItems<ServiceRequest>(activeRequestsUrl(stay));
+      const requests = await listItems(activeRequestsUrl(stay), checkServiceRequest);
       // The free list is taken from the services as they stand when the orders arrive. While
       // another screen has cleared them, the list drawn so far stands in, so no tile vanishes.
       const { servicesList, servicesCount, filteredList: drawn } = getState().services;
       const known = servicesCount === -1 ? drawn : servicesList;
       const filteredList = freeServices(known, requests, categoryId);
-      const lineServices = await listItems<Service>(orderLineServicesUrl(hotelId));
+      const lineServices = await listItems(orderLineServicesUrl(hotelId), checkService);
       dispatch({
         type: servicesTypes.SERVICES_REQUESTS_LOAD_SUCCESS,
         payload: { activeList: joinOrderLines(requests, lineServices), filteredList },
@@ -88,8 +88,8 @@ const getCategoryServices =
   async (dispatch) => {
     dispatch({ type: servicesTypes.CATEGORY_SERVICES_LOAD });
     try {
-      const services = await listItems<Service>(categoryServicesUrl(hotelId, categoryId));
-      const requests = await listItems<ServiceRequest>(activeRequestsUrl(stay));
+      const services = await listItems(categoryServicesUrl(hotelId, categoryId), checkService);
+      const requests = await listItems(activeRequestsUrl(stay), checkServiceRequest);
       const orderable = services.filter(
         (service) => service.category?._id === categoryId && !isOrdered(service, requests),
       );
@@ -137,7 +137,7 @@ const deactivateService =
     try {
       await ApiClient.createRequest({
         method: apiEnum.put,
-        url: `${apiEnum.servicesRequest}/${enc(_id)}?fields=status`,
+        url: `${apiEnum.servicesRequest}/${pathId(_id)}?fields=status`,
         data: { ...data },
       });
     } catch (error) {

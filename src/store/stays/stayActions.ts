@@ -1,13 +1,25 @@
 import { ApiClient } from '../../api/ApiClient';
 import { apiEnum } from '../../api/apiEnum';
+import { pathId } from '../../api/pathId';
 import type { Envelope, ListEnvelope, RequestError, ServerError } from '../../api/records';
 import { resetTo } from '../../navigation/resetTo';
 import { services } from '../../storage/services';
+import { lookUp } from '../../translations/translate';
+import { translations } from '../../translations';
 import { logWarning } from '../../utils/log';
+import {
+  answerRecord,
+  envelopeData,
+  isRecord,
+  listEnvelope,
+  listPage,
+  text,
+} from '../answerChecks';
 import deviceCreators from '../device/deviceActions';
 import { purifyHotelTexts } from '../hotels/purifyHotelTexts';
 import { translateHotelInfo, type HotelInfoSource } from '../hotels/translateHotelInfo';
 import type { AppDispatch, AppThunk } from '../index';
+import { checkStay, checkStayProfileAnswer } from './checks';
 import { clockDifference } from './clockDifference';
 import type { DisturbRecord, StayProfile, StayRecord, StayRegistration } from './records';
 import { clearLocalStays, markLocalStay, newestLocalStay, saveStay } from './stayMirror';
@@ -83,7 +95,10 @@ const getStays =
           `${apiEnum.stays}?search[isArchive]=${isArchive ? 'true' : 'false'}` +
           `&page=${enc(page)}&perPage=${enc(perPage)}&fields=${ARCHIVE_FIELDS}`,
       });
-      dispatch({ type: stayTypes.STAYS_LOAD_SUCCESS, payload: answer.data });
+      dispatch({
+        type: stayTypes.STAYS_LOAD_SUCCESS,
+        payload: listEnvelope(answer.data, checkStay),
+      });
     } catch (error) {
       dispatch({ type: stayTypes.STAYS_LOAD_FAILED });
       logWarning('get stays error', error);
@@ -104,7 +119,7 @@ const getActiveStay =
         url: `${apiEnum.stays}?search[isActivated]=true&fields=${ACTIVE_STAY_FIELDS}`,
       });
       askNotificationCount(dispatch);
-      const [first] = answer.data.data.items;
+      const [first] = listPage(answer.data, checkStay).items;
       if (first) {
         const stay = first.hotel ? { ...first, hotel: purifyHotelTexts(first.hotel) } : first;
         saveStay(stay);
@@ -126,10 +141,13 @@ const clearStays = (): AppThunk => async (dispatch) => {
   dispatch({ type: stayTypes.STAYS_CLEAR });
 };
 
-/** Activates a stay by its code; a failure's message is kept for the code field. */
+/**
+ * Activates a stay by its code; a failure's message is kept for the code field. An answer that
+ * holds no stay fails with the app's own translated notice, never a success.
+ */
 const sendCode =
   ({ code }: { code: string }): AppThunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     dispatch({ type: stayTypes.STAY_ACTIVATE });
     try {
       const answer = await ApiClient.createRequest<Envelope<StayRecord>>({
@@ -137,7 +155,13 @@ const sendCode =
         url: `${apiEnum.activate}?fields=${ACTIVATED_STAY_FIELDS}`,
         data: { code },
       });
-      const stay = answer.data.data;
+      const stay = checkStay(envelopeData(answer.data));
+      if (!stay) {
+        const { lang, fallbackLang } = getState().i18nState;
+        const message = lookUp(translations, lang, fallbackLang, 'somethingWentWrong') ?? '';
+        const failure: RequestError = { message };
+        throw failure;
+      }
       saveStay(stay);
       dispatch({ type: stayTypes.STAY_ACTIVATE_SUCCESS, payload: stay });
     } catch (error) {
@@ -160,7 +184,7 @@ const leaveHotel =
     try {
       await ApiClient.createRequest({
         method: apiEnum.delete,
-        url: `${apiEnum.stays}/${enc(stayId)}/activate`,
+        url: `${apiEnum.stays}/${pathId(stayId)}/activate`,
       });
     } catch (error) {
       if (!isNotFound(error)) {
@@ -202,10 +226,10 @@ const activateDisturb =
     try {
       const answer = await ApiClient.createRequest<Envelope<StayRecord>>({
         method: apiEnum.put,
-        url: `${apiEnum.stays}/${enc(id)}/disturb?fields=${DISTURB_FIELDS}`,
+        url: `${apiEnum.stays}/${pathId(id)}/disturb?fields=${DISTURB_FIELDS}`,
         data: isActive ? { period: value, isActive } : { isActive: false },
       });
-      const answered = answer.data.data;
+      const answered = answerRecord(answer.data, checkStay);
       const startDiff = isActive ? clockDifference(answered.disturb?.dateStart, Date.now()) : 0;
       const stay: StayRecord = { ...answered, disturb: { ...answered.disturb, startDiff } };
       dispatch({ type: stayTypes.STAY_ACTIVATE_SUCCESS, payload: stay });
@@ -291,7 +315,8 @@ const registerStay =
         url: `${apiEnum.stays}?fields=*`,
         data: body,
       });
-      return answer.data.data.code ?? '';
+      const data = envelopeData(answer.data);
+      return (isRecord(data) && text(data.code)) || '';
     } catch (error) {
       logWarning('reg stay error', error);
       throw error;
@@ -312,11 +337,12 @@ const confirmStay =
     try {
       const answer = await ApiClient.createRequest<Envelope<Pick<StayRecord, 'profile'>>>({
         method: apiEnum.put,
-        url: `${apiEnum.stays}/${enc(stayId)}?fields=profile(*)`,
+        url: `${apiEnum.stays}/${pathId(stayId)}?fields=profile(*)`,
         data: { profile, isConfirmed: true },
       });
+      const confirmed = answerRecord(answer.data, checkStayProfileAnswer);
       markLocalStay(stayId, 'isStayConfirmed');
-      dispatch({ type: stayTypes.STAY_CONFIRM_SUCCESS, payload: answer.data.data });
+      dispatch({ type: stayTypes.STAY_CONFIRM_SUCCESS, payload: confirmed });
     } catch (error) {
       dispatch({ type: stayTypes.STAY_CONFIRM_FAILED, payload: messageOf(error) });
       logWarning('confirm stay error', error);

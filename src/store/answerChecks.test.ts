@@ -1,0 +1,143 @@
+import { ApiClient } from '../api/ApiClient';
+import { accountTypes } from './account/accountTypes';
+import { checkUser } from './account/checks';
+import { listPage, type Check } from './answerChecks';
+import { checkCategory } from './categories/checks';
+import chatsActions from './chats/chatsActions';
+import { checkChat, checkChatMessage } from './chats/checks';
+import { unreadCountOf } from './chats/unreadCount';
+import { checkHotel } from './hotels/checks';
+import { createAppStore } from './index';
+import { checkNotice } from './notice/checks';
+import { checkPush } from './pushes/checks';
+import { checkService, checkServiceRequest } from './services/checks';
+import servicesActions from './services/servicesActions';
+import { checkStay } from './stays/checks';
+import stayActions from './stays/stayActions';
+
+const deep = (depth: number): unknown => {
+  let value: unknown = 'bottom';
+  for (let level = 0; level < depth; level += 1) value = { en: value, list: [value] };
+  return value;
+};
+
+const junk: unknown[] = [null, undefined, 0, 'text', [], [null], true, { _id: 7 }, deep(10000)];
+
+describe('every checker takes junk, deep and huge input without a fault', () => {
+  // Each kind with the texts it declares; `base` is what a record of it needs besides `_id`.
+  const checks: [string, Check<unknown>, string[], object][] = [
+    ['hotel', checkHotel, ['name', 'description'], {}],
+    ['stay', checkStay, ['room', 'code'], {}],
+    ['service', checkService, ['name', 'description'], {}],
+    ['order', checkServiceRequest, ['comment', 'status'], { service: {} }],
+    ['category', checkCategory, ['viewKind'], {}],
+    ['chat', checkChat, ['name', 'kind'], {}],
+    ['message', checkChatMessage, ['text', 'textTranslated'], {}],
+    ['notice', checkNotice, ['title', 'text'], { author: {} }],
+    ['push', checkPush, ['title', 'body'], {}],
+    ['user', checkUser, ['email', 'status'], {}],
+  ];
+
+  test.each(checks)('a %s', (_kind, check, texts, base) => {
+    for (const value of junk) expect(check(value)).toBeUndefined();
+    // Deep values in its texts are read as missing; its other texts stay.
+    const wrong = Object.fromEntries(texts.map((field) => [field, deep(10000)]));
+    const checked = check({ _id: 'r1', ...base, ...wrong, note: 'kept as it came' });
+    expect(checked).toEqual(expect.objectContaining({ _id: 'r1', note: 'kept as it came' }));
+    for (const field of texts) expect((checked as Record<string, unknown>)[field]).toBeUndefined();
+    // A huge list answer: the records are kept, the junk between them dropped.
+    const items = Array.from({ length: 50000 }, (_, index) =>
+      index % 2 ? { _id: `r${index}`, ...base } : junk[index % junk.length],
+    );
+    expect(listPage({ data: { items, count: 'many' } }, check).items).toHaveLength(25000);
+  });
+
+  test.each<[string, unknown, { items: unknown[]; count: number }]>([
+    ['no envelope data', {}, { items: [], count: 0 }],
+    ['a null list', { data: { items: null, count: 3 } }, { items: [], count: 3 }],
+    [
+      'null entries',
+      { data: { items: [null, { _id: 'c1' }] } },
+      { items: [{ _id: 'c1', members: [] }], count: 1 },
+    ],
+  ])('a chats answer with %s reads as a page', (_case, body, page) => {
+    expect(listPage(body, checkChat)).toEqual(page);
+  });
+});
+
+describe('answers of the wrong shape, as the store takes them', () => {
+  let store: ReturnType<typeof createAppStore>;
+  let bodies: Record<string, unknown>;
+
+  beforeEach(() => {
+    store = createAppStore();
+    bodies = {};
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(ApiClient, 'createRequest').mockImplementation(async ({ url }) => {
+      const path = url.split('?')[0];
+      if (!(path in bodies)) throw new Error(`unexpected request ${url}`);
+      return { status: 200, data: bodies[path] } as never;
+    });
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  const page = (...items: unknown[]) => ({ data: { items, count: items.length } });
+
+  test('a service named per language keeps its other texts and reads as unnamed', async () => {
+    bodies.services = page({ _id: 'spa', name: { en: 'Spa', ru: 'Спа' }, description: 'Sauna' });
+    await store.dispatch(servicesActions.getServices({ hotelId: 'h1' }));
+    const [spa] = store.getState().services.servicesList;
+    expect(spa).toEqual(expect.objectContaining({ _id: 'spa', description: 'Sauna' }));
+    expect(spa.name).toBeUndefined();
+  });
+
+  test('an order whose service is named per language, among junk, keeps the order', async () => {
+    bodies['service-requests'] = page(null, {
+      _id: 'req1',
+      comment: 'extra towels',
+      service: { _id: 'spa', name: { en: 'Spa' } },
+    });
+    bodies.services = page();
+    await store.dispatch(servicesActions.getActiveServices({ stay: 's1' }));
+    const [order, ...rest] = store.getState().services.activeServicesList;
+    expect(rest).toEqual([]);
+    expect(order).toEqual(expect.objectContaining({ _id: 'req1', comment: 'extra towels' }));
+    expect(order.service).toEqual({ _id: 'spa' });
+  });
+
+  test.each([
+    ['a null list', { data: { items: null } }, []],
+    [
+      'null entries',
+      page(null, {
+        _id: 'c1',
+        members: [null, { _type: 'user-guest', countNew: 2 }],
+        relative: { _id: 'r1' },
+      }),
+      ['c1'],
+    ],
+  ])('a chats list with %s gives counts, never a fault', async (_case, body, ids) => {
+    store.dispatch({ type: accountTypes.LOGIN_SUCCESS, payload: { token: 't' } });
+    bodies.chats = body;
+    await store.dispatch(chatsActions.receiveActiveChats());
+    const list = store.getState().chats.newCountList;
+    expect(list.map((chat) => chat._id)).toEqual(ids);
+    expect(unreadCountOf(list, { _id: 'r1' })).toBe(ids.length ? 2 : 0);
+  });
+
+  test.each([
+    ['no stay', { data: null }],
+    ['a stay without its id', { data: { room: '12' } }],
+    ['a list in place of the stay', { data: [{ _id: 's1' }] }],
+  ])('an activation answer with %s fails with the translated notice', async (_case, body) => {
+    bodies['stays/activate'] = body;
+    await expect(store.dispatch(stayActions.sendCode({ code: 'ABC123' }))).rejects.toEqual({
+      message: 'Something went wrong',
+    });
+    const { stays } = store.getState();
+    expect(stays.error).toBe('Something went wrong');
+    expect(stays.isLoading).toBe(false);
+    expect(stays.currentStay._id).toBeUndefined();
+  });
+});
