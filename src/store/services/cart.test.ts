@@ -116,13 +116,35 @@ describe('the device-side cart', () => {
     expect(slice()).toEqual({ services: [] });
   });
 
-  test('an unreadable stored cart is left alone and changes nothing in the slice', async () => {
-    await AsyncStorage.setItem(CART_KEY, '{"services": nope');
-    await add({ service: A });
+  test.each([
+    ['cut short', '{"services": [{"_id": "a"'],
+    ['an empty record', '{}'],
+    ['null', 'null'],
+    ['a list', '[]'],
+  ])(
+    'a stored cart that is %s counts as empty and the next add replaces it',
+    async (_case, text) => {
+      await AsyncStorage.setItem(CART_KEY, text);
+      await load('cat_a');
+      expect(slice()).toEqual({ services: [] });
+      await add({ service: A, count: '2' });
+      expect(await stored()).toEqual({
+        services: [expect.objectContaining({ _id: 'a', count: 2 })],
+        cartSum: 200,
+        stay: {},
+      });
+      expect(slice()).toEqual(await stored());
+    },
+  );
+
+  test('stored lines that cannot be read are left out, the others kept', async () => {
+    const line = { _id: 'b', _type: 'service', price: 5, serviceData: B, count: 1 };
+    await AsyncStorage.setItem(
+      CART_KEY,
+      JSON.stringify({ services: [line, null, { _id: 'x' }, 'a'], cartSum: 5, stay: {} }),
+    );
     await load('cat_a');
-    expect(await AsyncStorage.getItem(CART_KEY)).toBe('{"services": nope');
-    expect(slice()).toEqual({ services: [] });
-    expect(console.warn).toHaveBeenCalledWith('getCartItem error', expect.anything());
+    expect(slice()).toEqual({ services: [line], cartSum: 5, stay: {} });
   });
 
   test('cancelling stores the empty cart and shows it at once', async () => {

@@ -1,3 +1,5 @@
+import { isRecord, listOf, number } from '../answerChecks';
+import { checkCartItem } from './checks';
 import type { CartItem, Service, StoredCart } from './records';
 
 /** What the order modal hands to the cart; a date is not kept. */
@@ -10,12 +12,23 @@ export interface CartOrder {
 
 export const emptyCart = (): StoredCart => ({ services: [], cartSum: 0, stay: {} });
 
-/** The stored text as a cart; anything that is not one is refused. */
-export function parseCart(text: string): StoredCart {
-  const parsed: unknown = JSON.parse(text);
-  const services = (parsed as Partial<StoredCart> | null)?.services;
-  if (!Array.isArray(services)) throw new Error('the stored cart is not a cart');
-  return parsed as StoredCart;
+/**
+ * The stored text as a cart, its unreadable lines left out; undefined when the text is no cart
+ * at all (cut short, `{}`, `null`), which then counts as no cart and the next write replaces.
+ */
+export function parseCart(text: string): StoredCart | undefined {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!isRecord(parsed) || !Array.isArray(parsed.services)) return undefined;
+  return {
+    ...parsed,
+    services: listOf(checkCartItem)(parsed.services) ?? [],
+    cartSum: number(parsed.cartSum) ?? 0,
+  };
 }
 
 /** Appends a line and adds its total to the running sum. */

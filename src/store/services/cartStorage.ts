@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { logWarning } from '../../utils/log';
 import { parseCart } from './cart';
 import type { StoredCart } from './records';
 
@@ -17,10 +18,13 @@ export function inCartTurn<T>(operation: () => Promise<T>): Promise<T> {
   return run;
 }
 
-/** The stored cart, or undefined when there is none. */
+/** The stored cart, or undefined when there is none or what is stored cannot be read as one. */
 export async function readCart(): Promise<StoredCart | undefined> {
   const text = await AsyncStorage.getItem(CART_KEY);
-  return text === null ? undefined : parseCart(text);
+  if (text === null) return undefined;
+  const cart = parseCart(text);
+  if (!cart) logWarning('stored cart unreadable, counted as empty');
+  return cart;
 }
 
 export async function writeCart(cart: StoredCart): Promise<void> {
