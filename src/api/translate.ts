@@ -1,6 +1,9 @@
 import { ApiClient } from './ApiClient';
 import { apiEnum } from './apiEnum';
+import { answerRecord, record, text } from '../store/answerChecks';
 import type { Envelope, TranslationRequest } from './records';
+
+const translation = record<{ textTarget: string }>({ textTarget: text }, ['textTarget']);
 
 /** A machine translation by the back end: the answer's `textTarget`. */
 export async function translate(request: TranslationRequest): Promise<string> {
@@ -9,5 +12,5 @@ export async function translate(request: TranslationRequest): Promise<string> {
     url: `${apiEnum.translation}?fields=textTarget`,
     data: request,
   });
-  return answer.data.data.textTarget;
+  return answerRecord(answer.data, translation).textTarget;
 }

@@ -1,4 +1,5 @@
 import { ApiClient } from '../api/ApiClient';
+import { translate } from '../api/translate';
 import { accountTypes } from './account/accountTypes';
 import { checkUser } from './account/checks';
 import { listPage, type Check } from './answerChecks';
@@ -7,6 +8,7 @@ import chatsActions from './chats/chatsActions';
 import { checkChat, checkChatMessage } from './chats/checks';
 import { unreadCountOf } from './chats/unreadCount';
 import { checkHotel } from './hotels/checks';
+import { i18nTypes } from './i18nState';
 import { createAppStore } from './index';
 import { checkNotice } from './notice/checks';
 import { checkPush } from './pushes/checks';
@@ -139,5 +141,26 @@ describe('answers of the wrong shape, as the store takes them', () => {
     expect(stays.error).toBe('Something went wrong');
     expect(stays.isLoading).toBe(false);
     expect(stays.currentStay._id).toBeUndefined();
+  });
+
+  test.each([[{ data: {} }], [{ data: { textTarget: { en: 'Hi' } } }]])(
+    'a translation answer %p without a text fails as no answer',
+    async (body) => {
+      bodies['translations/translate'] = body;
+      await expect(translate({ textSource: 'Hallo', source: 'de', target: 'en' })).rejects.toEqual({
+        message: 'Network Error',
+      });
+    },
+  );
+
+  test("the notice comes in the guest's language", async () => {
+    const { de } = await import('../translations/de');
+    store.dispatch({ type: i18nTypes.SET_TRANSLATIONS, payload: { de } });
+    store.dispatch({ type: i18nTypes.SET_LANGUAGE, payload: 'de' });
+    bodies['stays/activate'] = { data: null };
+    await expect(store.dispatch(stayActions.sendCode({ code: 'ABC123' }))).rejects.toEqual({
+      message: de.somethingWentWrong,
+    });
+    expect(store.getState().stays.error).toBe('Etwas ist schiefgelaufen');
   });
 });

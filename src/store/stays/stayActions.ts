@@ -5,7 +5,6 @@ import type { Envelope, ListEnvelope, RequestError, ServerError } from '../../ap
 import { resetTo } from '../../navigation/resetTo';
 import { services } from '../../storage/services';
 import { lookUp } from '../../translations/translate';
-import { translations } from '../../translations';
 import { logWarning } from '../../utils/log';
 import {
   answerRecord,
@@ -157,8 +156,9 @@ const sendCode =
       });
       const stay = checkStay(envelopeData(answer.data));
       if (!stay) {
-        const { lang, fallbackLang } = getState().i18nState;
-        const message = lookUp(translations, lang, fallbackLang, 'somethingWentWrong') ?? '';
+        const { lang, fallbackLang, translations } = getState().i18nState;
+        const notice = lookUp(translations, lang, fallbackLang, 'somethingWentWrong');
+        const message = notice ?? 'Something went wrong';
         const failure: RequestError = { message };
         throw failure;
       }
