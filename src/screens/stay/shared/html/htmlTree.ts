@@ -80,6 +80,14 @@ const collapse = (text: string) => text.replace(/\s+/g, ' ');
 export const MAX_HTML_DEPTH = 24;
 
 const LINE: ParsedNode = { type: 'line' };
+const ELEMENT = 'element';
+
+/** A node's own inline (text, line break), nothing for what is dropped, or ELEMENT to walk. */
+function leafOf(node: ParsedNode): HtmlInline | typeof ELEMENT | undefined {
+  if (node.type === 'text') return { kind: 'text', text: collapse(node.data ?? '') };
+  if (!isElement(node) || DROPPED.has(node.name ?? '')) return undefined;
+  return node.name === 'br' ? { kind: 'break' } : ELEMENT;
+}
 
 /** The text of nodes and all below them, walked without recursion. */
 function flatInlines(nodes: readonly ParsedNode[]): HtmlInline[] {
@@ -91,17 +99,12 @@ function flatInlines(nodes: readonly ParsedNode[]): HtmlInline[] {
       out.push({ kind: 'break' });
       continue;
     }
-    if (node.type === 'text') {
-      out.push({ kind: 'text', text: collapse(node.data ?? '') });
+    const leaf = leafOf(node);
+    if (leaf !== ELEMENT) {
+      if (leaf) out.push(leaf);
       continue;
     }
-    if (!isElement(node)) continue;
     const name = node.name ?? '';
-    if (DROPPED.has(name)) continue;
-    if (name === 'br') {
-      out.push({ kind: 'break' });
-      continue;
-    }
     const line = BLOCKS.has(name) || HEADINGS[name] !== undefined || LISTS.has(name);
     if (line) pending.push(LINE);
     const children = node.children ?? [];
@@ -115,16 +118,14 @@ function inlines(nodes: readonly ParsedNode[] = [], depth = 0): HtmlInline[] {
   if (depth >= MAX_HTML_DEPTH) return flatInlines(nodes);
   const out: HtmlInline[] = [];
   for (const node of nodes) {
-    if (node.type === 'text') {
-      out.push({ kind: 'text', text: collapse(node.data ?? '') });
+    const leaf = leafOf(node);
+    if (leaf !== ELEMENT) {
+      if (leaf) out.push(leaf);
       continue;
     }
-    if (!isElement(node)) continue;
     const name = node.name ?? '';
-    if (DROPPED.has(name)) continue;
     const inner = () => inlines(node.children, depth + 1);
-    if (name === 'br') out.push({ kind: 'break' });
-    else if (STYLES[name]) out.push({ kind: STYLES[name], children: inner() });
+    if (STYLES[name]) out.push({ kind: STYLES[name], children: inner() });
     else if (name === 'a') {
       const href = node.attribs?.href?.trim();
       const children = inner();
