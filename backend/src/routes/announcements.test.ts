@@ -53,12 +53,14 @@ describe('notice board', () => {
       [
         [mine._id, 'stay'],
         ['notice_tennis', 'stay'],
+        ['notice_hike', 'stay'],
         ['notice_spa', 'hotel'],
+        ['notice_hamam', 'hotel'],
       ],
     );
     assert.equal(notices[0].author.room, '204');
-    assert.equal(notices[2].author.name, 'Quorbel Demo Hotel');
-    assert.equal(notices[2].file?.url, '/media/spa-menu.pdf');
+    assert.equal(notices[3].author.name, 'Quorbel Demo Hotel');
+    assert.equal(notices[3].file?.url, '/media/spa-menu.pdf');
   });
 
   it('lets only the author edit or delete a notice; others get 403', async () => {
@@ -89,7 +91,9 @@ describe('notice board', () => {
       (await board()).map((n) => [n._id, n.title]),
       [
         ['notice_tennis', 'Parceiro de ténis'],
+        ['notice_hike', 'Wanderung am Samstag'],
         ['notice_spa', 'Spa menu'],
+        ['notice_hamam', 'Hamam haftası'],
       ],
     );
   });

@@ -41,7 +41,7 @@ describe('the board', () => {
     await dispatch(noticeActions.getNotices(true));
     const [mine] = getState().notice.noticeList;
     expect(mine).toMatchObject({ title: 'Lost umbrella', author: { _type: 'stay', room: '204' } });
-    expect(getState().notice).toMatchObject({ noticeTotalCount: 3, isLoading: false });
+    expect(getState().notice).toMatchObject({ noticeTotalCount: 5, isLoading: false });
 
     await dispatch(noticeActions.editNotice({ ...draft, _id: mine._id, title: 'Found umbrella' }));
     await dispatch(noticeActions.getNotices());
@@ -49,7 +49,12 @@ describe('the board', () => {
 
     await dispatch(noticeActions.deleteNotice(mine._id));
     await dispatch(noticeActions.getNotices());
-    expect(getState().notice.noticeList.map((n) => n._id)).toEqual(['notice_tennis', 'notice_spa']);
+    expect(getState().notice.noticeList.map((n) => n._id)).toEqual([
+      'notice_tennis',
+      'notice_hike',
+      'notice_spa',
+      'notice_hamam',
+    ]);
   });
 
   test("another author's notice cannot be edited or deleted", async () => {
@@ -71,7 +76,9 @@ describe('the board', () => {
     await dispatch(noticeActions.getNotices());
     expect(getState().notice.noticeList.map((n) => [n._id, n.title])).toEqual([
       ['notice_tennis', 'Parceiro de ténis'],
+      ['notice_hike', 'Wanderung am Samstag'],
       ['notice_spa', 'Spa menu'],
+      ['notice_hamam', 'Hamam haftası'],
     ]);
   });
 
