@@ -28,6 +28,7 @@ export const screenRegistry: Partial<Record<RouteName, ComponentType<ScreenProps
   ),
   Pdf: lazyScreen(() => import('../screens/viewers/PdfScreen/PdfScreen')),
   Photo: lazyScreen(() => import('../screens/viewers/PhotoScreen/PhotoScreen')),
+  Notice: lazyScreen(() => import('../screens/stay/NoticeScreen/NoticeScreen')),
   PreLogin: lazyScreen(() => import('../screens/account/PreLoginScreen/PreLoginScreen')),
   Registration: lazyScreen(
     () => import('../screens/account/RegistrationScreen/RegistrationScreen'),

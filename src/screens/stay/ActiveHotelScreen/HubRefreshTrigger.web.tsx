@@ -5,7 +5,11 @@ import { RefreshIcon } from '../stayIcons/stayIcons';
 import type { HubRefreshTriggerProps } from './HubRefreshTrigger';
 
 /** A browser has no pull gesture: a small button refreshes the page instead. */
-export function HubRefreshTrigger({ refreshing, onPress }: HubRefreshTriggerProps) {
+export function HubRefreshTrigger({
+  refreshing,
+  onPress,
+  testID = 'hub-refresh',
+}: HubRefreshTriggerProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -15,7 +19,7 @@ export function HubRefreshTrigger({ refreshing, onPress }: HubRefreshTriggerProp
       accessibilityRole="button"
       accessibilityLabel="↻"
       accessibilityState={{ busy: refreshing, disabled: refreshing }}
-      testID="hub-refresh"
+      testID={testID}
     >
       <RefreshIcon size={horizontalScale(22)} />
     </Pressable>

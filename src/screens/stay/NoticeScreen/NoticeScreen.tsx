@@ -1,0 +1,330 @@
+import { Component, type ContextType } from 'react';
+import {
+  ActivityIndicator,
+  ImageBackground,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StatusBar,
+  Text,
+  View,
+} from 'react-native';
+import { connect } from 'react-redux';
+
+import type { FileRecord } from '../../../api/records';
+import { AppContext } from '../../../app/AppContext';
+import { AppToast, type ToastHandle } from '../../../components/elements/AppToast';
+import { PhotoViewer, type PhotoSource } from '../../../components/elements/PhotoViewer';
+import { ScreenHeader } from '../../../components/elements/ScreenHeader';
+import { translated } from '../../../components/elements/translated';
+import type { ScreenProps } from '../../../navigation/navigationTypes';
+import type { AppDispatch, RootState } from '../../../store';
+import noticeActions from '../../../store/notice/noticeActions';
+import type { NoticeDraft, NoticeRecord } from '../../../store/notice/records';
+import { colors, horizontalScale } from '../../../theme';
+import { HubRefreshTrigger } from '../ActiveHotelScreen/HubRefreshTrigger';
+import { mediaUrl } from '../shared/mediaUrl';
+import { failureText } from '../shared/serviceSheet';
+import { NoticeDeleteModal } from './NoticeDeleteModal';
+import { NoticeEditModal } from './NoticeEditModal';
+import { CreateIcon } from './noticeIcons';
+import { NoticeItem } from './NoticeItem';
+import { NoticeReportModal } from './NoticeReportModal';
+import { fileTarget, isOwnNotice } from './noticeRules';
+import { styles } from './NoticeScreenStyles';
+
+interface StateProps {
+  noticeList: NoticeRecord[];
+  isLoading: boolean;
+  lang: string;
+  stay: RootState['stays']['currentStay'];
+}
+
+interface DispatchProps {
+  getNotices: (withLoader?: boolean) => Promise<unknown>;
+  createNotices: (draft: NoticeDraft) => Promise<unknown>;
+  editNotice: (draft: NoticeDraft & { _id: string }) => Promise<unknown>;
+  reportNotice: (id: string) => Promise<unknown>;
+  deleteNotice: (id: string) => Promise<unknown>;
+  translateNotice: (args: { notice: NoticeRecord; lang: string }) => Promise<unknown>;
+  showOriginal: (args: { notice: NoticeRecord }) => Promise<unknown>;
+  clearNotices: () => Promise<unknown>;
+}
+
+export type NoticeScreenProps = ScreenProps & StateProps & DispatchProps;
+
+interface State {
+  noticeModalVisible: boolean;
+  /** The notice being edited; empty while a new one is written. */
+  currentNotice: Partial<NoticeRecord>;
+  noticeBanModalVisible: boolean;
+  noticeDeleteModalVisible: boolean;
+  /** The notice to report or delete. */
+  currentId: string;
+  photoModalVisible: boolean;
+  photo: PhotoSource[];
+  refreshing: boolean;
+}
+
+const ignore = () => undefined;
+
+/** The hotel's community board: guests' and the hotel's notices, newest first. */
+export class NoticeScreen extends Component<NoticeScreenProps, State> {
+  static contextType = AppContext;
+
+  state: State = {
+    noticeModalVisible: false,
+    currentNotice: {},
+    noticeBanModalVisible: false,
+    noticeDeleteModalVisible: false,
+    currentId: '',
+    photoModalVisible: false,
+    photo: [],
+    refreshing: false,
+  };
+
+  private toast?: ToastHandle;
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    // A failed first load leaves the board empty; the creator logs it.
+    this.props.getNotices(true).catch(ignore);
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.props.clearNotices().catch(ignore);
+  }
+
+  /** Rejects when the notice was not posted, so the form stays open with what was typed. */
+  submitNotice = async (draft: NoticeDraft) => {
+    await this.props.createNotices(draft);
+    await this.reload();
+  };
+
+  editNotice = async (draft: NoticeDraft & { _id: string }) => {
+    await this.props.editNotice(draft);
+    await this.reload();
+  };
+
+  /** A failed report leaves its dialog open, to be sent again or closed. */
+  reportNotice = async (id: string) => {
+    try {
+      await this.props.reportNotice(id);
+      await this.props.getNotices();
+    } catch {
+      return;
+    }
+    if (this.mounted) this.setState({ noticeBanModalVisible: false });
+  };
+
+  deleteNotice = async (id: string) => {
+    try {
+      await this.props.deleteNotice(id);
+      await this.props.getNotices();
+    } catch {
+      return;
+    }
+    if (this.mounted) this.setState({ noticeDeleteModalVisible: false });
+  };
+
+  onTranslate = (notice: NoticeRecord) => {
+    // A failed translation leaves the notice as it was.
+    this.props.translateNotice({ notice, lang: this.props.lang }).catch(ignore);
+  };
+
+  onOriginal = (notice: NoticeRecord) => {
+    this.props.showOriginal({ notice }).catch(ignore);
+  };
+
+  onFilePress = (file: FileRecord) => {
+    const target = fileTarget(file);
+    if (!target) return;
+    if (target.kind === 'pdf') this.props.navigation.navigate('Pdf', { pdfUrl: target.pdfUrl });
+    else this.setState({ photo: [{ uri: target.uri }], photoModalVisible: true });
+  };
+
+  closePhoto = () => this.setState({ photo: [], photoModalVisible: false });
+
+  refreshData = async () => {
+    this.setState({ refreshing: true });
+    try {
+      await this.props.getNotices();
+    } catch (error) {
+      this.toast?.showToast(failureText(error));
+    } finally {
+      if (this.mounted) this.setState({ refreshing: false });
+    }
+  };
+
+  /** The saved notice is on the board; a failed reload keeps the board as it was. */
+  private reload() {
+    return this.props.getNotices().catch(ignore);
+  }
+
+  openCreate = () => this.setState({ noticeModalVisible: true });
+
+  closeEdit = () => this.setState({ noticeModalVisible: false });
+
+  clearCurrentNotice = () => this.setState({ currentNotice: {} });
+
+  closeReport = () => this.setState({ noticeBanModalVisible: false });
+
+  closeDelete = () => this.setState({ noticeDeleteModalVisible: false });
+
+  renderHeader() {
+    const { t } = this.context as ContextType<typeof AppContext>;
+    const { stay, navigation } = this.props;
+    const hotel = stay.hotel;
+    const picture = mediaUrl(hotel?.announcementImage?.url);
+    const content = (
+      <>
+        <ScreenHeader
+          bgColor="transparent"
+          borderColor="transparent"
+          color={colors.white}
+          onLeftPress={navigation.goBack}
+          rightButton={
+            <HubRefreshTrigger
+              refreshing={this.state.refreshing}
+              onPress={this.refreshData}
+              testID="notice-refresh"
+            />
+          }
+        />
+        <View style={styles.headerText}>
+          <Text style={styles.title} testID="notice-title">
+            {`${hotel?.name ?? ''}.\n${translated(t, 'noticeHeader')}`}
+          </Text>
+          <Text style={styles.description}>{translated(t, 'noticeDescription')}</Text>
+          <Pressable
+            onPress={this.openCreate}
+            style={styles.create}
+            accessibilityRole="button"
+            testID="notice-create"
+          >
+            <View style={styles.createCircle}>
+              <CreateIcon size={horizontalScale(22)} />
+            </View>
+            <Text style={styles.createText}>{translated(t, 'createNotice')}</Text>
+          </Pressable>
+        </View>
+      </>
+    );
+    if (!picture) {
+      return (
+        <View style={[styles.header, styles.plainHeader]} testID="notice-header">
+          {content}
+        </View>
+      );
+    }
+    return (
+      <ImageBackground
+        source={{ uri: picture }}
+        resizeMode="cover"
+        style={styles.header}
+        testID="notice-header"
+      >
+        <View style={styles.shade}>{content}</View>
+      </ImageBackground>
+    );
+  }
+
+  renderList() {
+    const { noticeList, isLoading, lang, stay } = this.props;
+    const stayId = stay._id ?? '';
+    return (
+      <View style={styles.list} testID="notice-list">
+        {isLoading ? (
+          <ActivityIndicator size="large" color={colors.pink} style={styles.loader} />
+        ) : null}
+        {noticeList.map((notice) => (
+          <NoticeItem
+            key={notice._id}
+            item={notice}
+            lang={lang}
+            stayId={stayId}
+            isOwn={isOwnNotice(notice, stayId)}
+            onEditPress={() => this.setState({ currentNotice: notice, noticeModalVisible: true })}
+            onRemove={() =>
+              this.setState({ currentId: notice._id, noticeDeleteModalVisible: true })
+            }
+            onReport={() => this.setState({ currentId: notice._id, noticeBanModalVisible: true })}
+            onShowTranslate={() => this.onTranslate(notice)}
+            onShowOriginal={() => this.onOriginal(notice)}
+            onFilePress={this.onFilePress}
+          />
+        ))}
+      </View>
+    );
+  }
+
+  render() {
+    const state = this.state;
+    return (
+      <View style={styles.page} testID="notice-screen">
+        <StatusBar hidden={false} backgroundColor="#62a3ff" barStyle="dark-content" />
+        <ScrollView
+          style={styles.page}
+          refreshControl={
+            <RefreshControl
+              refreshing={state.refreshing}
+              onRefresh={this.refreshData}
+              colors={[colors.pink]}
+              tintColor={colors.pink}
+            />
+          }
+        >
+          {this.renderHeader()}
+          {this.renderList()}
+        </ScrollView>
+        <NoticeEditModal
+          isVisible={state.noticeModalVisible}
+          notice={state.currentNotice}
+          onClose={this.closeEdit}
+          clearNotice={this.clearCurrentNotice}
+          onSubmit={this.submitNotice}
+          onEdit={this.editNotice}
+        />
+        <NoticeReportModal
+          isVisible={state.noticeBanModalVisible}
+          onReportPress={() => this.reportNotice(state.currentId)}
+          onClose={this.closeReport}
+        />
+        <NoticeDeleteModal
+          isVisible={state.noticeDeleteModalVisible}
+          onDeletePress={() => this.deleteNotice(state.currentId)}
+          onClose={this.closeDelete}
+        />
+        <PhotoViewer
+          images={state.photo}
+          imageIndex={0}
+          isVisible={state.photoModalVisible}
+          onClose={this.closePhoto}
+        />
+        <AppToast onRef={(toast) => (this.toast = toast)} />
+      </View>
+    );
+  }
+}
+
+const mapStateToProps = (state: RootState): StateProps => ({
+  noticeList: state.notice.noticeList,
+  isLoading: state.notice.isLoading,
+  lang: state.account.user.profile.lang ?? '',
+  stay: state.stays.currentStay,
+});
+
+const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
+  getNotices: (withLoader) => dispatch(noticeActions.getNotices(withLoader)),
+  createNotices: (draft) => dispatch(noticeActions.createNotices(draft)),
+  editNotice: (draft) => dispatch(noticeActions.editNotice(draft)),
+  reportNotice: (id) => dispatch(noticeActions.reportNotice(id)),
+  deleteNotice: (id) => dispatch(noticeActions.deleteNotice(id)),
+  translateNotice: (args) => dispatch(noticeActions.translateNotice(args)),
+  showOriginal: (args) => dispatch(noticeActions.showOriginal(args)),
+  clearNotices: () => dispatch(noticeActions.clearNotices()),
+});
+
+export default connect(mapStateToProps, mapDispatchToProps)(NoticeScreen);
