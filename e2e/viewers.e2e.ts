@@ -21,3 +21,27 @@ test.describe('the document viewer', () => {
     await expect(page.getByTestId('service-row-svc_massage')).toBeVisible();
   });
 });
+
+test.describe('the photo viewer', () => {
+  test('opens by its route over the hub; its close control returns to the hub', async ({
+    page,
+    baseURL,
+  }) => {
+    await activateDemoStay(page);
+    await page.evaluate(
+      (imageUrl) =>
+        (
+          window as unknown as {
+            __quorbelNavigation: { navigate(route: string, params: object): void };
+          }
+        ).__quorbelNavigation.navigate('Photo', { imageUrl }),
+      `${baseURL}/media/hotel-pool.png`,
+    );
+    await expect(page.getByTestId('photo-screen')).toBeVisible();
+    const viewer = page.getByTestId('photo-viewer');
+    await expect(viewer.locator('img[src$="/media/hotel-pool.png"]')).toHaveCount(1);
+    await page.getByTestId('photo-viewer-close').click();
+    await expect(page.getByTestId('photo-screen')).toHaveCount(0);
+    await expect(page.getByTestId('active-hotel-screen')).toBeVisible();
+  });
+});
