@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import { activateDemoStay, backendState, expect, test, watchToken } from './fixtures';
+import { activateDemoStay, backendState, expect, navigateTo, test, watchToken } from './fixtures';
 
 /** The hotel's announcements to the guest who activated the demo stay, with one of each kind left out. */
 async function seedHistory(request: APIRequestContext) {
@@ -68,19 +68,15 @@ test.describe('the push archive', () => {
     await expect.poll(() => unreadHotelNotifications(request, token())).toBe(0);
   });
 
-  test('an empty history shows the header and the title only', async ({ page, request }) => {
+  test('an empty history shows the header and the title only', async ({ page }) => {
     await activateDemoStay(page);
-    await seedHistory(request);
-    await page.getByTestId('hub-refresh').click();
-    await expect(page.getByTestId('hub-bell')).toBeVisible();
-    const guest = (await backendState(request)).users.find((user) =>
-      user.email.startsWith('unauthorizedea7usr_'),
-    );
-    await request.post('/api/v1/__test/notifications/clear', { data: { email: guest?.email } });
-    await page.getByTestId('hub-bell').click();
+    // Nothing to list: the hub shows no bell, so the archive is opened by its route.
+    await expect(page.getByTestId('hub-notice')).toBeVisible();
+    await expect(page.getByTestId('hub-bell')).toHaveCount(0);
+    await navigateTo(page, 'ArchivePushes');
     await expect(page.getByText('Notifications')).toBeVisible();
-    await expect(page.getByTestId('back-button')).toBeVisible();
-    await expect(page.getByTestId(/^archive-push-/)).toHaveCount(0);
+    await expect(page.getByTestId('archive-pushes').getByTestId('back-button')).toBeVisible();
     await expect(page.getByTestId('archive-pushes').locator('[role="progressbar"]')).toHaveCount(0);
+    await expect(page.getByTestId(/^archive-push-/)).toHaveCount(0);
   });
 });

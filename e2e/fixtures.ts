@@ -138,6 +138,14 @@ export async function openRoute(page: Page, route: string, { inPlace = false } =
   );
 }
 
+/** Opens a route above the current screen through the journey build's hook. */
+export async function navigateTo(page: Page, route: string, params?: Record<string, unknown>) {
+  await page.evaluate(
+    ([name, given]) => (window as NavigationHookWindow).__quorbelNavigation.navigate(name, given),
+    [route, params] as const,
+  );
+}
+
 /** The route names on the navigator's stack, bottom first. */
 export async function stackRoutes(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as NavigationHookWindow).__quorbelNavigation.stack());

@@ -1,4 +1,4 @@
-import { activateDemoStay, expect, test } from './fixtures';
+import { activateDemoStay, expect, navigateTo, test } from './fixtures';
 
 test.describe('the document viewer', () => {
   test('a service’s description file opens in the page; back returns to the category', async ({
@@ -28,15 +28,7 @@ test.describe('the photo viewer', () => {
     baseURL,
   }) => {
     await activateDemoStay(page);
-    await page.evaluate(
-      (imageUrl) =>
-        (
-          window as unknown as {
-            __quorbelNavigation: { navigate(route: string, params: object): void };
-          }
-        ).__quorbelNavigation.navigate('Photo', { imageUrl }),
-      `${baseURL}/media/hotel-pool.png`,
-    );
+    await navigateTo(page, 'Photo', { imageUrl: `${baseURL}/media/hotel-pool.png` });
     await expect(page.getByTestId('photo-screen')).toBeVisible();
     const viewer = page.getByTestId('photo-viewer');
     await expect(viewer.locator('img[src$="/media/hotel-pool.png"]')).toHaveCount(1);

@@ -1,12 +1,11 @@
 /**
- * TEST-ONLY routes under /api/v1/__test/ for the notice board and the notification history:
- * they empty either one and change what a notice holds, as another client of the hotel would.
+ * TEST-ONLY routes under /api/v1/__test/ for the notice board: they empty it and change what a
+ * notice holds, as another client of the hotel would.
  * Nothing in the app calls them.
  */
 import type { FastifyInstance } from 'fastify';
 
 import { notFoundError } from '../contract/errors';
-import { DEMO_GUEST_EMAIL } from '../data/fixture';
 import { bodyRecord } from '../http/request';
 import type { RouteContext } from './context';
 import { TEST_PREFIX } from './testRoutes';
@@ -14,15 +13,6 @@ import { TEST_PREFIX } from './testRoutes';
 const SOCIALS = ['telegram', 'viber', 'whatsapp', 'messenger'] as const;
 
 export function registerBoardTestRoutes(api: FastifyInstance, { store }: RouteContext): void {
-  /** `{email?}`: the guest's notifications are all gone. */
-  api.post(`${TEST_PREFIX}/notifications/clear`, async (request) => {
-    const body = bodyRecord(request);
-    const user = store.userByEmail(typeof body.email === 'string' ? body.email : DEMO_GUEST_EMAIL);
-    if (!user) throw notFoundError(['email'], 'No such user');
-    store.notifications = store.notifications.filter((entry) => entry.user !== user._id);
-    return { data: true };
-  });
-
   /** `{hotel}`: the hotel's board is empty. */
   api.post(`${TEST_PREFIX}/announcements/clear`, async (request) => {
     const hotel = bodyRecord(request).hotel;
