@@ -54,6 +54,8 @@ export const screenRegistry: Partial<Record<RouteName, ComponentType<ScreenProps
   SingleQrRegisterStay: lazyScreen(
     () => import('../screens/stay/SingleQrRegisterStayScreen/SingleQrRegisterStayScreen'),
   ),
+  Onboarding: lazyScreen(() => import('../screens/account/OnboardingScreen/OnboardingScreen')),
+  Stories: lazyScreen(() => import('../screens/account/StoriesScreen/StoriesScreen')),
 };
 
 /** Screens drawn with an `isFocused` property that follows the top of the stack. */

@@ -1,0 +1,102 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { AppContext } from '../../../app/AppContext';
+import { PagingCarousel } from '../../../components/elements/carousel/PagingCarousel';
+import { services } from '../../../storage/services';
+import { createAppStore } from '../../../store';
+import { openEmptyDatabase } from '../../../store/account/accountTestKit';
+import deviceActions from '../../../store/device/deviceActions';
+import { navigationFake } from '../../../testing/navigationFake';
+import { colors } from '../../../theme';
+import ConnectedOnboardingScreen, { OnboardingScreen } from './OnboardingScreen';
+
+jest.mock('../../../platform/secureStore', () =>
+  require('../../../store/account/accountTestMocks').fakeSecureStoreModule(),
+);
+
+const RESET_TO_MAIN = expect.objectContaining({
+  type: 'RESET',
+  payload: { index: 0, routes: [{ name: 'Main' }] },
+});
+
+function draw(completeOnboard = jest.fn(() => Promise.resolve())) {
+  const navigation = navigationFake();
+  render(
+    <AppContext.Provider value={{ isConnected: true, t: (key) => key }}>
+      <OnboardingScreen navigation={navigation} completeOnboard={completeOnboard} />
+    </AppContext.Provider>,
+  );
+  return { navigation, completeOnboard };
+}
+
+function snapTo(index: number) {
+  act(() => screen.UNSAFE_getByType(PagingCarousel).props.onSnapToItem(index));
+}
+
+describe('OnboardingScreen', () => {
+  test.each([
+    [0, 'Skip', false],
+    [1, 'Skip', false],
+    [2, 'regAccount', true],
+  ])(
+    'on slide %p the button reads %p and both lead to Main; a tap on the slide does: %p',
+    (index, label, tapLeaves) => {
+      const { navigation } = draw();
+      snapTo(index);
+      expect(screen.getByTestId('onboarding-skip')).toHaveTextContent(label);
+
+      fireEvent.press(screen.getByTestId(`onboarding-slide-${index}`));
+      expect(navigation.dispatch.mock.calls).toEqual(tapLeaves ? [[RESET_TO_MAIN]] : []);
+      navigation.dispatch.mockClear();
+      fireEvent.press(screen.getByTestId('onboarding-skip'));
+      expect(navigation.dispatch.mock.calls).toEqual([[RESET_TO_MAIN]]);
+    },
+  );
+
+  test('the dot of the slide shown is pink, the others grey', () => {
+    draw();
+    snapTo(1);
+    const colour = (index: number) =>
+      StyleSheet.flatten(screen.getByTestId(`onboarding-dot-${index}`).props.style).backgroundColor;
+    expect([0, 1, 2].map(colour)).toEqual([colors.grayDarker, colors.pink, colors.grayDarker]);
+  });
+
+  test('onboarding is marked done on mount without waiting; a failure is not shown', async () => {
+    const completeOnboard = jest.fn(() =>
+      Promise.reject(new Error('the local database is not open')),
+    );
+    draw(completeOnboard);
+    expect(completeOnboard).toHaveBeenCalledTimes(1);
+    await act(async () => undefined);
+    expect(screen.getByTestId('onboarding-screen')).toBeVisible();
+  });
+
+  test('opening the screen once marks the stored device record, even when left at once', async () => {
+    await openEmptyDatabase();
+    const store = createAppStore();
+    await store.dispatch(
+      deviceActions.initDevice({
+        deviceId: 'dev-1',
+        deviceName: 'Pixel',
+        deviceModel: 'Pixel 8',
+        deviceLanguage: 'en',
+        platform: 'android',
+      }),
+    );
+    const db = services.getDatabase();
+    db.write(() => db.update('Device', 'dev-1', { isOnboardComplete: false }));
+    store.dispatch(deviceActions.update({ isOnboardComplete: false }));
+
+    const view = render(
+      <Provider store={store}>
+        <ConnectedOnboardingScreen navigation={navigationFake()} />
+      </Provider>,
+    );
+    view.unmount();
+    await act(async () => undefined);
+    expect(db.objects('Device')[0].isOnboardComplete).toBe(true);
+    expect(store.getState().device.isOnboardComplete).toBe(true);
+  });
+});
