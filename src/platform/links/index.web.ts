@@ -1,4 +1,5 @@
 import { createFakeLinks } from './fake';
+import { webTestHooksEnabled } from '../../utils/webTestHooks';
 import type { LinksAdapter } from './types';
 
 export type { LinkListener, LinksAdapter } from './types';
@@ -16,7 +17,6 @@ declare global {
   }
 }
 
-const hooksEnabled = __DEV__ || process.env.EXPO_PUBLIC_WEB_TEST_HOOKS === '1';
 const hasWindow = typeof window !== 'undefined' && window.location !== undefined;
 
 // Read once, at start: the address may change later.
@@ -26,7 +26,7 @@ if (hasWindow) {
   const report = () => center.open(window.location.href);
   window.addEventListener('hashchange', report);
   window.addEventListener('popstate', report);
-  if (hooksEnabled) window.__quorbelLinks = { open: (url) => center.open(url) };
+  if (webTestHooksEnabled) window.__quorbelLinks = { open: (url) => center.open(url) };
 }
 
 export const links: LinksAdapter = {

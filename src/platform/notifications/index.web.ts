@@ -1,4 +1,5 @@
 import { createFakeNotifications } from './fake';
+import { webTestHooksEnabled } from '../../utils/webTestHooks';
 import type { NotificationsAdapter } from './types';
 
 export type { NotificationListener, NotificationsAdapter, Unsubscribe } from './types';
@@ -23,11 +24,9 @@ declare global {
   }
 }
 
-const hooksEnabled = __DEV__ || process.env.EXPO_PUBLIC_WEB_TEST_HOOKS === '1';
-
 const center = createFakeNotifications();
 
-if (hooksEnabled && typeof window !== 'undefined') {
+if (webTestHooksEnabled && typeof window !== 'undefined') {
   if (window.__quorbelLaunchNotification !== undefined) {
     center.setLaunching(window.__quorbelLaunchNotification);
   }
