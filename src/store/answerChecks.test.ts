@@ -30,7 +30,7 @@ describe('every checker takes junk, deep and huge input without a fault', () => 
   const checks: [string, Check<unknown>, string[], object][] = [
     ['hotel', checkHotel, ['name', 'description'], {}],
     ['stay', checkStay, ['room', 'code'], {}],
-    ['service', checkService, ['name', 'description'], {}],
+    ['service', checkService, ['name', 'description', 'tags'], {}],
     ['order', checkServiceRequest, ['comment', 'status'], { service: {} }],
     ['category', checkCategory, ['viewKind'], {}],
     ['chat', checkChat, ['name', 'kind'], {}],

@@ -21,9 +21,6 @@ export const number: Check<number> = (value) =>
 
 export const flag: Check<boolean> = (value) => (typeof value === 'boolean' ? value : undefined);
 
-/** A value the app only passes on, never reads as text: kept as it comes. */
-export const asItComes: Check<unknown> = (value) => value;
-
 /** A list of checked entries; the entries that fail are dropped. */
 export function listOf<T>(check: Check<T>): Check<T[]> {
   return (value) => {

@@ -1,5 +1,4 @@
 import {
-  asItComes,
   optionalFile,
   flag,
   listOf,
@@ -7,9 +6,17 @@ import {
   record,
   text,
   urlRef,
+  type Check,
 } from '../answerChecks';
 import { checkCategoryRef, hotelRef } from '../categories/checks';
 import type { CartItem, Service, ServiceRequest, ServiceRequestEntry } from './records';
+
+const isPlain = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+/** Read only as text, in the back end's own form: a plain value or a list of them. */
+const tags: Check<unknown> = (value) =>
+  isPlain(value) || (Array.isArray(value) && value.every(isPlain)) ? value : undefined;
 
 const serviceFields = {
   _id: text,
@@ -22,8 +29,7 @@ const serviceFields = {
   photo: urlRef,
   descriptionFile: optionalFile,
   category: checkCategoryRef,
-  // Only ever read as text, in whatever form the back end gives it.
-  tags: asItComes,
+  tags,
   hotel: hotelRef,
   hasChat: flag,
   hasCount: flag,
