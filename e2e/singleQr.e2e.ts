@@ -34,6 +34,14 @@ async function openEntrance(page: Page) {
   await expect(page.getByTestId('single-qr-entrance-screen')).toBeVisible();
 }
 
+/** Launches the app with the hotel's link, which opens the form; resolves with the seeded stays. */
+async function openForm(page: Page, request: APIRequestContext): Promise<Set<string>> {
+  const seeded = await seededStays(request);
+  await openApp(page, `/?singleQr=${HOTEL_CODE}`);
+  await expect(page.getByTestId('register-stay-screen')).toBeVisible();
+  return seeded;
+}
+
 async function fillForm(page: Page, room = '204') {
   await page.getByTestId('register-stay-name').fill('Alex');
   await page.getByTestId('register-stay-surname').fill('Morgan');
@@ -130,9 +138,7 @@ test.describe('hotel-wide QR road', () => {
     page,
     request,
   }) => {
-    const seeded = await seededStays(request);
-    await openApp(page, `/?singleQr=${HOTEL_CODE}`);
-    await expect(page.getByTestId('register-stay-screen')).toBeVisible();
+    const seeded = await openForm(page, request);
     const enter = page.getByTestId('register-stay-enter');
     await expect(enter).toBeDisabled();
 
@@ -160,10 +166,10 @@ test.describe('hotel-wide QR road', () => {
 
   test('a launching link opens the form; after success a reload opens the hub', async ({
     page,
+    request,
     secrets,
   }) => {
-    await openApp(page, `/?singleQr=${HOTEL_CODE}`);
-    await expect(page.getByTestId('register-stay-screen')).toBeVisible();
+    await openForm(page, request);
     await fillForm(page);
     await page.getByTestId('register-stay-enter').click();
     await expect(page.getByTestId('active-hotel-screen')).toBeVisible();
@@ -177,9 +183,7 @@ test.describe('hotel-wide QR road', () => {
   });
 
   test('a refused stay shows why; the retry makes one stay', async ({ page, request }) => {
-    const seeded = await seededStays(request);
-    await openApp(page, `/?singleQr=${HOTEL_CODE}`);
-    await expect(page.getByTestId('register-stay-screen')).toBeVisible();
+    const seeded = await openForm(page, request);
     await request.post('/api/v1/__test/fail-next', {
       data: {
         method: 'POST',
@@ -206,9 +210,7 @@ test.describe('hotel-wide QR road', () => {
     page,
     request,
   }) => {
-    const seeded = await seededStays(request);
-    await openApp(page, `/?singleQr=${HOTEL_CODE}`);
-    await expect(page.getByTestId('register-stay-screen')).toBeVisible();
+    const seeded = await openForm(page, request);
     await request.post('/api/v1/__test/fail-next', {
       data: { method: 'POST', path: 'stays/activate', status: 503 },
     });

@@ -9,7 +9,6 @@ import { registrationFailureText } from '../anonymousGuest/registrationFailureTe
 import { signInIfNeeded, type AnonymousGuestDeps } from '../anonymousGuest/registerAnonymousGuest';
 import stayActions from '../../../store/stays/stayActions';
 import accountActions from '../../../store/account/accountActions';
-import { CODE_LENGTH } from '../ScanScreen/scannedCode';
 import { CodeEntryPage } from './CodeEntryPage';
 
 interface Props extends ScreenProps {
@@ -22,7 +21,6 @@ interface Props extends ScreenProps {
 }
 
 interface State {
-  code: string;
   /** Why the anonymous account could not be made, when that is what failed. */
   registrationError: string;
 }
@@ -31,10 +29,8 @@ interface State {
 export class CodeEnterScreen extends Component<Props, State> {
   static contextType = AppContext;
 
-  state: State = { code: '', registrationError: '' };
+  state: State = { registrationError: '' };
 
-  // One activation at a time: a sixth character typed again meanwhile starts nothing.
-  private inFlight = false;
   private mounted = false;
 
   componentDidMount() {
@@ -45,18 +41,9 @@ export class CodeEnterScreen extends Component<Props, State> {
     this.mounted = false;
   }
 
-  onCodeChange = (text: string) => {
-    this.setState({ code: text });
-    if (text.length === CODE_LENGTH) void this.activate(text);
-  };
-
-  onBackPress = () => this.setState(({ code }) => ({ code: code.slice(0, -1) }));
-
   openScan = () => this.props.navigation.replace('Scan');
 
-  async activate(code: string) {
-    if (this.inFlight) return;
-    this.inFlight = true;
+  activate = async (code: string) => {
     const { t } = this.context as ContextType<typeof AppContext>;
     try {
       this.setState({ registrationError: '' });
@@ -72,17 +59,13 @@ export class CodeEnterScreen extends Component<Props, State> {
       this.props.navigation.dispatch(resetTo('ActiveHotel'));
     } catch {
       // The slice holds the message; the error line shows it.
-    } finally {
-      this.inFlight = false;
     }
-  }
+  };
 
   render() {
     return (
       <CodeEntryPage
-        code={this.state.code}
-        onCodeChange={this.onCodeChange}
-        onBackPress={this.onBackPress}
+        onCode={this.activate}
         onBack={() => this.props.navigation.goBack()}
         onScanLink={this.openScan}
         editable={!this.props.isLoading}

@@ -1,18 +1,18 @@
-import { PureComponent, type ContextType } from 'react';
+import { Component, type ContextType } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { AppContext } from '../../../app/AppContext';
 import { CloseIcon } from '../../../components/elements/icons/CloseIcon';
 import { PulsingBackground } from '../../../components/elements/PulsingBackground';
+import { SendGuard } from '../../../components/elements/sendGuard';
 import { ScreenHeader } from '../../../components/elements/ScreenHeader';
 import { colors, horizontalScale } from '../../../theme';
 import { CODE_LENGTH } from '../ScanScreen/scannedCode';
 import { styles } from './CodeEnterScreenStyles';
 
 export interface CodeEntryPageProps {
-  code: string;
-  onCodeChange(text: string): void;
-  onBackPress(): void;
+  /** The sixth character typed hands the code over, as typed; one at a time. */
+  onCode(code: string): Promise<void>;
   onBack(): void;
   onScanLink(): void;
   editable: boolean;
@@ -21,14 +21,31 @@ export interface CodeEntryPageProps {
   testPrefix: string;
 }
 
+interface State {
+  code: string;
+}
+
 /** The six-character code field page: the stay code and the hotel code screens draw it. */
-export class CodeEntryPage extends PureComponent<CodeEntryPageProps> {
+export class CodeEntryPage extends Component<CodeEntryPageProps, State> {
   static contextType = AppContext;
+
+  state: State = { code: '' };
+
+  // A sixth character typed again while the code is being acted on starts nothing.
+  private guard = new SendGuard();
+
+  onCodeChange = (text: string) => {
+    this.setState({ code: text });
+    if (text.length === CODE_LENGTH) this.guard.run(() => this.props.onCode(text));
+  };
+
+  onBackPress = () => this.setState(({ code }) => ({ code: code.slice(0, -1) }));
 
   render() {
     const { t } = this.context as ContextType<typeof AppContext>;
-    const { code, onCodeChange, onBackPress, onBack, onScanLink, editable, message, testPrefix } =
-      this.props;
+    const { onBack, onScanLink, editable, message, testPrefix } = this.props;
+    const { onCodeChange, onBackPress } = this;
+    const { code } = this.state;
     return (
       <View style={styles.page} testID={`${testPrefix}-enter-screen`}>
         <View style={styles.upper}>

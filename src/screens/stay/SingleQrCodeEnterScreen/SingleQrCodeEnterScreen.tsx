@@ -8,7 +8,6 @@ import type { ScreenProps } from '../../../navigation/navigationTypes';
 import type { AppDispatch } from '../../../store';
 import hotelsActions from '../../../store/hotels/hotelsActions';
 import { CodeEntryPage } from '../CodeEnterScreen/CodeEntryPage';
-import { CODE_LENGTH } from '../ScanScreen/scannedCode';
 import { failureText } from '../shared/serviceSheet';
 
 interface Props extends ScreenProps {
@@ -16,7 +15,6 @@ interface Props extends ScreenProps {
 }
 
 interface State {
-  code: string;
   /** A lookup runs: the field is read-only meanwhile. */
   isLooking: boolean;
   /** Why the last lookup failed. */
@@ -27,11 +25,9 @@ interface State {
 export class SingleQrCodeEnterScreen extends Component<Props, State> {
   static contextType = AppContext;
 
-  state: State = { code: '', isLooking: false, failure: '' };
+  state: State = { isLooking: false, failure: '' };
 
   private mounted = false;
-  // One lookup at a time, even before the read-only field has been drawn.
-  private inFlight = false;
 
   componentDidMount() {
     this.mounted = true;
@@ -41,23 +37,13 @@ export class SingleQrCodeEnterScreen extends Component<Props, State> {
     this.mounted = false;
   }
 
-  onCodeChange = (text: string) => {
-    this.setState({ code: text });
-    if (text.length === CODE_LENGTH) void this.findHotel(text);
-  };
-
-  onBackPress = () => this.setState(({ code }) => ({ code: code.slice(0, -1) }));
-
   openScan = () => this.props.navigation.replace('SingleQrScan');
 
-  async findHotel(code: string) {
-    if (this.inFlight) return;
-    this.inFlight = true;
+  findHotel = async (code: string) => {
     this.setState({ isLooking: true, failure: '' });
     try {
       await this.props.getHotelByQr({ code });
     } catch (error) {
-      this.inFlight = false;
       const { t } = this.context as ContextType<typeof AppContext>;
       if (this.mounted) {
         this.setState({
@@ -68,14 +54,12 @@ export class SingleQrCodeEnterScreen extends Component<Props, State> {
       return;
     }
     this.props.navigation.dispatch(resetTo('SingleQrRegisterStay'));
-  }
+  };
 
   render() {
     return (
       <CodeEntryPage
-        code={this.state.code}
-        onCodeChange={this.onCodeChange}
-        onBackPress={this.onBackPress}
+        onCode={this.findHotel}
         onBack={() => this.props.navigation.goBack()}
         onScanLink={this.openScan}
         editable={!this.state.isLooking}
