@@ -1,5 +1,6 @@
 import { Camera } from 'expo-camera';
 
+import { webTestHooksEnabled } from '../../utils/webTestHooks';
 import { makeQrScanner, type AttachedScanner } from './scannerView';
 import type { CameraAdapter } from './types';
 
@@ -18,11 +19,9 @@ declare global {
   }
 }
 
-const hooksEnabled = __DEV__ || process.env.EXPO_PUBLIC_WEB_TEST_HOOKS === '1';
-
 const attached = new Set<AttachedScanner>();
 
-if (hooksEnabled && typeof window !== 'undefined') {
+if (webTestHooksEnabled && typeof window !== 'undefined') {
   window.__quorbelScanner = {
     read: (data) => [...attached].some((scanner) => scanner.offer(String(data))),
   };
