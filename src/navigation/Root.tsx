@@ -1,24 +1,10 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 
 import type { RouteName } from '../enums/routeEnum';
-import { createRootNavigation } from './appNavigation';
 import { MainStack } from './MainStack';
-import { installNavigationHooks } from './testHooks';
+import { currentRouteName, rootNavigation, rootRef } from './rootNavigation';
 import { preloadScreens } from './screenRegistry';
-
-export const rootRef = createNavigationContainerRef<ParamListBase>();
-
-/** Navigation for code that is not a screen; safe to call before the container is ready. */
-export const rootNavigation = createRootNavigation(rootRef);
-
-/** The route on top of the stack, or undefined before the navigator is drawn. */
-export function currentRouteName(): string | undefined {
-  return rootRef.isReady() ? rootRef.getCurrentRoute()?.name : undefined;
-}
+import { installNavigationHooks } from './testHooks';
 
 installNavigationHooks({
   navigation: rootNavigation,

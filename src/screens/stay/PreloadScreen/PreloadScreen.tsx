@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { currentRouteName, rootNavigation } from '../../../navigation/Root';
+import { currentRouteName, rootNavigation } from '../../../navigation/rootNavigation';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import { hideSplash } from '../../../platform/splash';
 import { services } from '../../../storage/services';

@@ -1,0 +1,14 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+
+import { createRootNavigation } from './appNavigation';
+
+// Kept apart from the navigator itself: screens it draws reach the root through here.
+export const rootRef = createNavigationContainerRef<ParamListBase>();
+
+/** Navigation for code that is not a screen; safe to call before the container is ready. */
+export const rootNavigation = createRootNavigation(rootRef);
+
+/** The route on top of the stack, or undefined before the navigator is drawn. */
+export function currentRouteName(): string | undefined {
+  return rootRef.isReady() ? rootRef.getCurrentRoute()?.name : undefined;
+}
