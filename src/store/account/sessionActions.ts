@@ -6,6 +6,7 @@ import { notificationEnum } from '../../enums/notificationEnum';
 import { resetTo } from '../../navigation/resetTo';
 import { signInProviders } from '../../platform/signIn';
 import { services } from '../../storage/services';
+import { failureText } from '../../utils/failureText';
 import { logWarning } from '../../utils/log';
 import { answerRecord } from '../answerChecks';
 import deviceCreators from '../device/deviceActions';
@@ -13,7 +14,7 @@ import { setLanguage } from '../i18nState';
 import type { AppDispatch, AppThunk, GetState } from '../index';
 import { accountTypes } from './accountTypes';
 import { checkSignInResult, checkUser } from './checks';
-import { requestMessageOf, serverCodeOf, serverIssuesOf } from './failureShapes';
+import { serverCodeOf, serverIssuesOf } from './failureShapes';
 import { clearLocalAccount, keepAccount } from './localAccount';
 import { createPushToken, removePushToken } from './pushTokenRequests';
 import type { RegistrationData, SignInResult, UserRecord } from './records';
@@ -70,7 +71,7 @@ const login =
       });
     } catch (error) {
       logWarning('login error', error);
-      throw requestMessageOf(error);
+      throw failureText(error);
     }
     await startSession(result, dispatch, getState);
     void dispatch(
@@ -89,7 +90,7 @@ function socialLogin(url: string, warning: string | undefined): AppThunk {
       result = withDeviceLanguage(await signIn(url), deviceLanguage);
     } catch (error) {
       if (warning) logWarning(warning, error);
-      throw requestMessageOf(error);
+      throw failureText(error);
     }
     await startSession(result, dispatch, getState);
   };

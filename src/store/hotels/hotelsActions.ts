@@ -2,6 +2,7 @@ import { ApiClient } from '../../api/ApiClient';
 import { apiEnum } from '../../api/apiEnum';
 import type { Envelope, ListEnvelope, RequestError } from '../../api/records';
 import { pathId } from '../../api/pathId';
+import { failureText } from '../../utils/failureText';
 import { logWarning } from '../../utils/log';
 import { answerRecord, listEnvelope } from '../answerChecks';
 import type { AppThunk } from '../index';
@@ -111,7 +112,7 @@ const getHotelByQr =
     } catch (error) {
       dispatch({
         type: hotelsTypes.HOTEL_BY_ID_LOAD_FAILED,
-        payload: (error as Partial<RequestError>)?.message ?? '',
+        payload: failureText(error),
       });
       logWarning('hotel get by qr error', error);
       throw error;

@@ -5,6 +5,7 @@ import type { Envelope, ListEnvelope, RequestError, ServerError } from '../../ap
 import { resetTo } from '../../navigation/resetTo';
 import { services } from '../../storage/services';
 import { lookUp } from '../../translations/translate';
+import { failureText } from '../../utils/failureText';
 import { logWarning } from '../../utils/log';
 import {
   answerRecord,
@@ -45,8 +46,6 @@ const DISTURB_FIELDS =
   '_id,room,profile(*),_type,hotel(_id,name,country,announcementImage(*),lang,address,hasChat,' +
   'hasAnnouncement,subscription(tariff(*)),description,schedule,images(url),site,phone),' +
   'dateStart,dateEnd,disturb(*)';
-
-const messageOf = (error: unknown): string => (error as Partial<RequestError>)?.message ?? '';
 
 type CountCreator = (query: object) => AppThunk<unknown>;
 
@@ -165,7 +164,7 @@ const sendCode =
       saveStay(stay);
       dispatch({ type: stayTypes.STAY_ACTIVATE_SUCCESS, payload: stay });
     } catch (error) {
-      dispatch({ type: stayTypes.STAY_ACTIVATE_FAILED, payload: messageOf(error) });
+      dispatch({ type: stayTypes.STAY_ACTIVATE_FAILED, payload: failureText(error) });
       logWarning('active stay error', error);
       throw error;
     }
@@ -344,7 +343,7 @@ const confirmStay =
       markLocalStay(stayId, 'isStayConfirmed');
       dispatch({ type: stayTypes.STAY_CONFIRM_SUCCESS, payload: confirmed });
     } catch (error) {
-      dispatch({ type: stayTypes.STAY_CONFIRM_FAILED, payload: messageOf(error) });
+      dispatch({ type: stayTypes.STAY_CONFIRM_FAILED, payload: failureText(error) });
       logWarning('confirm stay error', error);
       throw error;
     }

@@ -20,7 +20,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 
-import type { RequestError, TranslationRequest } from '../../../api/records';
+import type { TranslationRequest } from '../../../api/records';
 import { translate } from '../../../api/translate';
 import { AppContext, type Translate } from '../../../app/AppContext';
 import { AppToast, type ToastHandle } from '../../../components/elements/AppToast';
@@ -40,6 +40,7 @@ import type { ChatMessage, ChatRecord, RelativeRef } from '../../../store/chats/
 import deviceActions, { type ReadNotificationsArgs } from '../../../store/device/deviceActions';
 import servicesActions from '../../../store/services/servicesActions';
 import { colors, horizontalScale } from '../../../theme';
+import { failureText } from '../../../utils/failureText';
 import { logWarning } from '../../../utils/log';
 import { PollTimer } from '../../stay/shared/PollTimer';
 import { ServiceModal } from '../../stay/ServiceModal/ServiceModal';
@@ -277,8 +278,7 @@ export class ChatScreen extends Component<ChatScreenProps, State> {
   };
 
   private showError(error: unknown) {
-    const message = (error as RequestError | undefined)?.message;
-    if (this.mounted) this.toast?.showToast(message);
+    if (this.mounted) this.toast?.showToast(failureText(error));
   }
 
   private markRead(chatId: string) {

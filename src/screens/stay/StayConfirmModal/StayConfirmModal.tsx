@@ -8,6 +8,7 @@ import { TextField } from '../../../components/elements/TextField';
 import type { AccountUser } from '../../../store/account/records';
 import type { CurrentStay, CurrentStayHotel, StayProfile } from '../../../store/stays/records';
 import { colors } from '../../../theme';
+import { failureText } from '../../../utils/failureText';
 import { NotificationsConsent, PolicyConsent } from '../shared/PolicyConsent';
 import {
   canConfirm,
@@ -43,11 +44,6 @@ interface State {
   isRender: boolean;
   height: number;
 }
-
-const messageOf = (error: unknown): string => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : '';
-};
 
 /**
  * Asks the guest to confirm the stay's names and accept the terms. It cannot be dismissed: it
@@ -109,7 +105,7 @@ export class StayConfirmModal extends PureComponent<StayConfirmModalProps, State
       await this.props.onConfirmStay(this.props.stay._id ?? '', { name, surname });
     } catch (error) {
       // The sheet stays, with what was typed, and says why.
-      if (this.mounted) this.setState({ failure: messageOf(error) });
+      if (this.mounted) this.setState({ failure: failureText(error) });
       return;
     }
     this.props.onClose?.();

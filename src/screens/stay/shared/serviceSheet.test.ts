@@ -1,4 +1,4 @@
-import { failureText, statusBarChange, toggleDescriptionTranslation } from './serviceSheet';
+import { statusBarChange, toggleDescriptionTranslation } from './serviceSheet';
 import { translateText } from './translateText';
 
 jest.mock('./translateText', () => ({ translateText: jest.fn() }));
@@ -62,15 +62,6 @@ describe('toggleDescriptionTranslation', () => {
     );
     expect(apply).not.toHaveBeenCalled();
   });
-});
-
-test.each([
-  [{ message: 'Request not found' }, 'Request not found'],
-  [{ message: 42 }, ''],
-  [null, ''],
-  ['Network Error', ''],
-])('the toast text of %p is %p', (error, text) => {
-  expect(failureText(error)).toBe(text);
 });
 
 test.each([

@@ -63,11 +63,7 @@ export function openServiceFile(
   if (pdfUrl) navigation.navigate('Pdf', { pdfUrl });
 }
 
-/** The text a failed request shows in the toast: its message, or nothing. */
-export function failureText(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : '';
-}
+export { failureText } from '../../../utils/failureText';
 
 /** The status bar hides once the page is scrolled; undefined when it stays as it is. */
 export function statusBarChange(
