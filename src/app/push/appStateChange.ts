@@ -1,4 +1,5 @@
 import { notificationEnum, type NotificationKind } from '../../enums/notificationEnum';
+import { isReturnToForeground } from '../../utils/appState';
 import { logWarning } from '../../utils/log';
 
 export interface AppStateDeps {
@@ -11,11 +12,6 @@ export const COUNTED_KINDS: readonly NotificationKind[] = [
   notificationEnum.service,
   notificationEnum.stay,
 ];
-
-/** Coming back from the background or from an inactive state; the first report never is one. */
-export function isReturnToForeground(previous: string, next: string): boolean {
-  return (previous === 'inactive' || previous === 'background') && next === 'active';
-}
 
 /**
  * The handler of app-state changes: on each return to the foreground the tray is cleared and

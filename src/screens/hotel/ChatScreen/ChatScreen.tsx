@@ -40,6 +40,7 @@ import type { ChatMessage, ChatRecord, RelativeRef } from '../../../store/chats/
 import deviceActions, { type ReadNotificationsArgs } from '../../../store/device/deviceActions';
 import servicesActions from '../../../store/services/servicesActions';
 import { colors, horizontalScale } from '../../../theme';
+import { isReturnToForeground } from '../../../utils/appState';
 import { failureText } from '../../../utils/failureText';
 import { logWarning } from '../../../utils/log';
 import { PollTimer } from '../../stay/shared/PollTimer';
@@ -237,9 +238,9 @@ export class ChatScreen extends Component<ChatScreenProps, State> {
 
   appStateChange = (next: AppStateStatus) => {
     if (this.state.isKeyboardShown) dismissKeyboard();
-    const wasAway = this.appState === 'inactive' || this.appState === 'background';
     // A chat that never opened has no poll to restart.
-    if (wasAway && next === 'active' && this.props.isFocused && this.poll.hasStarted) {
+    const returned = isReturnToForeground(this.appState, next);
+    if (returned && this.props.isFocused && this.poll.hasStarted) {
       this.startTimer();
     } else if (next !== 'active' && this.poll.hasStarted) this.clearTimer();
     this.appState = next;

@@ -42,6 +42,7 @@ import servicesActions, {
 import type { DisturbRecord, StayProfile } from '../../../store/stays/records';
 import stayActions, { type DisturbChange } from '../../../store/stays/stayActions';
 import { colors, horizontalScale } from '../../../theme';
+import { isReturnToForeground } from '../../../utils/appState';
 import CategoriesList from '../CategoriesList/CategoriesList';
 import { DisturbModal } from '../DisturbModal/DisturbModal';
 import { EndStayModal } from '../EndStayModal/EndStayModal';
@@ -310,9 +311,8 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
   clearTimer = () => this.poll.stop();
 
   appStateChange = (next: AppStateStatus) => {
-    const returned = this.isAway();
     // Before the mount's loads settle, their end starts the poll.
-    if (returned && next === 'active' && this.isFocused() && this.mountLoadsDone) {
+    if (isReturnToForeground(this.appState, next) && this.isFocused() && this.mountLoadsDone) {
       this.startTimer();
       if (services.getRedirectionScreen()) this.redirectByNotification();
     } else if (next !== 'active' && this.poll.hasStarted) {
