@@ -47,15 +47,9 @@ const DISTURB_FIELDS =
   'hasAnnouncement,subscription(tariff(*)),description,schedule,images(url),site,phone),' +
   'dateStart,dateEnd,disturb(*)';
 
-type CountCreator = (query: object) => AppThunk<unknown>;
-
-/**
- * Asks for the notification count without waiting for it; its failure is not the caller's.
- * Looked up by name so this set does not break while the device set is being built.
- */
+/** Asks for the notification count without waiting for it; its failure is not the caller's. */
 function askNotificationCount(dispatch: AppDispatch): void {
-  const { countPushNotifications } = deviceCreators as { countPushNotifications?: CountCreator };
-  if (countPushNotifications) void dispatch(countPushNotifications({})).catch(() => undefined);
+  void dispatch(deviceCreators.countPushNotifications({})).catch(() => undefined);
 }
 
 /** Resets the navigator to the main screen; fails while no navigator is known. */
