@@ -566,7 +566,7 @@ export class ChatScreen extends Component<ChatScreenProps, State> {
   };
 
   renderServiceModal() {
-    const { chatObject, color, serviceModalVisible } = this.state;
+    const { chatObject, serviceModalVisible } = this.state;
     const { lang, hotelLang } = this.props;
     return (
       <ServiceModal
@@ -574,7 +574,6 @@ export class ChatScreen extends Component<ChatScreenProps, State> {
         service={chatObject.service ?? {}}
         locale={lang}
         active
-        color={color}
         onClose={this.onCloseServiceModal}
         onSubmit={this.submitService}
         onFilePress={this.onServiceFilePress}

@@ -72,7 +72,7 @@ import {
   PhoneIcon,
 } from '../stayIcons/stayIcons';
 import { ServiceCard } from '../tiles/ServiceCard';
-import { paletteAt, type TilePair } from '../tiles/tilePalette';
+import { paletteAt } from '../tiles/tilePalette';
 import {
   BADGE_HIT_SLOP,
   HEADER_HEIGHT,
@@ -159,7 +159,6 @@ interface State {
   currentService: Partial<Service>;
   isActiveService: boolean;
   currentRequestId: string;
-  color: TilePair | readonly string[];
   showTranslate?: boolean;
   descriptionTranslate?: string;
   /** Milliseconds of do-not-disturb left; the empty text before the countdown first ran. */
@@ -178,7 +177,6 @@ const initialState: State = {
   currentService: {},
   isActiveService: false,
   currentRequestId: '',
-  color: [],
   diffDate: '',
   statusBarHidden: false,
   refreshing: false,
@@ -364,7 +362,7 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
 
   onServicePress = (item: Service | ServiceRequest, isActive: boolean, position = 0) => {
     if (!isActive) {
-      this.openServiceModal(item as Service, false, '', []);
+      this.openServiceModal(item as Service, false, '');
       return;
     }
     const request = item as ServiceRequest;
@@ -373,14 +371,13 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
       this.props.navigation.navigate('Chat', { chatObject: request, color });
       return;
     }
-    this.openServiceModal(request.service, true, request._id, color);
+    this.openServiceModal(request.service, true, request._id);
   };
 
   private openServiceModal(
     service: Partial<Service> | undefined,
     active: boolean,
     requestId: string,
-    color: TilePair | readonly string[],
   ) {
     const next = service ?? {};
     const translation = translationFor(next._id, this.state.currentService._id);
@@ -388,7 +385,6 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
       currentService: next,
       isActiveService: active,
       currentRequestId: requestId,
-      color,
       serviceModalVisible: true,
       ...translation,
     });
@@ -926,7 +922,6 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
           isVisible={this.state.serviceModalVisible}
           service={this.state.currentService}
           active={this.state.isActiveService}
-          color={this.state.color}
           locale={this.userLang}
           enableTranslate={enableTranslate}
           showTranslate={this.state.showTranslate}

@@ -11,7 +11,6 @@ import { getFullDate, getFullTime } from '../../../utils/dateFormat';
 import { mediaUrl } from '../shared/mediaUrl';
 import { headerPriceText, plainPriceText } from '../shared/priceTexts';
 import { RemoteSvgIcon } from '../shared/remoteSvg/RemoteSvgIcon';
-import type { TilePair } from '../tiles/tilePalette';
 import { ClearIcon, MinusIcon, PlusIcon, ServiceIcon } from '../stayIcons/stayIcons';
 import { DateTimePickerModal } from './DateTimePickerModal';
 import {
@@ -37,8 +36,6 @@ export interface ServiceModalProps {
   descriptionTranslate?: string;
   onTranslateServiceModalInfo?: (text: string, wanted: boolean) => void;
   onFilePress?: () => void;
-  /** Accepted for the callers' sake; the sheet draws nothing with it. */
-  color?: TilePair | readonly string[];
 }
 
 interface State {
