@@ -29,6 +29,7 @@ import chatsActions from '../../../store/chats/chatsActions';
 import hotelsActions from '../../../store/hotels/hotelsActions';
 import stayActions from '../../../store/stays/stayActions';
 import { colors } from '../../../theme';
+import { isReturnToForeground } from '../../../utils/appState';
 import { logWarning } from '../../../utils/log';
 import { HotelCard } from '../../hotel/HotelCard/HotelCard';
 import { guestName } from '../../stay/ActiveHotelScreen/hubRules';
@@ -173,9 +174,7 @@ export class ProfileScreen extends Component<ProfileScreenProps, State> {
   clearTimer = () => this.poll.stop();
 
   appStateChange = (next: AppStateStatus) => {
-    const previous = this.appState;
-    const returned = previous === 'inactive' || previous === 'background';
-    if (returned && next === 'active' && this.isFocused()) this.startTimer();
+    if (isReturnToForeground(this.appState, next) && this.isFocused()) this.startTimer();
     else if (next !== 'active' && this.poll.hasStarted) this.clearTimer();
     this.appState = next;
   };

@@ -42,7 +42,7 @@ import servicesActions, {
 import type { DisturbRecord, StayProfile } from '../../../store/stays/records';
 import stayActions, { type DisturbChange } from '../../../store/stays/stayActions';
 import { colors, horizontalScale } from '../../../theme';
-import { isReturnToForeground } from '../../../utils/appState';
+import { isAway, isReturnToForeground } from '../../../utils/appState';
 import CategoriesList from '../CategoriesList/CategoriesList';
 import { DisturbModal } from '../DisturbModal/DisturbModal';
 import { EndStayModal } from '../EndStayModal/EndStayModal';
@@ -275,13 +275,9 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
     if (!this.mounted) return;
     this.mountLoadsDone = true;
     // Sent away meanwhile: the return to the foreground starts the poll.
-    if (this.isAway()) return;
+    if (isAway(this.appState)) return;
     this.startTimer();
     if (services.getRedirectionScreen()) this.redirectByNotification();
-  }
-
-  private isAway(): boolean {
-    return this.appState === 'inactive' || this.appState === 'background';
   }
 
   /** The poll: the ids and the token are taken now, and every tick uses these. */
