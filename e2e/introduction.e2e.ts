@@ -29,10 +29,10 @@ async function shortenSlides(page: Page, tickMs: number) {
       ticks.live.add(id);
       return id;
     }) as typeof window.setInterval;
-    window.clearInterval = (id?: number) => {
+    window.clearInterval = ((id?: number) => {
       if (id !== undefined) ticks.live.delete(id);
       clearTimer(id);
-    };
+    }) as typeof window.clearInterval;
   }, tickMs);
 }
 
