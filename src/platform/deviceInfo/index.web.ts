@@ -1,9 +1,8 @@
-import { getRandomValues } from 'expo-crypto';
-
 import { services } from '../../storage/services';
+import { random } from '../random';
 
 function newId(): string {
-  const bytes = getRandomValues(new Uint8Array(16));
+  const bytes = random.secureBytes(16);
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 

@@ -1,4 +1,4 @@
-import { getRandomValues } from 'expo-crypto';
+import { random } from '../../../platform/random';
 
 const MARKER = 'unauthorizedEA7USR_';
 const TEST_MARKER = 'unauthorizedea7usr';
@@ -8,7 +8,7 @@ const PASSWORD_LENGTH = 24;
 
 type RandomBytes = (count: number) => Uint8Array;
 
-const secureBytes: RandomBytes = (count) => getRandomValues(new Uint8Array(count));
+const secureBytes: RandomBytes = (count) => random.secureBytes(count);
 
 /**
  * Characters drawn uniformly from `alphabet` by rejection sampling, so no character is more
