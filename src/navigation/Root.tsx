@@ -17,11 +17,14 @@ const linking = { prefixes: ['https://'], enabled: false, config: { screens: {} 
 
 let preloadStarted = false;
 
+/** The first screen settles (its loads, its pictures) before other screens are fetched. */
+const PRELOAD_DELAY_MS = 3000;
+
 /** Once launch routing has led past Preload, the other screens are fetched in the background. */
 function preloadAfterFirstScreen() {
   if (preloadStarted || currentRouteName() === 'Preload') return;
   preloadStarted = true;
-  setTimeout(() => void preloadScreens(), 0);
+  setTimeout(() => void preloadScreens(), PRELOAD_DELAY_MS);
 }
 
 /** The navigator; it opens on launch routing, or on `initialRoute` when drawn again. */

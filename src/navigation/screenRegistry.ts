@@ -68,10 +68,23 @@ export const focusTrackedRoutes: ReadonlySet<RouteName> = new Set<RouteName>([
   'SingleQrRegisterStay',
 ]);
 
-/** Downloads every screen not yet downloaded, one after another, without holding up the app. */
+/** Resolves when the app next has nothing to do. */
+function idle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve());
+    else setTimeout(resolve, 0);
+  });
+}
+
+/**
+ * Downloads every screen not yet downloaded, one at a time and only while the app is idle, so
+ * the guest's first taps never wait behind it.
+ */
 export async function preloadScreens(): Promise<void> {
   for (const Screen of Object.values(screenRegistry)) {
     const lazy = Screen as Partial<LazyScreen>;
-    await lazy.preload?.().catch(() => undefined);
+    if (!lazy.preload) continue;
+    await idle();
+    await lazy.preload().catch(() => undefined);
   }
 }
