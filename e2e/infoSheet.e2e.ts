@@ -23,6 +23,22 @@ async function restingTop(page: Page): Promise<number> {
   return last;
 }
 
+/**
+ * A slow, steady drag: the release speed then stays small however busy the machine is, so the
+ * release rule picks the resting point nearest to where the drag ended.
+ */
+async function drag(page: Page, x: number, fromY: number, toY: number) {
+  await page.mouse.move(x, fromY);
+  await page.mouse.down();
+  const steps = 10;
+  for (let step = 1; step <= steps; step += 1) {
+    await page.mouse.move(x, fromY + ((toY - fromY) * step) / steps);
+    await page.waitForTimeout(40);
+  }
+  await page.waitForTimeout(150);
+  await page.mouse.up();
+}
+
 async function settlesNear(page: Page, share: number) {
   await expect
     .poll(() => panelTop(page), { timeout: 5000 })
@@ -42,17 +58,11 @@ test.describe('the information sheet in the browser', () => {
     if (!header) throw new Error('no handle');
     const x = header.x + header.width + 40;
     const y = header.y + header.height / 2;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    await page.mouse.move(x, y - 220, { steps: 12 });
-    await page.mouse.up();
+    await drag(page, x, y, y - 220);
     await settlesNear(page, 0.4);
 
     const top = await restingTop(page);
-    await page.mouse.move(x, top + 20);
-    await page.mouse.down();
-    await page.mouse.move(x, top + 20 + 260, { steps: 12 });
-    await page.mouse.up();
+    await drag(page, x, top + 20, top + 20 + 260);
     await settlesNear(page, 0.7);
     // Still open: a drag is not a tap on the handle.
     await expect(page.getByTestId('hotel-info')).toHaveCount(1);
