@@ -19,6 +19,8 @@ export interface ParallaxPageProps {
   /** Without `onRefresh` the page cannot be pulled to refresh. */
   refreshing?: boolean;
   onRefresh?: () => void;
+  /** How much faster than the page the foreground moves up: 0.1 unless given. */
+  foregroundSpeed?: number;
   /** Told every scroll position, where a caller needs it. */
   onScrollOffset?: (offset: number) => void;
   /**
@@ -58,6 +60,7 @@ export class ParallaxPage extends Component<ParallaxPageProps> {
   render() {
     const { height, background, foreground, fixedHeader, refreshing, onRefresh, children, testID } =
       this.props;
+    const foregroundSpeed = this.props.foregroundSpeed ?? FOREGROUND_SPEED;
     const backgroundShift = this.scrollY.interpolate({
       inputRange: [0, height],
       outputRange: [0, height * (1 - 1 / BACKGROUND_SPEED)],
@@ -65,7 +68,7 @@ export class ParallaxPage extends Component<ParallaxPageProps> {
     });
     const foregroundShift = this.scrollY.interpolate({
       inputRange: [0, height],
-      outputRange: [0, -height * FOREGROUND_SPEED],
+      outputRange: [0, -height * foregroundSpeed],
       extrapolate: 'clamp',
     });
     const foregroundOpacity = this.scrollY.interpolate({

@@ -29,6 +29,7 @@ function draw(props: Partial<Props> = {}) {
     <AppContext.Provider value={{ isConnected: true, t: (key) => key }}>
       <ServicesList
         filteredList={[]}
+        servicesList={[]}
         categoryServicesList={{}}
         isCategoryServicesLoading={false}
         cart={{ services: [] }}
@@ -99,9 +100,32 @@ describe('ServicesList', () => {
     expect(screen.queryByTestId('service-in-cart-a')).toBeNull();
   });
 
+  test('a list that loads its own services draws those of its hotel alone', () => {
+    const own = (id: string, hotel: string) =>
+      service(id, { hotel: { _id: hotel, currency: 'eur' } });
+    const view = draw({
+      hotelId: 'hotel_a',
+      servicesList: [own('spa', 'hotel_a'), own('taxi', 'hotel_b')],
+      categoryServicesList: { '': [service('left_by_a_category')] },
+    });
+    expect(view.getServices).toHaveBeenCalledWith({ hotelId: 'hotel_a', withFilter: undefined });
+    expect(screen.getByTestId('service-row-spa')).toBeTruthy();
+    expect(screen.queryByTestId('service-row-taxi')).toBeNull();
+    expect(screen.queryByTestId('service-row-left_by_a_category')).toBeNull();
+
+    // Another hotel: the first one's services are not drawn under it while its own load.
+    view.redraw({ hotelId: 'hotel_b' });
+    expect(view.getServices).toHaveBeenLastCalledWith({
+      hotelId: 'hotel_b',
+      withFilter: undefined,
+    });
+    expect(screen.queryByTestId('service-row-spa')).toBeNull();
+    expect(screen.getByTestId('service-row-taxi')).toBeTruthy();
+  });
+
   test('a press without a callback does nothing; unmounting clears both lists', () => {
-    const view = draw({ hotelId: 'hotel_demo', categoryServicesList: { '': [service('a')] } });
-    expect(view.getServices).toHaveBeenCalledWith({ hotelId: 'hotel_demo', withFilter: undefined });
+    const spa = service('a', { hotel: { _id: 'hotel_demo', currency: 'eur' } });
+    const view = draw({ hotelId: 'hotel_demo', servicesList: [spa] });
     fireEvent.press(screen.getByTestId('service-row-a'));
     view.unmount();
     expect(view.clearServices).toHaveBeenCalled();

@@ -19,7 +19,7 @@ import { mediaUrl } from '../shared/mediaUrl';
 import { listPriceText } from '../shared/priceTexts';
 import { RemoteSvgIcon } from '../shared/remoteSvg/RemoteSvgIcon';
 import { AddServiceIcon, ServiceAddedIcon, ServiceIcon } from '../stayIcons/stayIcons';
-import { isInCart, keepSameItems, listBottomMargin } from './listRules';
+import { isInCart, keepSameItems, listBottomMargin, servicesOfHotel } from './listRules';
 import { SERVICE_ICON, styles } from './ServicesListStyles';
 
 export interface ServicesListOwnProps {
@@ -42,6 +42,7 @@ export interface ServicesListOwnProps {
 
 interface Props extends ServicesListOwnProps {
   filteredList: readonly Service[];
+  servicesList: readonly Service[];
   categoryServicesList: ServiceGroups;
   isCategoryServicesLoading: boolean;
   cart: LoadedCart;
@@ -238,10 +239,34 @@ export class ServicesList extends Component<Props> {
     ));
   }
 
+  /** A list that loads its hotel's services itself draws them as rows; others draw sections. */
+  renderOwnServices(hotelId: string, t: Translate) {
+    return (
+      <View testID="services-list-own">
+        {servicesOfHotel(this.props.servicesList, hotelId).map((service) =>
+          this.renderItem(service, false, t),
+        )}
+      </View>
+    );
+  }
+
   render() {
     const { t: translate } = this.context as ContextType<typeof AppContext>;
     const t: Translate = translate ?? ((key) => key);
     const { isMainScreen, isActiveHotel, filteredList, isCategoryServicesLoading } = this.props;
+    const { withFilter, hotelId } = this.props;
+    let body;
+    if (isMainScreen) {
+      body = (
+        <View style={styles.tiles}>
+          {filteredList.map((service) => this.renderItem(service, true, t))}
+        </View>
+      );
+    } else if (!withFilter && hotelId) {
+      body = this.renderOwnServices(hotelId, t);
+    } else {
+      body = this.renderSections(t);
+    }
     return (
       <View
         style={[
@@ -253,13 +278,7 @@ export class ServicesList extends Component<Props> {
         {isCategoryServicesLoading ? (
           <ActivityIndicator size="large" color={colors.pink} style={styles.loader} />
         ) : null}
-        {isMainScreen ? (
-          <View style={styles.tiles}>
-            {filteredList.map((service) => this.renderItem(service, true, t))}
-          </View>
-        ) : (
-          this.renderSections(t)
-        )}
+        {body}
       </View>
     );
   }
@@ -272,6 +291,7 @@ function makeMapStateToProps() {
     filteredList = keepSameItems(filteredList, state.services.filteredList);
     return {
       filteredList,
+      servicesList: state.services.servicesList,
       categoryServicesList: state.services.categoryServicesList,
       isCategoryServicesLoading: state.services.isCategoryServicesLoading,
       cart: state.services.cart,

@@ -22,3 +22,11 @@ export function keepSameItems<T>(
   if (previous === next || !previous || previous.length !== next.length) return next;
   return previous.every((item, index) => item === next[index]) ? previous : next;
 }
+
+/**
+ * What a list that loads its own services (the hotel page's) draws: the loaded services of its
+ * hotel alone, so services another screen left in the store never show under this hotel.
+ */
+export function servicesOfHotel(list: readonly Service[], hotelId: string): Service[] {
+  return list.filter((service) => service.hotel?._id === hotelId);
+}

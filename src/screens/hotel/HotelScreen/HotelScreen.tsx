@@ -1,0 +1,307 @@
+import { Component, type ContextType } from 'react';
+import { ActivityIndicator, Image, Platform, Pressable, StatusBar, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { AppContext } from '../../../app/AppContext';
+import { AppButton } from '../../../components/elements/AppButton';
+import { ScreenHeader } from '../../../components/elements/ScreenHeader';
+import type { ScreenProps } from '../../../navigation/navigationTypes';
+import type { AppDispatch, RootState } from '../../../store';
+import hotelsActions from '../../../store/hotels/hotelsActions';
+import type { HotelRecord } from '../../../store/hotels/records';
+import servicesActions from '../../../store/services/servicesActions';
+import { colors, horizontalScale } from '../../../theme';
+import { offersTranslation } from '../../stay/ActiveHotelScreen/hubRules';
+import { ParallaxPage } from '../../stay/ActiveHotelScreen/ParallaxPage';
+import {
+  HotelInfoModal,
+  type HotelInfoTranslation,
+} from '../../stay/HotelInfoModal/HotelInfoModal';
+import { StarIcon } from '../../stay/modalIcons/modalIcons';
+import ServicesList from '../../stay/ServicesList/ServicesList';
+import { dialerLink, openLink } from '../../stay/shared/safeLinks';
+import { statusBarChange } from '../../stay/shared/serviceSheet';
+import { ChatIcon, InfoIcon, PhoneIcon } from '../../stay/stayIcons/stayIcons';
+import {
+  hotelPicture,
+  offersChatWithoutStay,
+  shownRating,
+  webSiteLink,
+} from '../shared/hotelRules';
+import { FOREGROUND_SPEED, HEADER_HEIGHT, styles } from './HotelScreenStyles';
+
+const hotelPlaceholder = require('../../../assets/images/radialBackground.png');
+
+const NO_HOTEL: Partial<HotelRecord> = {};
+
+interface StateProps {
+  currentHotel: Partial<HotelRecord>;
+  isHotelLoading: boolean;
+  userLang: string;
+}
+
+interface DispatchProps {
+  getHotelById: (args: { hotelId: string }) => Promise<unknown>;
+  clearHotel: () => Promise<unknown>;
+  clearServices: () => Promise<unknown>;
+  translateModalInfoInHotelList: (translation: HotelInfoTranslation) => Promise<unknown>;
+  showOriginalModalInfoInHotelList: () => Promise<unknown>;
+}
+
+export type HotelScreenProps = ScreenProps & StateProps & DispatchProps;
+
+interface State {
+  infoModalVisible: boolean;
+  /** Passed by the callers; kept, not read. */
+  archive: boolean;
+  statusBarHidden: boolean;
+  /** The hotel of the route, set once mounted; the services list loads for it. */
+  hotelId?: string;
+}
+
+/** The page of one hotel seen from outside a stay. */
+export class HotelScreen extends Component<HotelScreenProps, State> {
+  static contextType = AppContext;
+
+  state: State = { infoModalVisible: false, archive: false, statusBarHidden: false };
+
+  private translating = false;
+
+  componentDidMount() {
+    const { navigation } = this.props;
+    const param = navigation.getParam<unknown>('hotelId');
+    const hotelId = typeof param === 'string' ? param : '';
+    this.setState({ hotelId, archive: navigation.getParam<unknown>('archive') === true });
+    this.props.getHotelById({ hotelId }).catch(() => undefined);
+  }
+
+  componentWillUnmount() {
+    void this.props.clearServices();
+    void this.props.clearHotel();
+  }
+
+  /**
+   * The hotel drawn: the loaded one only when it is the route's, so another hotel's record
+   * (left by a single-QR lookup or a failed load) never stands under this page.
+   */
+  private get hotel(): Partial<HotelRecord> {
+    const { currentHotel } = this.props;
+    const { hotelId } = this.state;
+    return hotelId && currentHotel._id === hotelId ? currentHotel : NO_HOTEL;
+  }
+
+  openChat = () => {
+    this.props.navigation.navigate('Chat', { chatObject: this.hotel });
+  };
+
+  openInfo = () => this.setState({ infoModalVisible: true });
+
+  closeInfo = () => {
+    this.setState({ infoModalVisible: false });
+    void this.props.showOriginalModalInfoInHotelList();
+  };
+
+  onTranslate = async (translation: HotelInfoTranslation) => {
+    if (this.translating) return;
+    this.translating = true;
+    try {
+      await this.props.translateModalInfoInHotelList(translation);
+    } catch {
+      // The sheet keeps the original texts; the creator logged the failure.
+    } finally {
+      this.translating = false;
+    }
+  };
+
+  showOriginalModalInfo = () => {
+    void this.props.showOriginalModalInfoInHotelList();
+  };
+
+  private onPageScroll = (offset: number) => {
+    const change = statusBarChange(offset, this.state.statusBarHidden);
+    if (change) this.setState(change);
+  };
+
+  private openSite = () => openLink(webSiteLink(this.hotel.site));
+
+  private openPhone = () => openLink(dialerLink(this.hotel.phone));
+
+  renderParallaxBackground() {
+    const picture = hotelPicture(this.hotel);
+    return (
+      <View style={styles.picture}>
+        <Image source={hotelPlaceholder} style={[styles.picture, { position: 'absolute' }]} />
+        {picture ? (
+          <Image
+            source={{ uri: picture }}
+            resizeMode="cover"
+            style={styles.picture}
+            testID="hotel-picture"
+          />
+        ) : null}
+        <View style={styles.tint} />
+      </View>
+    );
+  }
+
+  renderNameRow() {
+    const hotel = this.hotel;
+    const rating = shownRating(hotel.rating);
+    const row = (
+      <>
+        <Text style={styles.name} numberOfLines={1} testID="hotel-name">
+          {`${hotel.name ?? ''}  `}
+        </Text>
+        {rating === undefined ? null : (
+          <>
+            <StarIcon size={horizontalScale(18)} kind="full" color={colors.white} />
+            <Text style={styles.rating} testID="hotel-rating">{` ${rating}  `}</Text>
+          </>
+        )}
+        {hotel.description ? <InfoIcon size={horizontalScale(20)} /> : null}
+      </>
+    );
+    if (!hotel.description) return <View style={styles.nameRow}>{row}</View>;
+    return (
+      <Pressable
+        onPress={this.openInfo}
+        style={styles.nameRow}
+        accessibilityRole="button"
+        testID="hotel-name-row"
+      >
+        {row}
+      </Pressable>
+    );
+  }
+
+  renderParallaxForeground() {
+    const { t } = this.context as ContextType<typeof AppContext>;
+    const { isHotelLoading, navigation } = this.props;
+    const hotel = this.hotel;
+    const site = webSiteLink(hotel.site);
+    const phone = dialerLink(hotel.phone);
+    return (
+      <View style={styles.foreground}>
+        <ScreenHeader
+          bgColor="transparent"
+          borderColor="transparent"
+          color={colors.white}
+          style={styles.headerBar}
+          onLeftPress={() => navigation.goBack()}
+        />
+        {offersChatWithoutStay(hotel) ? (
+          <Pressable
+            onPress={this.openChat}
+            style={styles.chatButton}
+            accessibilityRole="button"
+            testID="hotel-chat"
+          >
+            <Text style={styles.chatText}>{t?.('hotelChat')}</Text>
+            <ChatIcon size={horizontalScale(24)} />
+          </Pressable>
+        ) : null}
+        <View style={styles.bottom}>
+          <View style={styles.inner}>
+            {isHotelLoading ? (
+              <ActivityIndicator size="large" color={colors.pink} style={styles.loader} />
+            ) : null}
+            {this.renderNameRow()}
+            <Text style={styles.address} testID="hotel-address">
+              {hotel.address ?? ''}
+            </Text>
+            <View style={styles.contacts}>
+              {site ? (
+                <AppButton
+                  bgColor="transparent"
+                  borderColor={colors.white}
+                  borderWidth={1}
+                  width={100}
+                  height={33}
+                  fontSize={14}
+                  onPress={this.openSite}
+                  style={styles.book}
+                  testID="hotel-book"
+                >
+                  {t?.('book')}
+                </AppButton>
+              ) : null}
+              {phone ? (
+                <Pressable
+                  onPress={this.openPhone}
+                  style={styles.phone}
+                  accessibilityRole="button"
+                  accessibilityLabel={hotel.phone}
+                  testID="hotel-phone"
+                >
+                  <PhoneIcon size={horizontalScale(18)} />
+                </Pressable>
+              ) : null}
+            </View>
+          </View>
+        </View>
+      </View>
+    );
+  }
+
+  render() {
+    const { userLang } = this.props;
+    const hotel = this.hotel;
+    return (
+      <View style={styles.page} testID="hotel-screen">
+        <StatusBar
+          barStyle="light-content"
+          hidden={Platform.OS === 'ios' ? this.state.statusBarHidden : undefined}
+          animated={Platform.OS === 'ios'}
+        />
+        <ParallaxPage
+          height={HEADER_HEIGHT}
+          foregroundSpeed={FOREGROUND_SPEED}
+          background={this.renderParallaxBackground()}
+          foreground={this.renderParallaxForeground()}
+          onScrollOffset={Platform.OS === 'ios' ? this.onPageScroll : undefined}
+          testID="hotel-page"
+        >
+          <View style={styles.body}>
+            <ServicesList hotelId={this.state.hotelId} />
+          </View>
+        </ParallaxPage>
+        <HotelInfoModal
+          isVisible={this.state.infoModalVisible}
+          info={hotel.description}
+          schedule={hotel.schedule}
+          extTitle={hotel.extTitle}
+          extDescription={hotel.extDescription}
+          infoTranslate={hotel.infoTranslate}
+          scheduleTranslate={hotel.scheduleTranslate}
+          extTitleTranslate={hotel.extTitleTranslate}
+          extDescriptionTranslate={hotel.extDescriptionTranslate}
+          showTranslate={hotel.showTranslate}
+          enableTranslate={offersTranslation(hotel.lang, userLang)}
+          sourceLang={hotel.lang}
+          targetLang={userLang}
+          onTranslate={this.onTranslate}
+          showOriginalModalInfo={this.showOriginalModalInfo}
+          onClose={this.closeInfo}
+        />
+      </View>
+    );
+  }
+}
+
+const mapStateToProps = (state: RootState): StateProps => ({
+  currentHotel: state.hotels.currentHotel,
+  isHotelLoading: state.hotels.isHotelLoading,
+  userLang: state.account.user.profile.lang ?? '',
+});
+
+const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
+  getHotelById: (args) => dispatch(hotelsActions.getHotelById(args)),
+  clearHotel: () => dispatch(hotelsActions.clearHotel()),
+  clearServices: () => dispatch(servicesActions.clearServices()),
+  translateModalInfoInHotelList: (translation) =>
+    dispatch(hotelsActions.translateModalInfoInHotelList(translation)),
+  showOriginalModalInfoInHotelList: () =>
+    dispatch(hotelsActions.showOriginalModalInfoInHotelList()),
+});
+
+export default connect(mapStateToProps, mapDispatchToProps)(HotelScreen);
