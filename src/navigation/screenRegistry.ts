@@ -57,6 +57,7 @@ export const screenRegistry: Partial<Record<RouteName, ComponentType<ScreenProps
   Onboarding: lazyScreen(() => import('../screens/account/OnboardingScreen/OnboardingScreen')),
   Stories: lazyScreen(() => import('../screens/account/StoriesScreen/StoriesScreen')),
   Hotel: lazyScreen(() => import('../screens/hotel/HotelScreen/HotelScreen')),
+  AllHotel: lazyScreen(() => import('../screens/hotel/AllHotelScreen/AllHotelScreen')),
 };
 
 /** Screens drawn with an `isFocused` property that follows the top of the stack. */

@@ -14,7 +14,7 @@ import {
   loadFixture,
   materialize,
 } from './fixture';
-import type { Fixture, ServiceRecord } from './records';
+import type { Fixture, HotelRecord, ServiceRecord } from './records';
 
 const fixture = loadFixture();
 
@@ -120,5 +120,34 @@ describe('demo fixture', () => {
         category._id,
       );
     }
+  });
+
+  it('lists hotels of every kind the hotel card and page draw', () => {
+    const listed = fixture.hotels.filter((hotel) => !hotel.isArchive);
+    assert.equal(listed.length, 41);
+    const chat = (h: HotelRecord) => h.subscription?.tariff.hasChatWithoutStay === true;
+    const kinds: [string, (h: HotelRecord) => boolean][] = [
+      ['no subscription', (h) => h.subscription === null],
+      ['unpaid', (h) => h.subscription?.status === 'unpaid' && chat(h)],
+      ['blocked', (h) => h.subscription?.isBlocked === true && chat(h)],
+      ['no chat in the tariff', (h) => h.subscription?.status === 'paid' && !chat(h)],
+      [
+        'chat offered',
+        (h) => chat(h) && h.subscription?.status === 'paid' && !h.subscription.isBlocked,
+      ],
+      ['no picture', (h) => h.images.length === 0],
+      ['a web site', (h) => h.site.startsWith('https://')],
+      ['no site', (h) => h.site === ''],
+      ['a site that is no web address', (h) => /^(javascript|intent):/.test(h.site)],
+      ['no phone', (h) => h.phone === ''],
+      ...[4.96, 4.25, 4.04, 0].map((rating): [string, (h: HotelRecord) => boolean] => [
+        `rating ${rating}`,
+        (h) => h.rating === rating,
+      ]),
+    ];
+    assert.deepEqual(
+      kinds.filter(([, test]) => !listed.some(test)).map(([name]) => name),
+      [],
+    );
   });
 });

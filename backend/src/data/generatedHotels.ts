@@ -1,10 +1,13 @@
 /**
  * Extra hotels for the all-hotels list, made in code so the fixture file stays readable:
- * with the demo hotel there are 40 listed hotels (three pages of 15) and two archived ones.
+ * with the demo hotel there are 41 listed hotels (pages of 15, 15 and 11) and two archived
+ * ones. A few of them carry each case the hotel card and page must handle: no subscription, an
+ * unpaid or blocked one, no chat in the tariff, no picture, site or phone, a site that is not a
+ * web address, and ratings that round up, round down or are missing.
  */
-import type { HotelRecord } from './records';
+import type { HotelRecord, SubscriptionRecord } from './records';
 
-export const GENERATED_LISTED = 39;
+export const GENERATED_LISTED = 40;
 export const GENERATED_ARCHIVED = 2;
 
 /** Every fifth generated hotel is a "Lake" hotel, so a search has a known answer. */
@@ -19,6 +22,30 @@ const COUNTRIES: [country: string, lang: string, currency: string][] = [
 ];
 
 const pad = (n: number) => String(n).padStart(2, '0');
+
+/** Ratings the card and the page round: 4.96 shows 5, 4.25 shows 4.3, 4.04 shows 4, 0 none. */
+const SET_RATINGS: Record<number, number> = { 1: 4.96, 2: 4.25, 3: 4.04, 4: 0 };
+
+/** Sites that are no web address: the app offers no book button for them. */
+const UNSAFE_SITES: Record<number, string> = {
+  9: 'javascript:alert(document.cookie)',
+  13: 'intent://book#Intent;scheme=https;end',
+};
+
+function site(n: number, name: string): string {
+  if (UNSAFE_SITES[n]) return UNSAFE_SITES[n];
+  return n % 3 === 1 ? `https://${name.toLowerCase().replace(/ /g, '-')}.example` : '';
+}
+
+/** Hotel 7 has no subscription, 12 a blocked one, every fifth an unpaid one. */
+function subscription(n: number): SubscriptionRecord | null {
+  if (n === 7) return null;
+  return {
+    status: n % 5 === 0 ? 'unpaid' : 'paid',
+    isBlocked: n === 12,
+    tariff: { hasChatWithoutStay: n % 2 === 0, hasChatWithAdmin: true, hasNotDisturb: true },
+  };
+}
 
 /** Staff-written HTML; every sixth hotel's has markup the app must clean before showing it. */
 function extDescription(n: number): string {
@@ -35,8 +62,9 @@ function hotel(n: number, isArchive: boolean): HotelRecord {
     name,
     address: `${n} Main Street`,
     country,
-    // 3.0 to 5.0 in steps of 0.1, spread so that sorting by rating differs from sorting by name.
-    rating: 3 + ((n * 7) % 21) / 10,
+    // Otherwise 3.0 to 5.0 in steps of 0.1, spread so that sorting by rating differs from
+    // sorting by name.
+    rating: SET_RATINGS[n] ?? 3 + ((n * 7) % 21) / 10,
     lang,
     currency,
     description: `<p>${name} welcomes you.</p>`,
@@ -46,18 +74,14 @@ function hotel(n: number, isArchive: boolean): HotelRecord {
     images: n % 4 === 0 ? [] : [{ url: '/media/hotel-main.png' }, { url: '/media/hotel-pool.png' }],
     logo: null,
     announcementImage: null,
-    site: '',
-    phone: `+10000000${pad(n)}`,
+    site: site(n, name),
+    phone: n % 7 === 0 ? '' : `+10000000${pad(n)}`,
     hasChat: n % 2 === 0,
     hasAnnouncement: false,
     singleQr: { isActive: false, code: `QH00${pad(n)}` },
     isActivated: true,
     isArchive,
-    subscription: {
-      status: n % 5 === 0 ? 'unpaid' : 'paid',
-      isBlocked: false,
-      tariff: { hasChatWithoutStay: n % 2 === 0, hasChatWithAdmin: true, hasNotDisturb: true },
-    },
+    subscription: subscription(n),
   };
 }
 

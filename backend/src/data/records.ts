@@ -47,7 +47,8 @@ export interface HotelRecord {
   singleQr: { isActive: boolean; code: string };
   isActivated: boolean;
   isArchive: boolean;
-  subscription: SubscriptionRecord;
+  /** null for a hotel without a subscription. */
+  subscription: SubscriptionRecord | null;
 }
 
 export interface CategoryTag {

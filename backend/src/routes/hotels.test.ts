@@ -23,7 +23,7 @@ async function page(query: string): Promise<{ items: Hotel[]; count: number }> {
 }
 
 describe('hotel list', () => {
-  it('pages the 40 listed hotels by 15 in name order, without the archived ones', async () => {
+  it('pages the 41 listed hotels by 15 in name order, without the archived ones', async () => {
     const pages = await Promise.all(
       [1, 2, 3].map((n) =>
         page(
@@ -34,14 +34,14 @@ describe('hotel list', () => {
     assert.deepEqual(
       pages.map((p) => [p.items.length, p.count]),
       [
-        [15, 40],
-        [15, 40],
-        [10, 40],
+        [15, 41],
+        [15, 41],
+        [11, 41],
       ],
     );
     const names = pages.flatMap((p) => p.items.map((hotel) => hotel.name));
     assert.deepEqual(names, [...names].sort());
-    assert.equal(new Set(names).size, 40);
+    assert.equal(new Set(names).size, 41);
     assert.ok(pages.flatMap((p) => p.items).every((hotel) => !hotel.isArchive));
   });
 

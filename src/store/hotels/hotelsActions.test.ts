@@ -34,18 +34,18 @@ const counts = () => [
 ];
 
 describe('getHotels', () => {
-  test('40 hotels by pages of 15 are appended and counted down', async () => {
+  test('41 hotels by pages of 15 are appended and counted down', async () => {
     const seen = [];
     for (const page of [1, 2, 3]) {
       await store.dispatch(hotelsActions.getHotels({ page, sortValue: 'name' }));
       seen.push(counts());
     }
     expect(seen).toEqual([
-      [15, 40, 25],
-      [30, 40, 10],
-      [40, 40, 0],
+      [15, 41, 26],
+      [30, 41, 11],
+      [41, 41, 0],
     ]);
-    expect(new Set(hotels().hotelsList.map((hotel) => hotel._id)).size).toBe(40);
+    expect(new Set(hotels().hotelsList.map((hotel) => hotel._id)).size).toBe(41);
     expect(hotels().isLoading).toBe(false);
   });
 
@@ -53,7 +53,7 @@ describe('getHotels', () => {
     await store.dispatch(hotelsActions.getHotels({}));
     await store.dispatch(hotelsActions.clearHotels());
     await store.dispatch(hotelsActions.getHotels({ searchValue: 'Lake' }));
-    expect(counts()).toEqual([8, 40, 0]);
+    expect(counts()).toEqual([8, 41, 0]);
     expect(hotels().isSearching).toBe(true);
 
     // "Hotel" is in every name: two pages of a search, the second added to the first.
@@ -62,7 +62,17 @@ describe('getHotels', () => {
     await store.dispatch(
       hotelsActions.getHotels({ page: 2, searchValue: 'hotel', sortValue: 'name' }),
     );
-    expect(counts()).toEqual([30, 40, 10]);
+    expect(counts()).toEqual([30, 41, 11]);
+  });
+
+  test('of two searches sent one after the other, the later one is shown whichever answers last', async () => {
+    const first = store.dispatch(hotelsActions.getHotels({ searchValue: 'Lake' }));
+    const second = store.dispatch(hotelsActions.getHotels({ searchValue: 'Mountain' }));
+    expect(await Promise.all([first, second])).toEqual([false, true]);
+    expect(hotels().hotelsList.map((hotel) => hotel.name.split(' ')[0])).toEqual(
+      Array(8).fill('Mountain'),
+    );
+    expect(hotels().isLoading).toBe(false);
   });
 
   test('sort and search text go into the query encoded', async () => {

@@ -40,6 +40,10 @@ export interface HotelsPageRequest {
   searchValue?: string;
 }
 
+/**
+ * One page of all hotels. Resolves true when the page was put into the list, and false when a
+ * later list load was sent before it came back: that load's answer is the one the list shows.
+ */
 const getHotels =
   ({
     page = 1,
@@ -47,9 +51,10 @@ const getHotels =
     sortValue = '',
     sortType = '',
     searchValue = '',
-  }: HotelsPageRequest = {}): AppThunk =>
-  async (dispatch) => {
+  }: HotelsPageRequest = {}): AppThunk<boolean> =>
+  async (dispatch, getState) => {
     dispatch({ type: hotelsTypes.HOTELS_LOAD });
+    const load = getState().hotels.listLoadsSent;
     try {
       const answer = await ApiClient.createRequest<ListEnvelope<HotelRecord>>({
         method: apiEnum.get,
@@ -63,9 +68,11 @@ const getHotels =
         payload: listEnvelope(answer.data, checkHotel),
         isSearching: searchValue !== '',
         page,
+        load,
       });
+      return getState().hotels.listLoadsSent === load;
     } catch (error) {
-      dispatch({ type: hotelsTypes.HOTELS_LOAD_FAILED });
+      dispatch({ type: hotelsTypes.HOTELS_LOAD_FAILED, load });
       logWarning('get hotels error', error);
       throw error;
     }

@@ -16,13 +16,19 @@ export interface HotelsState {
   currentHotel: Partial<HotelRecord>;
   /** The last loaded page was asked for with a search text. */
   isSearching: boolean;
+  /** List loads sent so far: only the answer to the latest one is taken. */
+  listLoadsSent: number;
 }
 
-/** A loaded page of hotels; `page` is the page number the list was asked for. */
+/**
+ * A loaded page of hotels; `page` is the page number the list was asked for, `load` the
+ * number of the list load it answers.
+ */
 export interface HotelsPageAction extends AppAction {
   payload: ListEnvelope<HotelRecord>;
   isSearching: boolean;
   page?: number;
+  load?: number;
 }
 
 export const initialState: HotelsState = {
@@ -33,7 +39,12 @@ export const initialState: HotelsState = {
   hotelsRemainCount: 0,
   currentHotel: {},
   isSearching: false,
+  listLoadsSent: 0,
 };
+
+/** An answer to a list load that a later one has overtaken: the later one decides. */
+const isOvertaken = (state: HotelsState, action: AppAction) =>
+  typeof action.load === 'number' && action.load !== state.listLoadsSent;
 
 /**
  * A first page (or any page after a clear) starts the list again; later pages are appended, with
@@ -59,10 +70,17 @@ const mergeIntoCurrentHotel = (state: HotelsState, fields: unknown): HotelsState
 });
 
 const handlers: HandlerTable<HotelsState> = {
-  [hotelsTypes.HOTELS_LOAD]: (state) => ({ ...state, isLoading: true }),
+  [hotelsTypes.HOTELS_LOAD]: (state) => ({
+    ...state,
+    isLoading: true,
+    listLoadsSent: state.listLoadsSent + 1,
+  }),
+  // Each keystroke of a search sends a load; an earlier one's late answer must not replace
+  // the list of the text now in the field.
   [hotelsTypes.HOTELS_LOAD_SUCCESS]: (state, action) =>
-    nextHotelsPage(state, action as HotelsPageAction),
-  [hotelsTypes.HOTELS_LOAD_FAILED]: (state) => ({ ...state, isLoading: false }),
+    isOvertaken(state, action) ? state : nextHotelsPage(state, action as HotelsPageAction),
+  [hotelsTypes.HOTELS_LOAD_FAILED]: (state, action) =>
+    isOvertaken(state, action) ? state : { ...state, isLoading: false },
   // The total and the search flag stay: they describe the last load, not the list.
   [hotelsTypes.HOTELS_CLEAR]: (state) => ({ ...state, hotelsList: [], hotelsRemainCount: 0 }),
 

@@ -180,7 +180,7 @@ export class HotelCard extends PureComponent<HotelCardProps, State> {
       <View style={styles.bottomRow} pointerEvents="box-none">
         <View style={styles.content} pointerEvents="box-none">
           <Pressable {...this.pressArea()} style={styles.titleRow}>
-            <Text style={styles.title} numberOfLines={1}>
+            <Text style={styles.title} numberOfLines={1} testID="hotel-card-title">
               {title}
             </Text>
             {shown === undefined ? null : (

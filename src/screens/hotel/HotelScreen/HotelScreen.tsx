@@ -5,6 +5,7 @@ import { connect } from 'react-redux';
 import { AppContext } from '../../../app/AppContext';
 import { AppButton } from '../../../components/elements/AppButton';
 import { ScreenHeader } from '../../../components/elements/ScreenHeader';
+import { SendGuard } from '../../../components/elements/sendGuard';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import type { AppDispatch, RootState } from '../../../store';
 import hotelsActions from '../../../store/hotels/hotelsActions';
@@ -65,7 +66,7 @@ export class HotelScreen extends Component<HotelScreenProps, State> {
 
   state: State = { infoModalVisible: false, archive: false, statusBarHidden: false };
 
-  private translating = false;
+  private readonly translateGuard = new SendGuard();
 
   componentDidMount() {
     const { navigation } = this.props;
@@ -101,16 +102,11 @@ export class HotelScreen extends Component<HotelScreenProps, State> {
     void this.props.showOriginalModalInfoInHotelList();
   };
 
-  onTranslate = async (translation: HotelInfoTranslation) => {
-    if (this.translating) return;
-    this.translating = true;
-    try {
-      await this.props.translateModalInfoInHotelList(translation);
-    } catch {
-      // The sheet keeps the original texts; the creator logged the failure.
-    } finally {
-      this.translating = false;
-    }
+  /** One translation request at a time; a failure leaves the original texts, logged. */
+  onTranslate = (translation: HotelInfoTranslation) => {
+    this.translateGuard.run(() =>
+      this.props.translateModalInfoInHotelList(translation).catch(() => undefined),
+    );
   };
 
   showOriginalModalInfo = () => {
@@ -154,7 +150,9 @@ export class HotelScreen extends Component<HotelScreenProps, State> {
         </Text>
         {rating === undefined ? null : (
           <>
-            <StarIcon size={horizontalScale(18)} kind="full" color={colors.white} />
+            <View style={styles.star}>
+              <StarIcon size={horizontalScale(18)} kind="full" color={colors.white} />
+            </View>
             <Text style={styles.rating} testID="hotel-rating">{` ${rating}  `}</Text>
           </>
         )}

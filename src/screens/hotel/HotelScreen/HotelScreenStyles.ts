@@ -34,10 +34,13 @@ export const styles = StyleSheet.create({
     fontSize: horizontalScale(fontScale(24)),
     flexShrink: 1,
   },
+  // The blanks around the rating collapse in a browser; the margins keep the gaps.
+  star: { marginLeft: horizontalScale(8) },
   rating: {
     ...getFont({ weight: weights.semiBold }),
     color: colors.white,
     fontSize: horizontalScale(fontScale(18)),
+    marginRight: horizontalScale(6),
   },
   address: {
     ...getFont(),

@@ -6,7 +6,7 @@ export const SERVICE_ICON = { width: horizontalScale(36), height: horizontalScal
 
 export const styles = StyleSheet.create({
   activeHotel: { backgroundColor: colors.white, paddingHorizontal: horizontalScale(16) },
-  plain: { backgroundColor: colors.grayLight },
+  plain: { backgroundColor: colors.grayLight, paddingHorizontal: horizontalScale(16) },
   loader: { marginVertical: horizontalScale(10) },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   tile: {

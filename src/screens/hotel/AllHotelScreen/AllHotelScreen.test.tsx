@@ -1,0 +1,33 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { navigationFake } from '../../../testing/navigationFake';
+import { AllHotelScreen } from './AllHotelScreen';
+
+// The list is connected; here it only reports a failure the way the real one does.
+jest.mock('../HotelsList/HotelsList', () => {
+  const { Pressable } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: ({
+      onError,
+      isHotelsScreen,
+    }: {
+      onError: (e: unknown) => void;
+      isHotelsScreen: boolean;
+    }) => (
+      <Pressable
+        testID={isHotelsScreen ? 'list-failing' : 'list-other'}
+        onPress={() => onError({ message: 'Network Error' })}
+      />
+    ),
+  };
+});
+
+test('a failed load of the list shows its message in the toast; back goes back', () => {
+  const navigation = navigationFake();
+  render(<AllHotelScreen navigation={navigation} />);
+  fireEvent.press(screen.getByTestId('list-failing'));
+  expect(screen.getByTestId('app-toast')).toHaveTextContent('Network Error');
+  fireEvent.press(screen.getByTestId('back-button'));
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,52 @@
+import { Component } from 'react';
+import { Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+
+import { AppToast, type ToastHandle } from '../../../components/elements/AppToast';
+import { KeyboardDismissView } from '../../../components/elements/KeyboardDismissView';
+import { ScreenHeader } from '../../../components/elements/ScreenHeader';
+import type { ScreenProps } from '../../../navigation/navigationTypes';
+import { colors } from '../../../theme';
+import { failureText } from '../../stay/shared/serviceSheet';
+import HotelsList from '../HotelsList/HotelsList';
+
+const STATUS_BAR_COLOR = '#62a3ff';
+
+/** The page of all hotels around the hotels list; a failed load shows in its toast. */
+export class AllHotelScreen extends Component<ScreenProps> {
+  private toast?: ToastHandle;
+
+  hotelsListError = (error: unknown) => {
+    this.toast?.showToast(failureText(error));
+  };
+
+  render() {
+    const { navigation } = this.props;
+    return (
+      <View style={styles.page} testID="all-hotel-screen">
+        {Platform.OS === 'ios' ? <View style={styles.iosStrip} /> : null}
+        <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
+          <StatusBar hidden={false} backgroundColor={STATUS_BAR_COLOR} barStyle="dark-content" />
+          <KeyboardDismissView>
+            <ScreenHeader
+              bgColor="transparent"
+              borderColor="transparent"
+              height={40}
+              style={Platform.OS === 'android' ? styles.androidHeader : null}
+              onLeftPress={() => navigation.goBack()}
+            />
+            <HotelsList isHotelsScreen onError={this.hotelsListError} />
+          </KeyboardDismissView>
+        </ScrollView>
+        <AppToast onRef={(toast) => (this.toast = toast)} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  iosStrip: { height: 40, backgroundColor: colors.white },
+  androidHeader: { marginTop: 20 },
+});
+
+export default AllHotelScreen;

@@ -1,0 +1,296 @@
+import { Component, type ContextType } from 'react';
+import { ActivityIndicator, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { AppContext, type Translate } from '../../../app/AppContext';
+import { AppButton } from '../../../components/elements/AppButton';
+import { TextField } from '../../../components/elements/TextField';
+import { services } from '../../../storage/services';
+import type { AppDispatch, RootState } from '../../../store';
+import chatsActions from '../../../store/chats/chatsActions';
+import { unreadCountOf } from '../../../store/chats/unreadCount';
+import hotelsActions, { type HotelsPageRequest } from '../../../store/hotels/hotelsActions';
+import type { HotelRecord } from '../../../store/hotels/records';
+import { colors } from '../../../theme';
+import { getDeclensions } from '../../../translations/declensions';
+import type { TranslationKey } from '../../../translations/types';
+import { PollTimer } from '../../stay/shared/PollTimer';
+import { HotelCard } from '../HotelCard/HotelCard';
+import { hotelPicture, offersChatWithoutStay } from '../shared/hotelRules';
+import { styles } from './HotelsListStyles';
+import { SortPicker } from './SortPicker';
+import {
+  arrowTarget,
+  moreCount,
+  PAGE_SIZE,
+  SORT_OPTIONS,
+  sortOptionOf,
+  type SortOption,
+} from './sortOptions';
+
+export const UNREAD_POLL_INTERVAL = 10000;
+/** With this many hotels or fewer the list is not drawn, unless a search is under way. */
+export const FEW_HOTELS = 30;
+
+export interface HotelsListOwnProps {
+  /** The heading is `allHotels`; otherwise it tells the number of hotels. */
+  isHotelsScreen?: boolean;
+  onError?: (error: unknown) => void;
+}
+
+interface StateProps {
+  hotelsList: HotelRecord[];
+  hotelsTotalCount: number;
+  hotelsRemainCount: number;
+  isSearching: boolean;
+  isLoading: boolean;
+  token: string;
+  newCountList: RootState['chats']['newCountList'];
+}
+
+interface DispatchProps {
+  /** Resolves true when the page was shown, false when a later load overtook it. */
+  getHotels: (request: HotelsPageRequest) => Promise<boolean>;
+  clearHotels: () => Promise<unknown>;
+  receiveActiveChats: () => Promise<unknown>;
+}
+
+export type HotelsListProps = HotelsListOwnProps & StateProps & DispatchProps;
+
+interface State {
+  sortValue: string;
+  sortField: SortOption['field'];
+  sortType: SortOption['prefix'];
+  /** The last page shown. */
+  page: number;
+  chatSearchValue: string;
+}
+
+const ignore = () => undefined;
+
+/** Every hotel of the service as cards, searched by name, sorted four ways, paged by 15. */
+export class HotelsList extends Component<HotelsListProps, State> {
+  static contextType = AppContext;
+
+  state: State = {
+    sortValue: SORT_OPTIONS[0].value,
+    sortField: SORT_OPTIONS[0].field,
+    sortType: SORT_OPTIONS[0].prefix,
+    page: 1,
+    chatSearchValue: '',
+  };
+
+  private poll = new PollTimer(UNREAD_POLL_INTERVAL);
+  private mounted = false;
+  private cardPressHandlers = new Map<string, () => void>();
+
+  async componentDidMount() {
+    this.mounted = true;
+    try {
+      await this.props.clearHotels();
+      await this.props.getHotels(this.pageRequest(1));
+    } catch (error) {
+      if (this.mounted) this.props.onError?.(error);
+      return;
+    }
+    if (this.mounted) this.startTimer();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.clearTimer();
+    void this.props.clearHotels();
+  }
+
+  private get t(): Translate {
+    const { t } = this.context as ContextType<typeof AppContext>;
+    return t ?? ((key) => key);
+  }
+
+  private pageRequest(
+    page: number,
+    { sortValue, sortType, searchValue }: Partial<Record<string, string>> = {},
+  ): HotelsPageRequest {
+    return {
+      page,
+      perPage: PAGE_SIZE,
+      sortValue: sortValue ?? this.state.sortField,
+      sortType: sortType ?? this.state.sortType,
+      searchValue: searchValue ?? this.state.chatSearchValue,
+    };
+  }
+
+  /** The poll takes the token once, at its start; a tick asks only while there is one. */
+  startTimer = () => {
+    const token = this.props.token;
+    this.poll.start(() => {
+      if (token !== '') this.props.receiveActiveChats().catch(ignore);
+    });
+  };
+
+  clearTimer = () => this.poll.stop();
+
+  /** Every keystroke asks for page 1 of the text so far; a failed search says nothing. */
+  chatInputChange = (text: string) => {
+    void this.props.clearHotels();
+    this.props.getHotels(this.pageRequest(1, { searchValue: text })).catch(ignore);
+    this.setState({ chatSearchValue: text, page: 1 });
+  };
+
+  onSortChange = async (value: string) => {
+    const option = sortOptionOf(value);
+    void this.props.clearHotels();
+    this.setState({
+      sortValue: option.value,
+      sortField: option.field,
+      sortType: option.prefix,
+      page: 1,
+    });
+    try {
+      await this.props.getHotels(
+        this.pageRequest(1, { sortValue: option.field, sortType: option.prefix }),
+      );
+    } catch (error) {
+      if (this.mounted) this.props.onError?.(error);
+    }
+  };
+
+  /** The picker's arrows choose the next or the previous option, and the list reloads. */
+  arrowClicked = (down: boolean) => {
+    void this.onSortChange(arrowTarget(this.state.sortValue, down).value);
+  };
+
+  /**
+   * The next page. The page number moves on only once that page is in the list, so a failed
+   * "more" asks for the same page again. The button ignores presses while this runs.
+   */
+  loadMoreHotels = async () => {
+    const page = this.state.page + 1;
+    try {
+      const shown = await this.props.getHotels(this.pageRequest(page));
+      if (shown && this.mounted) this.setState({ page });
+    } catch (error) {
+      if (this.mounted) this.props.onError?.(error);
+    }
+  };
+
+  getChatCount = (hotel: HotelRecord): number => unreadCountOf(this.props.newCountList, hotel);
+
+  getDeclensions = (count: number): TranslationKey => getDeclensions(count, 'Hotels');
+
+  /** One stable press handler per hotel, so unchanged cards need not redraw. */
+  private cardPress(hotelId: string): () => void {
+    let handler = this.cardPressHandlers.get(hotelId);
+    if (!handler) {
+      handler = () => services.getNavigation()?.navigate('Hotel', { hotelId, archive: false });
+      this.cardPressHandlers.set(hotelId, handler);
+    }
+    return handler;
+  }
+
+  private optionLabel = (option: SortOption) => this.t(option.label);
+
+  renderHeading() {
+    const { isHotelsScreen, hotelsTotalCount } = this.props;
+    const t = this.t;
+    const text = isHotelsScreen
+      ? t('allHotels')
+      : `${t('serviceHotelsCount', { count: hotelsTotalCount })} ${t(this.getDeclensions(hotelsTotalCount))}`;
+    return (
+      <Text style={styles.heading} testID="hotels-heading">
+        {text}
+      </Text>
+    );
+  }
+
+  renderMore() {
+    const { hotelsRemainCount, isLoading } = this.props;
+    if (hotelsRemainCount <= 0) return null;
+    // The word goes with the number on the button, not with what is left in all.
+    const count = moreCount(hotelsRemainCount);
+    const t = this.t;
+    return (
+      <AppButton
+        bgColor={colors.white}
+        borderColor={colors.pink}
+        borderWidth={1}
+        color={colors.pink}
+        disabled={isLoading}
+        onPress={this.loadMoreHotels}
+        style={styles.more}
+        testID="hotels-more"
+      >
+        {`${t('moreHotels', { count })} ${t(this.getDeclensions(count))}`}
+      </AppButton>
+    );
+  }
+
+  render() {
+    const { hotelsList, hotelsTotalCount, isSearching, isLoading } = this.props;
+    if (hotelsTotalCount <= FEW_HOTELS && !isSearching) return null;
+    const t = this.t;
+    const bookTitle = t('book');
+    return (
+      <View style={styles.list} testID="hotels-list">
+        {this.renderHeading()}
+        <TextField
+          value={this.state.chatSearchValue}
+          placeholder={t('quickSearch')}
+          onChangeText={this.chatInputChange}
+          isCapitalize={false}
+          testID="hotels-search"
+        />
+        <View style={styles.sortRow}>
+          <Text style={styles.sortLabel}>{t('sort')}</Text>
+          <SortPicker
+            value={this.state.sortValue}
+            label={this.optionLabel}
+            onChange={this.onSortChange}
+            onArrow={this.arrowClicked}
+            doneLabel={t('Done')}
+            testID="hotels-sort"
+          />
+        </View>
+        {hotelsList.map((hotel) => (
+          <HotelCard
+            key={hotel._id}
+            title={hotel.name}
+            description={hotel.address}
+            rating={hotel.rating}
+            background={hotelPicture(hotel)}
+            site={hotel.site}
+            phone={hotel.phone}
+            bookTitle={bookTitle}
+            hasChat={offersChatWithoutStay(hotel)}
+            unreadCount={this.getChatCount(hotel)}
+            onPress={this.cardPress(hotel._id)}
+            style={styles.card}
+            testID={`hotel-card-${hotel._id}`}
+          />
+        ))}
+        {isLoading ? (
+          <ActivityIndicator size="large" color={colors.pink} style={styles.loader} />
+        ) : null}
+        {this.renderMore()}
+      </View>
+    );
+  }
+}
+
+const mapStateToProps = (state: RootState): StateProps => ({
+  hotelsList: state.hotels.hotelsList,
+  hotelsTotalCount: state.hotels.hotelsTotalCount,
+  hotelsRemainCount: state.hotels.hotelsRemainCount,
+  isSearching: state.hotels.isSearching,
+  isLoading: state.hotels.isLoading,
+  token: state.account.token ?? '',
+  newCountList: state.chats.newCountList,
+});
+
+const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
+  getHotels: (request) => dispatch(hotelsActions.getHotels(request)),
+  clearHotels: () => dispatch(hotelsActions.clearHotels()),
+  receiveActiveChats: () => dispatch(chatsActions.receiveActiveChats()),
+});
+
+export default connect(mapStateToProps, mapDispatchToProps)(HotelsList);
