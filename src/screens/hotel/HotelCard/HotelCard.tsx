@@ -11,12 +11,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppButton } from '../../../components/elements/AppButton';
 import { colors, horizontalScale } from '../../../theme';
 import { StarIcon } from '../../stay/modalIcons/modalIcons';
-import { dialerLink, openLink } from '../../stay/shared/safeLinks';
-import { ChatIcon, DotsIcon, HotelIcon, PhoneIcon } from '../../stay/stayIcons/stayIcons';
-import { shownRating, webSiteLink } from '../shared/hotelRules';
+import { ChatIcon, DotsIcon, HotelIcon } from '../../stay/stayIcons/stayIcons';
+import { HotelContacts } from '../shared/HotelContacts';
+import { shownRating } from '../shared/hotelRules';
 import { DOTS_HIT_SLOP, GRADIENT, styles } from './HotelCardStyles';
 
 export interface HotelCardProps {
@@ -92,10 +91,6 @@ export class HotelCard extends PureComponent<HotelCardProps, State> {
   }
 
   private onPictureLoad = () => this.setState({ pictureLoaded: true });
-
-  private openSite = () => openLink(webSiteLink(this.props.site));
-
-  private openPhone = () => openLink(dialerLink(this.props.phone));
 
   /** The inner areas that act as the card itself; only the ground is announced as a button. */
   private pressArea() {
@@ -174,8 +169,6 @@ export class HotelCard extends PureComponent<HotelCardProps, State> {
   renderContent() {
     const { title = '', description = '', rating, bookTitle, phone } = this.props;
     const shown = shownRating(rating);
-    const site = webSiteLink(this.props.site);
-    const dialer = dialerLink(phone);
     return (
       <View style={styles.bottomRow} pointerEvents="box-none">
         <View style={styles.content} pointerEvents="box-none">
@@ -199,36 +192,13 @@ export class HotelCard extends PureComponent<HotelCardProps, State> {
               {description}
             </Text>
           </Pressable>
-          {site || dialer ? (
-            <View style={styles.contacts}>
-              {site ? (
-                <AppButton
-                  bgColor="transparent"
-                  borderColor={colors.white}
-                  borderWidth={1}
-                  width={100}
-                  height={33}
-                  fontSize={14}
-                  onPress={this.openSite}
-                  style={styles.book}
-                  testID="hotel-card-book"
-                >
-                  {bookTitle}
-                </AppButton>
-              ) : null}
-              {dialer ? (
-                <Pressable
-                  onPress={this.openPhone}
-                  style={styles.phone}
-                  accessibilityRole="button"
-                  accessibilityLabel={phone}
-                  testID="hotel-card-phone"
-                >
-                  <PhoneIcon size={horizontalScale(18)} />
-                </Pressable>
-              ) : null}
-            </View>
-          ) : null}
+          <HotelContacts
+            site={this.props.site}
+            phone={phone}
+            bookTitle={bookTitle}
+            style={styles.contacts}
+            testID="hotel-card"
+          />
         </View>
         <Pressable
           {...this.pressArea()}

@@ -83,15 +83,5 @@ export const styles = StyleSheet.create({
     marginTop: horizontalScale(4),
   },
   contacts: { flexDirection: 'row', alignItems: 'center', marginTop: horizontalScale(12) },
-  book: { marginRight: horizontalScale(10) },
-  phone: {
-    width: horizontalScale(33),
-    height: horizontalScale(33),
-    borderRadius: horizontalScale(17),
-    borderWidth: 1,
-    borderColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   dots: { transform: [{ rotate: '90deg' }], marginLeft: horizontalScale(8) },
 });

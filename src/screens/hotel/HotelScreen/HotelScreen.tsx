@@ -1,9 +1,8 @@
 import { Component, type ContextType } from 'react';
-import { ActivityIndicator, Image, Platform, Pressable, StatusBar, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StatusBar, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { AppContext } from '../../../app/AppContext';
-import { AppButton } from '../../../components/elements/AppButton';
 import { ScreenHeader } from '../../../components/elements/ScreenHeader';
 import { SendGuard } from '../../../components/elements/sendGuard';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
@@ -13,25 +12,20 @@ import type { HotelRecord } from '../../../store/hotels/records';
 import servicesActions from '../../../store/services/servicesActions';
 import { colors, horizontalScale } from '../../../theme';
 import { offersTranslation } from '../../stay/ActiveHotelScreen/hubRules';
+import { styles as hubStyles } from '../../stay/ActiveHotelScreen/ActiveHotelScreenStyles';
 import { ParallaxPage } from '../../stay/ActiveHotelScreen/ParallaxPage';
+import { ParallaxPicture } from '../../stay/ActiveHotelScreen/ParallaxPicture';
 import {
   HotelInfoModal,
   type HotelInfoTranslation,
 } from '../../stay/HotelInfoModal/HotelInfoModal';
 import { StarIcon } from '../../stay/modalIcons/modalIcons';
 import ServicesList from '../../stay/ServicesList/ServicesList';
-import { dialerLink, openLink } from '../../stay/shared/safeLinks';
 import { statusBarChange } from '../../stay/shared/serviceSheet';
-import { ChatIcon, InfoIcon, PhoneIcon } from '../../stay/stayIcons/stayIcons';
-import {
-  hotelPicture,
-  offersChatWithoutStay,
-  shownRating,
-  webSiteLink,
-} from '../shared/hotelRules';
+import { ChatIcon, InfoIcon } from '../../stay/stayIcons/stayIcons';
+import { HotelContacts } from '../shared/HotelContacts';
+import { hotelPicture, offersChatWithoutStay, shownRating } from '../shared/hotelRules';
 import { FOREGROUND_SPEED, HEADER_HEIGHT, styles } from './HotelScreenStyles';
-
-const hotelPlaceholder = require('../../../assets/images/radialBackground.png');
 
 const NO_HOTEL: Partial<HotelRecord> = {};
 
@@ -118,25 +112,13 @@ export class HotelScreen extends Component<HotelScreenProps, State> {
     if (change) this.setState(change);
   };
 
-  private openSite = () => openLink(webSiteLink(this.hotel.site));
-
-  private openPhone = () => openLink(dialerLink(this.hotel.phone));
-
   renderParallaxBackground() {
-    const picture = hotelPicture(this.hotel);
     return (
-      <View style={styles.picture}>
-        <Image source={hotelPlaceholder} style={[styles.picture, { position: 'absolute' }]} />
-        {picture ? (
-          <Image
-            source={{ uri: picture }}
-            resizeMode="cover"
-            style={styles.picture}
-            testID="hotel-picture"
-          />
-        ) : null}
-        <View style={styles.tint} />
-      </View>
+      <ParallaxPicture
+        uri={hotelPicture(this.hotel)}
+        height={HEADER_HEIGHT}
+        testID="hotel-picture"
+      />
     );
   }
 
@@ -145,7 +127,7 @@ export class HotelScreen extends Component<HotelScreenProps, State> {
     const rating = shownRating(hotel.rating);
     const row = (
       <>
-        <Text style={styles.name} numberOfLines={1} testID="hotel-name">
+        <Text style={hubStyles.hotelName} numberOfLines={1} testID="hotel-name">
           {`${hotel.name ?? ''}  `}
         </Text>
         {rating === undefined ? null : (
@@ -176,15 +158,13 @@ export class HotelScreen extends Component<HotelScreenProps, State> {
     const { t } = this.context as ContextType<typeof AppContext>;
     const { isHotelLoading, navigation } = this.props;
     const hotel = this.hotel;
-    const site = webSiteLink(hotel.site);
-    const phone = dialerLink(hotel.phone);
     return (
       <View style={styles.foreground}>
         <ScreenHeader
           bgColor="transparent"
           borderColor="transparent"
           color={colors.white}
-          style={styles.headerBar}
+          style={hubStyles.headerBar}
           onLeftPress={() => navigation.goBack()}
         />
         {offersChatWithoutStay(hotel) ? (
@@ -207,34 +187,13 @@ export class HotelScreen extends Component<HotelScreenProps, State> {
             <Text style={styles.address} testID="hotel-address">
               {hotel.address ?? ''}
             </Text>
-            <View style={styles.contacts}>
-              {site ? (
-                <AppButton
-                  bgColor="transparent"
-                  borderColor={colors.white}
-                  borderWidth={1}
-                  width={100}
-                  height={33}
-                  fontSize={14}
-                  onPress={this.openSite}
-                  style={styles.book}
-                  testID="hotel-book"
-                >
-                  {t?.('book')}
-                </AppButton>
-              ) : null}
-              {phone ? (
-                <Pressable
-                  onPress={this.openPhone}
-                  style={styles.phone}
-                  accessibilityRole="button"
-                  accessibilityLabel={hotel.phone}
-                  testID="hotel-phone"
-                >
-                  <PhoneIcon size={horizontalScale(18)} />
-                </Pressable>
-              ) : null}
-            </View>
+            <HotelContacts
+              site={hotel.site}
+              phone={hotel.phone}
+              bookTitle={t?.('book')}
+              style={styles.contacts}
+              testID="hotel"
+            />
           </View>
         </View>
       </View>
@@ -245,7 +204,7 @@ export class HotelScreen extends Component<HotelScreenProps, State> {
     const { userLang } = this.props;
     const hotel = this.hotel;
     return (
-      <View style={styles.page} testID="hotel-screen">
+      <View style={hubStyles.page} testID="hotel-screen">
         <StatusBar
           barStyle="light-content"
           hidden={Platform.OS === 'ios' ? this.state.statusBarHidden : undefined}
@@ -259,7 +218,7 @@ export class HotelScreen extends Component<HotelScreenProps, State> {
           onScrollOffset={Platform.OS === 'ios' ? this.onPageScroll : undefined}
           testID="hotel-page"
         >
-          <View style={styles.body}>
+          <View style={hubStyles.body}>
             <ServicesList hotelId={this.state.hotelId} />
           </View>
         </ParallaxPage>

@@ -91,13 +91,12 @@ import {
   tariffOf,
 } from './hubRules';
 import { ParallaxPage } from './ParallaxPage';
+import { ParallaxPicture } from './ParallaxPicture';
 import { redirectionStep } from './redirection';
 import { readRequestId } from './serviceDoneIds';
 import { showStayDate } from './stayDates';
 
 export const POLL_INTERVAL = 10000;
-
-const hotelPlaceholder = require('../../../assets/images/radialBackground.png');
 
 const ignore = () => undefined;
 
@@ -584,16 +583,7 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
   }
 
   renderParallaxBackground() {
-    const picture = mediaUrl(this.props.stay.hotel?.images);
-    return (
-      <View style={styles.picture}>
-        <Image source={hotelPlaceholder} style={[styles.picture, { position: 'absolute' }]} />
-        {picture ? (
-          <Image source={{ uri: picture }} resizeMode="cover" style={styles.picture} />
-        ) : null}
-        <View style={styles.tint} />
-      </View>
-    );
+    return <ParallaxPicture uri={mediaUrl(this.props.stay.hotel?.images)} height={HEADER_HEIGHT} />;
   }
 
   renderHeader() {

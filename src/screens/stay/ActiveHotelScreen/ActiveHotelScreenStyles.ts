@@ -18,8 +18,6 @@ const badge = {
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  picture: { width: '100%', height: HEADER_HEIGHT },
-  tint: { ...StyleSheet.absoluteFill, backgroundColor: colors.headerBackground },
   headerBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   guestName: {
     ...getFont({ weight: weights.medium }),
