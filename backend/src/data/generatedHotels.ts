@@ -37,9 +37,12 @@ function site(n: number, name: string): string {
   return n % 3 === 1 ? `https://${name.toLowerCase().replace(/ /g, '-')}.example` : '';
 }
 
-/** Hotel 7 has no subscription, 12 a blocked one, every fifth an unpaid one. */
+/**
+ * Hotel 39 has no subscription (the traveller's past stays are at 1 to 37), 12 a blocked one,
+ * every fifth an unpaid one.
+ */
 function subscription(n: number): SubscriptionRecord | null {
-  if (n === 7) return null;
+  if (n === 39) return null;
   return {
     status: n % 5 === 0 ? 'unpaid' : 'paid',
     isBlocked: n === 12,

@@ -24,7 +24,7 @@ function archivedStay(n: number): StayRecord {
     isActivated: false,
     isArchive: true,
     isBlockedUntil: null,
-    // The generated hotels are numbered 1 to 39; they all have a subscription.
+    // The generated hotels 1 to 37 all have a subscription.
     hotel: `hotel_gen_${pad(n)}`,
     user: TRAVELLER_ID,
     disturb: { dateStart: null, dateEnd: null, isActive: false },
