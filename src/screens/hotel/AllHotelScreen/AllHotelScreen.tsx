@@ -6,7 +6,7 @@ import { KeyboardDismissView } from '../../../components/elements/KeyboardDismis
 import { ScreenHeader } from '../../../components/elements/ScreenHeader';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import { colors } from '../../../theme';
-import { failureText } from '../../stay/shared/serviceSheet';
+import { failureText } from '../../../utils/failureText';
 import HotelsList from '../HotelsList/HotelsList';
 
 const STATUS_BAR_COLOR = '#62a3ff';
