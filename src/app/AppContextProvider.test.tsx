@@ -3,6 +3,7 @@ import { useContext } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import type { FakePageLanguage } from '../platform/pageLanguage/fake';
 import { createAppStore } from '../store';
 import { setLanguage } from '../store/i18nState';
 import type { TranslationKey } from '../translations/types';
@@ -17,6 +18,13 @@ jest.mock('../platform/connectivity', () => ({
     return () => undefined;
   },
 }));
+
+jest.mock('../platform/pageLanguage', () => ({
+  pageLanguage: require('../platform/pageLanguage/fake').createFakePageLanguage(),
+}));
+const { pageLanguage } = jest.requireMock('../platform/pageLanguage') as {
+  pageLanguage: FakePageLanguage;
+};
 
 const tables = {
   en: { Hello: 'Hello', moreStays: 'And {count} more' },
@@ -60,6 +68,9 @@ describe('AppContextProvider', () => {
       await store.dispatch(setLanguage('en'));
     });
     expect(screen.getByTestId('probe')).toHaveTextContent('true Hello And 2 more unknownKey');
+    // The page says which language its texts are in, now and after each change.
+    expect(pageLanguage.set.at(-1)).toBe('en');
+    expect(pageLanguage.set).toContain('pt');
   });
 
   test('relays every report but redraws only when reachability changes', () => {

@@ -1,6 +1,7 @@
 import { createContext, useEffect, useMemo, type ReactNode } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
+import { pageLanguage } from '../platform/pageLanguage';
 import type { RootState } from '../store';
 import { setFallbackLanguage, setLanguage, setTranslations } from '../store/i18nState';
 import { fillPlaceholders, lookUp, type TranslationTables } from '../translations/translate';
@@ -39,6 +40,7 @@ export function TranslationProvider({ translations, fallbackLang, initialLang, c
   }, [store]);
 
   const i18n = useSelector((state: RootState) => state.i18nState);
+  useEffect(() => pageLanguage.setPageLanguage(i18n.lang), [i18n.lang]);
   // A fresh function per change of the slice makes every consumer draw again.
   const t = useMemo(() => createTranslate(i18n), [i18n]);
 

@@ -1,6 +1,6 @@
 import type { DimensionValue, ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
-import { colors, fontScale, getFont, horizontalScale } from '../../theme';
+import { colors, fontScale, getFont, horizontalScale, weights } from '../../theme';
 
 export interface AppButtonLook {
   color?: string;
@@ -10,7 +10,15 @@ export interface AppButtonLook {
   width?: DimensionValue;
   height?: DimensionValue;
   fontSize?: number;
+  /**
+   * A bold label of at least 19 px: large text by the contrast rules, so white reads on the
+   * pink fill (3.8:1, where regular text would need 4.5:1).
+   */
+  bold?: boolean;
 }
+
+/** From 18.66 px up, bold text counts as large. */
+const LARGE_BOLD_SIZE = 19;
 
 export function AppButtonStyles({
   color = colors.white,
@@ -20,6 +28,7 @@ export function AppButtonStyles({
   width = 200,
   height = 56,
   fontSize,
+  bold = false,
 }: AppButtonLook): { button: ViewStyle; content: ViewStyle; label: TextStyle; icon: ImageStyle } {
   return {
     button: {
@@ -34,12 +43,18 @@ export function AppButtonStyles({
       alignItems: 'center',
     },
     content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-    label: {
-      ...getFont(),
-      color,
-      // A caller's size follows the width only; the default also the system text size.
-      fontSize: fontSize !== undefined ? horizontalScale(fontSize) : horizontalScale(fontScale(16)),
-    },
+    label: labelStyle(color, fontSize, bold),
     icon: { marginRight: horizontalScale(10) },
+  };
+}
+
+function labelStyle(color: string, fontSize: number | undefined, bold: boolean): TextStyle {
+  // A caller's size follows the width only; the default also the system text size.
+  const size = fontSize !== undefined ? horizontalScale(fontSize) : horizontalScale(fontScale(16));
+  if (!bold) return { ...getFont(), color, fontSize: size };
+  return {
+    ...getFont({ weight: weights.bold }),
+    color,
+    fontSize: Math.max(size, LARGE_BOLD_SIZE),
   };
 }

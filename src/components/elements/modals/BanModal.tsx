@@ -55,6 +55,7 @@ export class BanModal extends Component<BanModalProps, State> {
         isVisible={this.state.isVisible}
         height={240}
         onClose={this.handleClose}
+        label={translated(t, 'bannedText')}
         testID="ban-modal"
       >
         <BanIcon size={horizontalScale(48)} />

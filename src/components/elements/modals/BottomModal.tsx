@@ -29,6 +29,8 @@ export interface BottomModalProps {
   /** Shown at the top instead of the handle when it has an address. */
   servicePicture?: Partial<FileRecord> | null;
   onClose?: () => void;
+  /** The dialog's name for screen readers: its question or its subject. */
+  label?: string;
   children?: ReactNode;
   testID?: string;
 }
@@ -104,6 +106,7 @@ export class BottomModal extends Component<BottomModalProps> {
     };
     return (
       <Modal
+        aria-label={this.props.label}
         visible={isVisible}
         transparent
         animationType="none"

@@ -22,6 +22,8 @@ export interface CenterModalProps {
   backdropOpacity?: number;
   closeVisible?: boolean;
   onClose?: () => void;
+  /** The dialog's name for screen readers: its question or its subject. */
+  label?: string;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
@@ -70,6 +72,7 @@ export class CenterModal extends Component<CenterModalProps> {
     };
     return (
       <Modal
+        aria-label={this.props.label}
         visible={isVisible}
         transparent
         animationType="none"

@@ -31,7 +31,13 @@ export class MessageModal extends PureComponent<MessageModalProps> {
       testID = 'message-modal',
     } = this.props;
     return (
-      <CenterModal isVisible={isVisible} height={height} onClose={this.handleClose} testID={testID}>
+      <CenterModal
+        isVisible={isVisible}
+        height={height}
+        onClose={this.handleClose}
+        label={header}
+        testID={testID}
+      >
         <Text style={styles.header}>{header}</Text>
         <Text style={styles.description}>{description}</Text>
         <AppButton

@@ -37,6 +37,7 @@ export class OkConfirmModal extends PureComponent<OkConfirmModalProps> {
         height="auto"
         closeVisible
         onClose={onClose}
+        label={header}
         style={ConfirmModalStyles.container}
         testID={testID}
       >

@@ -25,6 +25,7 @@ export class ClearCartModal extends PureComponent<ClearCartModalProps> {
         height="auto"
         closeVisible
         onClose={onClose}
+        label={t?.('Do_you_really_want_to_go_back')}
         style={styles.container}
         testID="clear-cart-modal"
       >

@@ -631,6 +631,7 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
                 hitSlop={BADGE_HIT_SLOP}
                 style={styles.badgeButton}
                 accessibilityRole="button"
+                accessibilityLabel={`${t?.('Push') ?? ''}: ${pushesTotalCount}`}
                 testID="hub-bell"
               >
                 <BellIcon size={horizontalScale(26)} />
@@ -704,6 +705,7 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
           <Pressable
             onPress={() => navigation.navigate('LogoPressScreen')}
             accessibilityRole="imagebutton"
+            accessibilityLabel={hotel?.name}
             testID="hub-logo"
           >
             {logo ? (

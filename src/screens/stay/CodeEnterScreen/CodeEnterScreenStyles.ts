@@ -1,6 +1,10 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { colors, commonStyles, getFont, horizontalScale } from '../../../theme';
+
+// The underline is the field's look; a browser's focus ring is not part of it.
+const noFocusRing =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.darkBlue },
@@ -29,6 +33,7 @@ export const styles = StyleSheet.create({
     flex: 1,
     // In the browser a field keeps its natural width in a row without it, and overflows.
     minWidth: 0,
+    ...noFocusRing,
     color: colors.white,
     fontSize: horizontalScale(28),
     letterSpacing: 6,

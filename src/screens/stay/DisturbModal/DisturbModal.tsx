@@ -44,6 +44,7 @@ export class DisturbModal extends PureComponent<DisturbModalProps, State> {
         isVisible={this.props.isVisible}
         height={SHEET_HEIGHT}
         onClose={this.props.onClose}
+        label={t('disturb')}
         testID="disturb-modal"
       >
         <View style={styles.content}>

@@ -158,7 +158,7 @@ export class StartPage extends Component<StartPageProps, State> {
             >
               <Image source={qrCode} style={styles.qrCode} />
             </Pressable>
-            <AppButton onPress={this.openCodeEnter} testID={`${prefix}-code-enter`}>
+            <AppButton bold onPress={this.openCodeEnter} testID={`${prefix}-code-enter`}>
               {t?.('codeEnter')}
             </AppButton>
             {this.renderExtraButton()}

@@ -58,6 +58,7 @@ export class RatingModal extends PureComponent<RatingModalProps, State> {
         height={275}
         closeVisible
         onClose={onClose}
+        label={title || t('rateText')}
         testID="rating-modal"
       >
         <Text style={styles.title}>{title}</Text>

@@ -40,6 +40,7 @@ export class ServiceDoneModal extends PureComponent<ServiceDoneModalProps> {
         backdropOpacity={0.3}
         closeVisible
         onClose={this.handleClose}
+        label={service?.body || service?.title}
         style={styles.frame}
         testID="service-done-modal"
       >

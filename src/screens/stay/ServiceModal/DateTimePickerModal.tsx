@@ -59,7 +59,13 @@ export class DateTimePickerModal extends Component<DateTimePickerModalProps, Sta
     const { isVisible, mode, title, confirmText, cancelText, locale, minimumDate, onCancel } =
       this.props;
     return (
-      <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
+      <Modal
+        aria-label={this.props.title}
+        visible={isVisible}
+        transparent
+        animationType="fade"
+        onRequestClose={onCancel}
+      >
         <View style={styles.screen}>
           <View style={styles.box} testID={this.props.testID}>
             <Text style={styles.title}>{title}</Text>

@@ -65,7 +65,13 @@ export class DateTimePickerModal extends Component<DateTimePickerModalProps, Sta
     const { isVisible, mode, title, confirmText, cancelText, minimumDate, onCancel, testID } =
       this.props;
     return (
-      <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
+      <Modal
+        aria-label={this.props.title}
+        visible={isVisible}
+        transparent
+        animationType="fade"
+        onRequestClose={onCancel}
+      >
         <View style={styles.screen}>
           <View style={styles.box} testID={testID}>
             <Text style={styles.title}>{title}</Text>

@@ -219,7 +219,12 @@ export class ServiceModal extends PureComponent<ServiceModalProps, State> {
           >
             <Text style={styles.rowText}>{getFullDate(dateSelected, t)}</Text>
           </Pressable>
-          <Pressable onPress={resetDate} hitSlop={10} accessibilityRole="button">
+          <Pressable
+            onPress={resetDate}
+            hitSlop={10}
+            accessibilityRole="button"
+            accessibilityLabel={`${t('Cancel')}: ${getFullDate(dateSelected, t)}`}
+          >
             <ClearIcon size={horizontalScale(20)} />
           </Pressable>
         </View>
@@ -233,7 +238,12 @@ export class ServiceModal extends PureComponent<ServiceModalProps, State> {
           >
             <Text style={styles.rowText}>{getFullTime(timeSelected)}</Text>
           </Pressable>
-          <Pressable onPress={resetTime} hitSlop={10} accessibilityRole="button">
+          <Pressable
+            onPress={resetTime}
+            hitSlop={10}
+            accessibilityRole="button"
+            accessibilityLabel={`${t('Cancel')}: ${getFullTime(timeSelected)}`}
+          >
             <ClearIcon size={horizontalScale(20)} />
           </Pressable>
         </View>
@@ -285,6 +295,7 @@ export class ServiceModal extends PureComponent<ServiceModalProps, State> {
               onPress={() => this.countChanged('')}
               hitSlop={10}
               accessibilityRole="button"
+              accessibilityLabel={`${t('remove')}: ${this.countHint()}`}
               testID="service-modal-count-clear"
             >
               <ClearIcon size={horizontalScale(20)} />
@@ -316,6 +327,7 @@ export class ServiceModal extends PureComponent<ServiceModalProps, State> {
               onPress={() => this.commentChanged('')}
               hitSlop={10}
               accessibilityRole="button"
+              accessibilityLabel={`${this.t('remove')}: ${service.hintComment || this.t('Comment')}`}
               testID="service-modal-comment-clear"
             >
               <ClearIcon size={horizontalScale(20)} />
@@ -394,6 +406,7 @@ export class ServiceModal extends PureComponent<ServiceModalProps, State> {
         eventHeight={this.state.height}
         servicePicture={hasPhoto ? service.photo : null}
         onClose={this.onClose}
+        label={service.name}
         testID="service-modal"
       >
         <ScrollView style={styles.scroll} bounces={false} keyboardShouldPersistTaps="handled">

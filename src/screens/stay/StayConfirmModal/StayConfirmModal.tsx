@@ -138,6 +138,7 @@ export class StayConfirmModal extends PureComponent<StayConfirmModalProps, State
         isVisible={isVisible}
         height={SHEET_HEIGHT}
         eventHeight={this.state.height}
+        label={t('Confirm')}
         testID="stay-confirm"
       >
         <ScrollView style={styles.scroll} bounces={false} keyboardShouldPersistTaps="handled">
