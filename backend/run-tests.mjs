@@ -1,11 +1,13 @@
-// Runs every backend/src/**/*.test.ts with node's test runner through tsx (node 20's --test
-// does not expand globs itself).
+// Runs every backend/src/**/*.test.ts, and the tests of the scripts that start it
+// (scripts/*.test.mjs), with node's test runner through tsx (node 20's --test does not expand
+// globs itself).
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('./src/', import.meta.url));
+const scripts = fileURLToPath(new URL('../scripts/', import.meta.url));
 
 function findTests(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -15,7 +17,10 @@ function findTests(dir) {
   });
 }
 
-const files = findTests(root).sort();
+const scriptTests = readdirSync(scripts)
+  .filter((name) => name.endsWith('.test.mjs'))
+  .map((name) => join(scripts, name));
+const files = [...findTests(root).sort(), ...scriptTests.sort()];
 if (files.length === 0) {
   console.error('no backend tests found');
   process.exit(1);

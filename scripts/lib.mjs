@@ -99,3 +99,17 @@ export async function exportWeb(outDir, { testHooks = false } = {}) {
   delete env.EXPO_PUBLIC_API_ORIGIN;
   return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { env });
 }
+
+/** Whether something already listens on the port, on any local address. */
+export async function portInUse(port) {
+  for (const host of [undefined, '127.0.0.1']) {
+    const taken = await new Promise((resolve) => {
+      const server = net.createServer();
+      server.unref();
+      server.once('error', (error) => resolve(error.code === 'EADDRINUSE'));
+      server.listen(port, host, () => server.close(() => resolve(false)));
+    });
+    if (taken) return true;
+  }
+  return false;
+}
