@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { activateDemoStay, expect, openApp, test } from './fixtures';
+import { activateDemoStay, DEMO_STAY_CODE, enterCode, expect, openApp, test } from './fixtures';
 
 const WIDTH = 390;
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -102,5 +102,23 @@ test.describe('in German', () => {
     await openApp(page);
     await expect(page.getByTestId('main-screen')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+  });
+
+  test('a refused code is told in German, and the hub names every category', async ({ page }) => {
+    await openApp(page);
+    await enterCode(page, 'ZZZZZZ');
+    await expect(page.getByTestId('code-error')).toHaveText('Kein Aufenthalt mit diesem Code');
+    await page.getByTestId('code-input').fill('');
+    await page.getByTestId('code-input').pressSequentially(DEMO_STAY_CODE, { delay: 30 });
+    await expect(page.getByTestId('active-hotel-screen')).toBeVisible();
+    const names = {
+      cat_food: 'Essen & Getränke',
+      cat_housekeeping: 'Zimmerreinigung',
+      cat_laundry: 'Wäscherei',
+      cat_spa: 'Spa & Wellness',
+    };
+    for (const [category, name] of Object.entries(names)) {
+      await expect(page.getByTestId(`category-tile-${category}`)).toContainText(name);
+    }
   });
 });

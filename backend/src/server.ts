@@ -5,12 +5,13 @@
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { ApiError, codeForStatus, errorBody } from './contract/errors';
+import { inLanguage } from './contract/messages';
 import { parseQueryString } from './contract/query';
 import { DEMO_FIXTURE_PATH, MEDIA_DIR, loadFixture } from './data/fixture';
 import type { Fixture } from './data/records';
 import { MemoryStore } from './data/store';
 import { sendFileFrom } from './http/files';
-import { API_PREFIX, isApiPath, pathOf, queryTextOf } from './http/request';
+import { API_PREFIX, headerText, isApiPath, pathOf, queryTextOf } from './http/request';
 import { TestControl } from './http/testControl';
 import { registerAccountRoutes } from './routes/account';
 import { registerBoardTestRoutes } from './routes/boardTestRoutes';
@@ -111,8 +112,12 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     });
   }
 
-  app.setErrorHandler((error: FastifyError | ApiError, _request, reply) => {
-    if (error instanceof ApiError) return reply.code(error.status).send(error.toBody());
+  app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
+    if (error instanceof ApiError) {
+      // The guest reads it in the app's language, which every request names.
+      const body = inLanguage(error.toBody(), headerText(request, 'x-lang'));
+      return reply.code(error.status).send(body);
+    }
     const status = error.statusCode ?? 500;
     if (status >= 400 && status < 500) {
       return reply.code(status).send(errorBody(status, codeForStatus(status), error.message));

@@ -58,6 +58,19 @@ describe('demo fixture', () => {
     );
   });
 
+  it('names every category and tag in each of the app’s eleven languages', () => {
+    const languages = ['ru', 'en', 'es', 'it', 'zh', 'de', 'fr', 'ja', 'ko', 'pt', 'tr'];
+    const missing = fixture.categories.flatMap((category) =>
+      languages.flatMap((lang) => [
+        ...(category.name[lang] ? [] : [`${category._id} ${lang}`]),
+        ...category.tags
+          .filter((tag) => !tag[`name_${lang}`])
+          .map((tag) => `${category._id} tag ${tag.name_en} ${lang}`),
+      ]),
+    );
+    assert.deepEqual(missing, []);
+  });
+
   it('every reference names an existing record', () => {
     const has = (list: { _id: string }[], id: string) => list.some((record) => record._id === id);
     const dangling = [
