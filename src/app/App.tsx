@@ -14,7 +14,7 @@ import { keepSplash } from '../platform/splash';
 import { services } from '../storage/services';
 import { store, type AppDispatch } from '../store';
 import { accountActions } from '../store/actions';
-import { offeredLanguages } from '../translations';
+import { isOfferedLanguage, loadTable, offeredLanguages } from '../translations';
 import { logWarning } from '../utils/log';
 import { AppContextProvider } from './AppContextProvider';
 import { pickInitialLang, runStartup, type StartupDeps } from './startup';
@@ -39,6 +39,7 @@ interface State {
 }
 
 const STATUS_BAR_COLOR = '#62a3ff';
+const FALLBACK_LANG = 'en';
 
 export default class App extends Component<Props, State> {
   /** Ends the notification and app-state subscriptions that start-up made. */
@@ -57,6 +58,10 @@ export default class App extends Component<Props, State> {
 
   componentDidMount() {
     this.mounted = true;
+    // The tables download while the first steps run; the language steps then find them there.
+    for (const lang of new Set([this.state.initialLang, FALLBACK_LANG])) {
+      if (isOfferedLanguage(lang)) loadTable(lang).catch(() => undefined);
+    }
     let deps = this.props.startupDeps;
     if (!deps) {
       this.push = createPushSteps(this.state.initialLang);
@@ -95,7 +100,7 @@ export default class App extends Component<Props, State> {
           <Provider store={store}>
             <TranslationProvider
               translations={{}}
-              fallbackLang="en"
+              fallbackLang={FALLBACK_LANG}
               initialLang={this.state.initialLang}
             >
               <AppContextProvider onConnectivityChange={this.handleConnectivityChange}>
