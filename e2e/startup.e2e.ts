@@ -17,7 +17,8 @@ test.describe('screens downloaded on demand', () => {
     page,
   }) => {
     let blocked = true;
-    await page.route(/\/CodeEnterScreen-[0-9a-f]+\.js$/, (route) =>
+    // Code entry is downloaded with the other ways into a stay.
+    await page.route(/\/entryScreens-[0-9a-f]+\.js$/, (route) =>
       blocked ? route.abort('internetdisconnected') : route.continue(),
     );
     await openApp(page);
@@ -36,15 +37,15 @@ test.describe('screens downloaded on demand', () => {
   }) => {
     const fetched = new Map<string, number>();
     page.on('requestfinished', (request) => {
-      const name = /\/(\w+Screen)-[0-9a-f]+\.js$/.exec(request.url())?.[1];
+      const name = /\/(\w+Screens?)-[0-9a-f]+\.js$/.exec(request.url())?.[1];
       if (name) fetched.set(name, (fetched.get(name) ?? 0) + 1);
     });
     await openApp(page);
     await expect(page.getByTestId('main-screen')).toBeVisible();
-    await expect.poll(() => fetched.has('CodeEnterScreen'), { timeout: 15000 }).toBe(true);
+    await expect.poll(() => fetched.has('entryScreens'), { timeout: 15000 }).toBe(true);
     // Opening a prefetched screen downloads it no second time.
     await page.getByTestId('main-code-enter').click();
     await expect(page.getByTestId('code-enter-screen')).toBeVisible();
-    expect(fetched.get('CodeEnterScreen')).toBe(1);
+    expect(fetched.get('entryScreens')).toBe(1);
   });
 });

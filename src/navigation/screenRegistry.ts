@@ -7,6 +7,19 @@ import PreloadScreen from '../screens/stay/PreloadScreen/PreloadScreen';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { ScreenProps } from './navigationTypes';
 
+const accountGroup = () => import('./screenGroups/accountScreens');
+const entryGroup = () => import('./screenGroups/entryScreens');
+const introGroup = () => import('./screenGroups/introScreens');
+const stayGroup = () => import('./screenGroups/stayScreens');
+
+/** A screen downloaded with the other screens of its group. */
+function inGroup<Group>(
+  load: () => Promise<Group>,
+  pick: (group: Group) => ComponentType<ScreenProps>,
+): LazyScreen {
+  return lazyScreen(() => load().then((group) => ({ default: pick(group) })));
+}
+
 /**
  * Each route's screen. The first screens a guest sees are in the first download; every other
  * screen is downloaded when first opened, or earlier by `preloadScreens`.
@@ -14,50 +27,36 @@ import type { ScreenProps } from './navigationTypes';
 export const screenRegistry: Partial<Record<RouteName, ComponentType<ScreenProps>>> = {
   Main: MainScreen,
   Preload: PreloadScreen,
-  CodeEnter: lazyScreen(() => import('../screens/stay/CodeEnterScreen/CodeEnterScreen')),
-  ActiveHotel: lazyScreen(() => import('../screens/stay/ActiveHotelScreen/ActiveHotelScreen')),
+  CodeEnter: inGroup(entryGroup, (group) => group.CodeEnterScreen),
+  ActiveHotel: inGroup(stayGroup, (group) => group.ActiveHotelScreen),
   // Shown when the back end is out of reach, when no download could succeed either.
   Internet: InternetScreen,
   Notify: lazyScreen(() => import('../screens/stay/NotifyScreen/NotifyScreen')),
   LogoPressScreen: lazyScreen(() => import('../screens/stay/LogoPressScreen/LogoPressScreen')),
-  Chat: lazyScreen(() => import('../screens/hotel/ChatScreen/ChatScreen')),
-  Category: lazyScreen(() => import('../screens/hotel/CategoryScreen/CategoryScreen')),
-  Cart: lazyScreen(() => import('../screens/hotel/CartScreen/CartScreen')),
-  ArchivePushes: lazyScreen(
-    () => import('../screens/stay/ArchivePushesScreen/ArchivePushesScreen'),
-  ),
+  Chat: inGroup(stayGroup, (group) => group.ChatScreen),
+  Category: inGroup(stayGroup, (group) => group.CategoryScreen),
+  Cart: inGroup(stayGroup, (group) => group.CartScreen),
+  ArchivePushes: inGroup(stayGroup, (group) => group.ArchivePushesScreen),
   Pdf: lazyScreen(() => import('../screens/viewers/PdfScreen/PdfScreen')),
   Photo: lazyScreen(() => import('../screens/viewers/PhotoScreen/PhotoScreen')),
-  Notice: lazyScreen(() => import('../screens/stay/NoticeScreen/NoticeScreen')),
-  PreLogin: lazyScreen(() => import('../screens/account/PreLoginScreen/PreLoginScreen')),
-  Registration: lazyScreen(
-    () => import('../screens/account/RegistrationScreen/RegistrationScreen'),
-  ),
-  Login: lazyScreen(() => import('../screens/account/LoginScreen/LoginScreen')),
-  ResetPassword: lazyScreen(
-    () => import('../screens/account/ResetPasswordScreen/ResetPasswordScreen'),
-  ),
-  Profile: lazyScreen(() => import('../screens/profile/ProfileScreen/ProfileScreen')),
-  ProfileSettings: lazyScreen(
-    () => import('../screens/profile/ProfileSettingsScreen/ProfileSettingsScreen'),
-  ),
-  ChangeMail: lazyScreen(() => import('../screens/profile/MailScreens/ChangeMailScreen')),
-  ConfirmMail: lazyScreen(() => import('../screens/profile/MailScreens/ConfirmMailScreen')),
-  Scan: lazyScreen(() => import('../screens/stay/ScanScreen/ScanScreen')),
-  SingleQrEntrance: lazyScreen(
-    () => import('../screens/stay/SingleQrEntranceScreen/SingleQrEntranceScreen'),
-  ),
-  SingleQrCodeEnter: lazyScreen(
-    () => import('../screens/stay/SingleQrCodeEnterScreen/SingleQrCodeEnterScreen'),
-  ),
-  SingleQrScan: lazyScreen(() => import('../screens/stay/SingleQrScanScreen/SingleQrScanScreen')),
-  SingleQrRegisterStay: lazyScreen(
-    () => import('../screens/stay/SingleQrRegisterStayScreen/SingleQrRegisterStayScreen'),
-  ),
-  Onboarding: lazyScreen(() => import('../screens/account/OnboardingScreen/OnboardingScreen')),
-  Stories: lazyScreen(() => import('../screens/account/StoriesScreen/StoriesScreen')),
-  Hotel: lazyScreen(() => import('../screens/hotel/HotelScreen/HotelScreen')),
-  AllHotel: lazyScreen(() => import('../screens/hotel/AllHotelScreen/AllHotelScreen')),
+  Notice: inGroup(stayGroup, (group) => group.NoticeScreen),
+  PreLogin: inGroup(accountGroup, (group) => group.PreLoginScreen),
+  Registration: inGroup(accountGroup, (group) => group.RegistrationScreen),
+  Login: inGroup(accountGroup, (group) => group.LoginScreen),
+  ResetPassword: inGroup(accountGroup, (group) => group.ResetPasswordScreen),
+  Profile: inGroup(accountGroup, (group) => group.ProfileScreen),
+  ProfileSettings: inGroup(accountGroup, (group) => group.ProfileSettingsScreen),
+  ChangeMail: inGroup(accountGroup, (group) => group.ChangeMailScreen),
+  ConfirmMail: inGroup(accountGroup, (group) => group.ConfirmMailScreen),
+  Scan: inGroup(entryGroup, (group) => group.ScanScreen),
+  SingleQrEntrance: inGroup(entryGroup, (group) => group.SingleQrEntranceScreen),
+  SingleQrCodeEnter: inGroup(entryGroup, (group) => group.SingleQrCodeEnterScreen),
+  SingleQrScan: inGroup(entryGroup, (group) => group.SingleQrScanScreen),
+  SingleQrRegisterStay: inGroup(entryGroup, (group) => group.SingleQrRegisterStayScreen),
+  Onboarding: inGroup(introGroup, (group) => group.OnboardingScreen),
+  Stories: inGroup(introGroup, (group) => group.StoriesScreen),
+  Hotel: inGroup(stayGroup, (group) => group.HotelScreen),
+  AllHotel: inGroup(stayGroup, (group) => group.AllHotelScreen),
 };
 
 /** Screens drawn with an `isFocused` property that follows the top of the stack. */

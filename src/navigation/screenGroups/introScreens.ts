@@ -1,0 +1,3 @@
+// Onboarding and the stories share the paging carousel.
+export { default as OnboardingScreen } from '../../screens/account/OnboardingScreen/OnboardingScreen';
+export { default as StoriesScreen } from '../../screens/account/StoriesScreen/StoriesScreen';
