@@ -1,6 +1,6 @@
 import type { AppNavigation } from '../../navigation/navigationTypes';
 import { resetTo } from '../../navigation/resetTo';
-import { createFakeLinks } from '../../platform/links/fake';
+import { createManualLinks } from '../../platform/links/manual';
 import { createAppStore, type AppDispatch, type AppThunk } from '../../store';
 import { hotelsTypes } from '../../store/hotels/hotelsTypes';
 import {
@@ -68,7 +68,7 @@ function setUp(lookup: Lookup, withNavigator = true) {
   const singleQr: string[] = [];
   const lookedUp: string[] = [];
   const alert = jest.fn();
-  const links = createFakeLinks();
+  const links = createManualLinks();
   const getHotelByQr =
     ({ code }: { code: string }): AppThunk =>
     async (dispatch) => {

@@ -1,5 +1,5 @@
 import type { AppNavigation } from '../../navigation/navigationTypes';
-import { createFakeNotifications } from '../../platform/notifications/fake';
+import { createManualNotifications } from '../../platform/notifications/manual';
 import accountActions from '../../store/account/accountActions';
 import { initialState as accountInitial } from '../../store/account/accountSlice';
 import { createAppStore, type AppDispatch } from '../../store';
@@ -39,7 +39,7 @@ async function setUp(launching?: Record<string, string>) {
     getNavigation: () => navigation,
     setRedirectionScreen: (record: RedirectionRecord) => void recorded.push(record),
   };
-  const notifications = createFakeNotifications();
+  const notifications = createManualNotifications();
   notifications.setLaunching(launching);
   const listeners = await createNotificationListeners(
     { dispatch, getState: store.getState, services, notifications },

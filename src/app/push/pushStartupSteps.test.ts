@@ -1,5 +1,5 @@
-import { createFakeLinks } from '../../platform/links/fake';
-import { createFakeNotifications } from '../../platform/notifications/fake';
+import { createManualLinks } from '../../platform/links/manual';
+import { createManualNotifications } from '../../platform/notifications/manual';
 import { createAppStore, type AppDispatch, type AppThunk } from '../../store';
 import { hotelsTypes } from '../../store/hotels/hotelsTypes';
 import type { RedirectionRecord } from './redirectionRecord';
@@ -7,8 +7,8 @@ import { createPushStartupSteps } from './pushStartupSteps';
 
 function setUp() {
   const store = createAppStore();
-  const notifications = createFakeNotifications();
-  const links = createFakeLinks('http://127.0.0.1:4000/?singleQr=QHOTEL', [
+  const notifications = createManualNotifications();
+  const links = createManualLinks('http://127.0.0.1:4000/?singleQr=QHOTEL', [
     'http://127.0.0.1:4000',
   ]);
   const appState = { listener: undefined as ((state: string) => void) | undefined, removed: 0 };

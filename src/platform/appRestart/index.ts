@@ -4,10 +4,10 @@ import type { AppRestart } from './types';
 
 export type * from './types';
 
-export const appRestart: AppRestart = {
+export const appRestart = {
   restart() {
     if (Platform.OS !== 'android') return false;
     BackHandler.exitApp();
     return true;
   },
-};
+} satisfies AppRestart;

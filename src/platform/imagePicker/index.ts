@@ -30,7 +30,7 @@ function failure(error: unknown): PickerAnswer {
   return { errorMessage: error instanceof Error ? error.message : 'image picker failed' };
 }
 
-export const imagePicker: ImagePickerAdapter = {
+export const imagePicker = {
   async launchCamera(options) {
     try {
       const permission = await requestCameraPermissionsAsync();
@@ -54,4 +54,4 @@ export const imagePicker: ImagePickerAdapter = {
     const part = { uri: picture.uri, type: picture.type, name: picture.fileName };
     form.append(name, part as unknown as Blob);
   },
-};
+} satisfies ImagePickerAdapter;

@@ -102,7 +102,7 @@ function bytesOf(base64: string): Uint8Array<ArrayBuffer> {
   return bytes;
 }
 
-export const imagePicker: ImagePickerAdapter = {
+export const imagePicker = {
   launchCamera: (options) => pick(options, true),
   launchImageLibrary: (options) => pick(options, false),
   appendPicture(form, name, picture) {
@@ -113,4 +113,4 @@ export const imagePicker: ImagePickerAdapter = {
       picture.fileName,
     );
   },
-};
+} satisfies ImagePickerAdapter;

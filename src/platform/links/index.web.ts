@@ -1,4 +1,4 @@
-import { createFakeLinks } from './fake';
+import { createManualLinks } from './manual';
 import { webTestHooksEnabled } from '../../utils/webTestHooks';
 import type { LinksAdapter } from './types';
 
@@ -20,7 +20,7 @@ declare global {
 const hasWindow = typeof window !== 'undefined' && window.location !== undefined;
 
 // Read once, at start: the address may change later.
-const center = createFakeLinks(hasWindow ? window.location.href : null);
+const center = createManualLinks(hasWindow ? window.location.href : null);
 
 if (hasWindow) {
   const report = () => center.open(window.location.href);
@@ -29,8 +29,8 @@ if (hasWindow) {
   if (webTestHooksEnabled) window.__quorbelLinks = { open: (url) => center.open(url) };
 }
 
-export const links: LinksAdapter = {
+export const links = {
   getInitialLink: center.getInitialLink,
   onLink: center.onLink,
   ownOrigins: () => (hasWindow ? [window.location.origin] : []),
-};
+} satisfies LinksAdapter;

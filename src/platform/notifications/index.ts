@@ -10,7 +10,7 @@ const dataOf = (notification: Notifications.Notification) =>
   toPushPayload(notification.request.content.data);
 
 /** Push notifications through expo-notifications (Firebase Cloud Messaging on Android). */
-export const notifications: NotificationsAdapter = {
+export const notifications = {
   onForeground(listener) {
     const subscription = Notifications.addNotificationReceivedListener((notification) =>
       listener(dataOf(notification)),
@@ -28,4 +28,4 @@ export const notifications: NotificationsAdapter = {
     return response ? dataOf(response.notification) : undefined;
   },
   clearDelivered: () => Notifications.dismissAllNotificationsAsync(),
-};
+} satisfies NotificationsAdapter;

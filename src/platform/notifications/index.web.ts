@@ -1,4 +1,4 @@
-import { createFakeNotifications } from './fake';
+import { createManualNotifications } from './manual';
 import { webTestHooksEnabled } from '../../utils/webTestHooks';
 import type { NotificationsAdapter } from './types';
 
@@ -24,7 +24,7 @@ declare global {
   }
 }
 
-const center = createFakeNotifications();
+const center = createManualNotifications();
 
 if (webTestHooksEnabled && typeof window !== 'undefined') {
   if (window.__quorbelLaunchNotification !== undefined) {
@@ -36,10 +36,10 @@ if (webTestHooksEnabled && typeof window !== 'undefined') {
   };
 }
 
-export const notifications: NotificationsAdapter = {
+export const notifications = {
   onForeground: center.onForeground,
   onOpened: center.onOpened,
   getLaunchNotification: center.getLaunchNotification,
   // There is no tray to clear.
   clearDelivered: async () => {},
-};
+} satisfies NotificationsAdapter;

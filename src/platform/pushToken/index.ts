@@ -18,7 +18,7 @@ function tokenText(token: Notifications.DevicePushToken): string {
   return token.data;
 }
 
-export const pushToken: PushTokenAdapter = {
+export const pushToken = {
   getPermission: async () => permissionOf(await Notifications.getPermissionsAsync()),
   requestPermission: async () => permissionOf(await Notifications.requestPermissionsAsync()),
   getDevicePushToken: async () => tokenText(await Notifications.getDevicePushTokenAsync()),
@@ -26,4 +26,4 @@ export const pushToken: PushTokenAdapter = {
     Notifications.addPushTokenListener((token) => {
       if (typeof token.data === 'string' && token.data !== '') listener(token.data);
     }),
-};
+} satisfies PushTokenAdapter;

@@ -5,8 +5,8 @@ import type { SecureStore } from './types';
 export type { SecureStore } from './types';
 
 /** The phone's keychain / keystore. */
-export const secureStore: SecureStore = {
+export const secureStore = {
   getItem: (key) => ExpoSecureStore.getItemAsync(key),
   setItem: (key, value) => ExpoSecureStore.setItemAsync(key, value),
   deleteItem: (key) => ExpoSecureStore.deleteItemAsync(key),
-};
+} satisfies SecureStore;

@@ -11,8 +11,8 @@ function storage(): Storage {
  * The browser has no secure store; the web build is a demo, so its secrets sit in
  * localStorage, readable by any script of the page's origin.
  */
-export const secureStore: SecureStore = {
+export const secureStore = {
   getItem: async (key) => storage().getItem(key),
   setItem: async (key, value) => storage().setItem(key, value),
   deleteItem: async (key) => storage().removeItem(key),
-};
+} satisfies SecureStore;

@@ -45,7 +45,7 @@ async function configuredGoogle() {
   return GoogleSignin;
 }
 
-export const signInProviders: SignInProviders = {
+export const signInProviders = {
   configureGoogle() {
     googleConfigured = false;
     void configuredGoogle();
@@ -130,4 +130,4 @@ export const signInProviders: SignInProviders = {
   async logOutOfFacebook() {
     (await loadFacebook()).LoginManager.logOut();
   },
-};
+} satisfies SignInProviders;

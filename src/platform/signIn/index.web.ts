@@ -8,7 +8,7 @@ const notAvailable = () => Promise.reject(new SignInError('notAvailable', 'not a
  * The browser build offers no provider sign-in (Google's Play-services check included); signing
  * out has nothing to do.
  */
-export const signInProviders: SignInProviders = {
+export const signInProviders = {
   configureGoogle: () => undefined,
   hasPlayServices: notAvailable,
   isSignedInWithGoogle: async () => false,
@@ -18,4 +18,4 @@ export const signInProviders: SignInProviders = {
   signInWithApple: notAvailable,
   logInWithFacebook: notAvailable,
   logOutOfFacebook: async () => undefined,
-};
+} satisfies SignInProviders;

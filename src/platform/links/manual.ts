@@ -1,7 +1,7 @@
 import type { LinkListener, LinksAdapter } from './types';
 
-/** Links that a test (or the browser build) hands over by hand. */
-export interface FakeLinks extends LinksAdapter {
+/** Links handed over by hand: the browser build's, and the tests' stand-in for the phone's. */
+export interface ManualLinks extends LinksAdapter {
   /** The link that opened the app; null for none. */
   initialLink: string | null;
   /** A link arrives while the app runs. */
@@ -9,14 +9,14 @@ export interface FakeLinks extends LinksAdapter {
   listenerCount(): number;
 }
 
-export function createFakeLinks(
+export function createManualLinks(
   initialLink: string | null = null,
   origins: string[] = [],
-): FakeLinks {
+): ManualLinks {
   const listeners = new Set<LinkListener>();
-  const fake: FakeLinks = {
+  const manual: ManualLinks = {
     initialLink,
-    getInitialLink: async () => fake.initialLink,
+    getInitialLink: async () => manual.initialLink,
     onLink(listener) {
       const entry: LinkListener = (url) => listener(url);
       listeners.add(entry);
@@ -26,5 +26,5 @@ export function createFakeLinks(
     open: (url) => [...listeners].forEach((listener) => listener(url)),
     listenerCount: () => listeners.size,
   };
-  return fake;
+  return manual;
 }

@@ -2,8 +2,8 @@ import type { PushPayload } from '../../store/pushes/records';
 import { toPushPayload } from './payload';
 import type { NotificationListener, NotificationsAdapter } from './types';
 
-/** Notifications that a test (or the browser build) delivers by hand. */
-export interface FakeNotifications extends NotificationsAdapter {
+/** Notifications delivered by hand: the browser build's, and the tests' stand-in for the phone's. */
+export interface ManualNotifications extends NotificationsAdapter {
   /** A notification arrives while the app is in the foreground. */
   deliverForeground(data: unknown): void;
   /** The user opens a notification from the tray. */
@@ -15,7 +15,7 @@ export interface FakeNotifications extends NotificationsAdapter {
   listenerCount(): number;
 }
 
-export function createFakeNotifications(): FakeNotifications {
+export function createManualNotifications(): ManualNotifications {
   const foreground = new Set<NotificationListener>();
   const opened = new Set<NotificationListener>();
   let launching: PushPayload | undefined;
