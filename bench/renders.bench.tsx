@@ -24,9 +24,9 @@ jest.mock('../src/api/appConfig', () => jest.requireActual('../src/testing/appCo
 jest.mock('../src/platform/secureStore', () => ({
   secureStore: jest.requireActual('../src/platform/secureStore/fake').createFakeSecureStore(),
 }));
-jest.mock('../src/platform/keyboard', () =>
-  jest.requireActual('../src/platform/keyboard/fake').createFakeKeyboard(),
-);
+jest.mock('../src/platform/keyboard', () => ({
+  keyboard: jest.requireActual('../src/platform/keyboard/fake').createFakeKeyboard(),
+}));
 // Remote icons stay on their built-in pictures: their loading is not a poll's doing.
 jest.mock('../src/screens/stay/shared/remoteSvg/svgSource', () => ({
   loadSvg: () => new Promise(() => undefined),

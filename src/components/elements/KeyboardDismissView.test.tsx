@@ -5,11 +5,11 @@ import type { FakeKeyboard } from '../../platform/keyboard/fake';
 import { KeyboardDismissView } from './KeyboardDismissView';
 import { isDownwardSwipe } from './swipe';
 
-jest.mock('../../platform/keyboard', () =>
-  jest.requireActual('../../platform/keyboard/fake').createFakeKeyboard(),
-);
+jest.mock('../../platform/keyboard', () => ({
+  keyboard: jest.requireActual('../../platform/keyboard/fake').createFakeKeyboard(),
+}));
 
-const keyboard: FakeKeyboard = jest.requireMock('../../platform/keyboard');
+const { keyboard } = jest.requireMock('../../platform/keyboard') as { keyboard: FakeKeyboard };
 
 describe('isDownwardSwipe', () => {
   const config = { velocityThreshold: 0.1, directionalOffsetThreshold: 100 };

@@ -9,12 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import {
-  dismissKeyboard,
-  onKeyboardHide,
-  onKeyboardShow,
-  type KeyboardSubscription,
-} from '../../platform/keyboard';
+import { keyboard, type KeyboardSubscription } from '../../platform/keyboard';
 import { isDownwardSwipe, isMoveAClick, type SwipeConfig } from './swipe';
 
 const swipeConfig: SwipeConfig = { velocityThreshold: 0.1, directionalOffsetThreshold: 100 };
@@ -42,14 +37,18 @@ export class KeyboardDismissView extends Component<KeyboardDismissViewProps, Sta
   private panResponder: PanResponderInstance = PanResponder.create({
     onMoveShouldSetPanResponder: this.wantsGesture,
     onPanResponderRelease: (_, gesture) => {
-      if (isDownwardSwipe(gesture, swipeConfig)) dismissKeyboard();
+      if (isDownwardSwipe(gesture, swipeConfig)) keyboard.dismissKeyboard();
     },
     onPanResponderTerminationRequest: () => true,
   });
 
   componentDidMount() {
-    this.keyboardDidShowListener = onKeyboardShow(() => this.setState({ isKeyboardShown: true }));
-    this.keyboardDidHideListener = onKeyboardHide(() => this.setState({ isKeyboardShown: false }));
+    this.keyboardDidShowListener = keyboard.onKeyboardShow(() =>
+      this.setState({ isKeyboardShown: true }),
+    );
+    this.keyboardDidHideListener = keyboard.onKeyboardHide(() =>
+      this.setState({ isKeyboardShown: false }),
+    );
   }
 
   componentWillUnmount() {

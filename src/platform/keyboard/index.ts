@@ -1,17 +1,11 @@
 import { Keyboard } from 'react-native';
 
-import type { KeyboardSubscription } from './types';
+import type { KeyboardAdapter } from './types';
 
 export type { KeyboardAdapter, KeyboardSubscription } from './types';
 
-export function onKeyboardShow(listener: () => void): KeyboardSubscription {
-  return Keyboard.addListener('keyboardDidShow', listener);
-}
-
-export function onKeyboardHide(listener: () => void): KeyboardSubscription {
-  return Keyboard.addListener('keyboardDidHide', listener);
-}
-
-export function dismissKeyboard(): void {
-  Keyboard.dismiss();
-}
+export const keyboard = {
+  onKeyboardShow: (listener) => Keyboard.addListener('keyboardDidShow', listener),
+  onKeyboardHide: (listener) => Keyboard.addListener('keyboardDidHide', listener),
+  dismissKeyboard: () => Keyboard.dismiss(),
+} satisfies KeyboardAdapter;

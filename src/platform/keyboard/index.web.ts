@@ -1,4 +1,4 @@
-import type { KeyboardSubscription } from './types';
+import type { KeyboardAdapter, KeyboardSubscription } from './types';
 
 export type { KeyboardAdapter, KeyboardSubscription } from './types';
 
@@ -20,16 +20,12 @@ function listen(type: 'focusin' | 'focusout', listener: () => void): KeyboardSub
   return { remove: () => document.removeEventListener(type, handler) };
 }
 
-export function onKeyboardShow(listener: () => void): KeyboardSubscription {
-  return listen('focusin', listener);
-}
-
-export function onKeyboardHide(listener: () => void): KeyboardSubscription {
-  return listen('focusout', listener);
-}
-
-export function dismissKeyboard(): void {
-  if (typeof document === 'undefined') return;
-  const active = document.activeElement;
-  if (active instanceof HTMLElement && isTextEntry(active)) active.blur();
-}
+export const keyboard = {
+  onKeyboardShow: (listener) => listen('focusin', listener),
+  onKeyboardHide: (listener) => listen('focusout', listener),
+  dismissKeyboard() {
+    if (typeof document === 'undefined') return;
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && isTextEntry(active)) active.blur();
+  },
+} satisfies KeyboardAdapter;

@@ -3,20 +3,19 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { ApiClient } from '../../../api/ApiClient';
 import { AppContext } from '../../../app/AppContext';
-import * as keyboardModule from '../../../platform/keyboard';
 import type { FakeKeyboard } from '../../../platform/keyboard/fake';
 import type { ChatMessage, ChatRecord } from '../../../store/chats/records';
 import { ChatScreen, type ChatScreenProps } from './ChatScreen';
 import { navigationFake } from '../../../testing/navigationFake';
 
-jest.mock('../../../platform/keyboard', () =>
-  require('../../../platform/keyboard/fake').createFakeKeyboard(),
-);
+jest.mock('../../../platform/keyboard', () => ({
+  keyboard: require('../../../platform/keyboard/fake').createFakeKeyboard(),
+}));
 jest.mock('../../stay/shared/remoteSvg/RemoteSvgIcon', () => ({ RemoteSvgIcon: () => null }));
 // The device creators come with the push service, which has no place here.
 jest.mock('../../../platform/pushToken', () => ({ pushToken: {} }));
 
-const keyboard = keyboardModule as unknown as FakeKeyboard;
+const { keyboard } = jest.requireMock('../../../platform/keyboard') as { keyboard: FakeKeyboard };
 
 const STAY = { _type: 'stay', _id: 'stay_demo', hotel: { images: '/media/hotel.png' } };
 const ORDER = {

@@ -27,12 +27,7 @@ import { AppToast, type ToastHandle } from '../../../components/elements/AppToas
 import { KeyboardDismissView } from '../../../components/elements/KeyboardDismissView';
 import { SendGuard } from '../../../components/elements/sendGuard';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
-import {
-  dismissKeyboard,
-  onKeyboardHide,
-  onKeyboardShow,
-  type KeyboardSubscription,
-} from '../../../platform/keyboard';
+import { keyboard, type KeyboardSubscription } from '../../../platform/keyboard';
 import type { AppDispatch, RootState } from '../../../store';
 import categoriesActions from '../../../store/categories/categoriesActions';
 import chatsActions, { type NewChatMessage } from '../../../store/chats/chatsActions';
@@ -166,8 +161,8 @@ export class ChatScreen extends Component<ChatScreenProps, State> {
   componentDidMount() {
     this.mounted = true;
     this.appStateSubscription = AppState.addEventListener('change', this.appStateChange);
-    this.keyboardDidShowListener = onKeyboardShow(this._keyboardDidShow);
-    this.keyboardDidHideListener = onKeyboardHide(this._keyboardDidHide);
+    this.keyboardDidShowListener = keyboard.onKeyboardShow(this._keyboardDidShow);
+    this.keyboardDidHideListener = keyboard.onKeyboardHide(this._keyboardDidHide);
 
     const record = this.props.navigation.getParam<ChatRelativeRecord>('chatObject');
     const color = this.props.navigation.getParam<readonly string[]>('color') ?? [];
@@ -237,7 +232,7 @@ export class ChatScreen extends Component<ChatScreenProps, State> {
   }
 
   appStateChange = (next: AppStateStatus) => {
-    if (this.state.isKeyboardShown) dismissKeyboard();
+    if (this.state.isKeyboardShown) keyboard.dismissKeyboard();
     // A chat that never opened has no poll to restart.
     const returned = isReturnToForeground(this.appState, next);
     if (returned && this.props.isFocused && this.poll.hasStarted) {
@@ -430,7 +425,7 @@ export class ChatScreen extends Component<ChatScreenProps, State> {
   };
 
   onTabSelect = (index: number) => {
-    dismissKeyboard();
+    keyboard.dismissKeyboard();
     this.setState({ index });
   };
 
