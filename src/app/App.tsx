@@ -8,9 +8,9 @@ import { PhoneColumn } from '../components/elements/PhoneColumn';
 import type { RouteName } from '../enums/routeEnum';
 import { Root } from '../navigation/Root';
 import { rootNavigation } from '../navigation/rootNavigation';
-import { firstLocaleLanguage } from '../platform/locale';
+import { locale } from '../platform/locale';
 import { GestureRoot } from '../platform/gestures/GestureRoot';
-import { keepSplash } from '../platform/splash';
+import { splash } from '../platform/splash';
 import { services } from '../storage/services';
 import { store, type AppDispatch } from '../store';
 import { accountActions } from '../store/actions';
@@ -22,7 +22,7 @@ import type { PushStartupSteps } from './push/pushStartupSteps';
 import { createPushSteps, createStartupDeps } from './startupDeps';
 import { TranslationProvider } from './TranslationProvider';
 
-keepSplash();
+splash.keep();
 
 interface Props {
   /** Start-up steps; tests pass their own. */
@@ -51,7 +51,7 @@ export default class App extends Component<Props, State> {
     super(props);
     this.state = {
       isAppInit: false,
-      initialLang: pickInitialLang(firstLocaleLanguage(), offeredLanguages),
+      initialLang: pickInitialLang(locale.firstLanguage(), offeredLanguages),
       rootKey: 0,
     };
   }

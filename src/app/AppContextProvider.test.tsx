@@ -13,9 +13,11 @@ import { TranslationProvider } from './TranslationProvider';
 
 let report: (isConnected: boolean) => void = () => undefined;
 jest.mock('../platform/connectivity', () => ({
-  subscribeConnectivity: (listener: (isConnected: boolean) => void) => {
-    report = listener;
-    return () => undefined;
+  connectivity: {
+    subscribe: (listener: (isConnected: boolean) => void) => {
+      report = listener;
+      return () => undefined;
+    },
   },
 }));
 

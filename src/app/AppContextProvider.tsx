@@ -1,6 +1,6 @@
 import { Component, type ContextType, type ReactNode } from 'react';
 
-import { subscribeConnectivity } from '../platform/connectivity';
+import { connectivity } from '../platform/connectivity';
 import { AppContext, type AppContextValue } from './AppContext';
 import { TranslateContext } from './TranslationProvider';
 
@@ -23,7 +23,7 @@ export class AppContextProvider extends Component<Props, State> {
   private value?: AppContextValue;
 
   componentDidMount() {
-    this.unsubscribe = subscribeConnectivity(this.handleConnectivityChange);
+    this.unsubscribe = connectivity.subscribe(this.handleConnectivityChange);
   }
 
   componentWillUnmount() {

@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 import { ApiClient } from '../api/ApiClient';
 import { systemAlert } from '../platform/alert';
 import { deviceInfo } from '../platform/deviceInfo/deviceInfo';
-import { loadFonts } from '../platform/fonts';
+import { fonts } from '../platform/fonts';
 import { links, linkSettings } from '../platform/links';
 import { notifications } from '../platform/notifications';
 import { store, type AppDispatch } from '../store';
@@ -48,7 +48,7 @@ export function createStartupDeps(push: PushStartupSteps): StartupDeps {
     setLanguage: (lang) => (store.dispatch as AppDispatch)(setLanguage(lang)),
     setTranslations: () =>
       (store.dispatch as AppDispatch)(loadTranslation(store.getState().i18nState.fallbackLang)),
-    loadFonts,
+    loadFonts: fonts.load,
     subscribeAppState: () => push.subscribeAppState(),
     createNotificationListeners: (lang) => push.createNotificationListeners(lang),
     countPushNotifications: () =>

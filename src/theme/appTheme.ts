@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { readWindowMetrics } from '../platform/window';
+import { appWindow } from '../platform/window';
 import { createCommonStyles } from './commonStyles';
 import { createSizes } from './sizes';
 import { createTypography } from './typography';
@@ -15,6 +15,6 @@ const typography = createTypography(Platform.OS === 'android' ? 'android' : 'oth
 export const { fonts, weights, fontStyle, getFont } = typography;
 
 // Read once at start, like the scaling.
-export const sizes = createSizes(Platform.OS === 'ios', readWindowMetrics());
+export const sizes = createSizes(Platform.OS === 'ios', appWindow.readMetrics());
 
 export const commonStyles = createCommonStyles(typography);

@@ -1,4 +1,4 @@
-import { readWindowMetrics, type WindowMetrics } from '../platform/window';
+import { appWindow, type WindowMetrics } from '../platform/window';
 
 /** The design the styles are written for. */
 export const DESIGN_WIDTH = 380;
@@ -37,6 +37,6 @@ export function createScaling({
 }
 
 // Read once: a rotation or a text-size change during the run keeps the sizes of the start.
-const scaling = createScaling(readWindowMetrics());
+const scaling = createScaling(appWindow.readMetrics());
 
 export const { horizontalScale, verticalScale, fontScale, width, height } = scaling;

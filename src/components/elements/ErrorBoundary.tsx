@@ -2,7 +2,7 @@ import { Component, type ContextType, type ErrorInfo, type ReactNode } from 'rea
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppContext } from '../../app/AppContext';
-import { hideSplash } from '../../platform/splash';
+import { splash } from '../../platform/splash';
 import { colors, commonStyles, horizontalScale } from '../../theme';
 import { logWarning } from '../../utils/log';
 import { AppButton } from './AppButton';
@@ -34,7 +34,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
   componentDidCatch(error: unknown, _info: ErrorInfo) {
     logWarning('drawing error', error);
     // A fault before launch routing finished would leave the splash screen up for good.
-    void hideSplash();
+    void splash.hide();
   }
 
   handleBack = () => {

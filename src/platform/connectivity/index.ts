@@ -1,8 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
 
-export type ConnectivityListener = (isConnected: boolean) => void;
+import type { ConnectivityAdapter } from './types';
 
-/** Reports reachability now and on every change; returns the unsubscriber. */
-export function subscribeConnectivity(listener: ConnectivityListener): () => void {
-  return NetInfo.addEventListener((state) => listener(state.isConnected !== false));
-}
+export type { ConnectivityAdapter, ConnectivityListener } from './types';
+
+export const connectivity = {
+  subscribe: (listener) =>
+    NetInfo.addEventListener((state) => listener(state.isConnected !== false)),
+} satisfies ConnectivityAdapter;

@@ -1,15 +1,19 @@
-export type ConnectivityListener = (isConnected: boolean) => void;
+import type { ConnectivityAdapter } from './types';
+
+export type { ConnectivityAdapter, ConnectivityListener } from './types';
 
 // The browser says when it goes on or off line; polling the server for it would only add traffic.
-export function subscribeConnectivity(listener: ConnectivityListener): () => void {
-  const report = () => listener(navigator.onLine !== false);
-  const online = () => listener(true);
-  const offline = () => listener(false);
-  window.addEventListener('online', online);
-  window.addEventListener('offline', offline);
-  report();
-  return () => {
-    window.removeEventListener('online', online);
-    window.removeEventListener('offline', offline);
-  };
-}
+export const connectivity = {
+  subscribe(listener) {
+    const report = () => listener(navigator.onLine !== false);
+    const online = () => listener(true);
+    const offline = () => listener(false);
+    window.addEventListener('online', online);
+    window.addEventListener('offline', offline);
+    report();
+    return () => {
+      window.removeEventListener('online', online);
+      window.removeEventListener('offline', offline);
+    };
+  },
+} satisfies ConnectivityAdapter;

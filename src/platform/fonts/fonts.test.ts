@@ -1,6 +1,6 @@
 import { androidFaceNames } from '../../theme/typography';
-import { fontFaceNames } from '.';
+import { fonts } from '.';
 
 test('every face the theme asks for on Android is loaded', () => {
-  expect([...fontFaceNames].sort()).toEqual([...androidFaceNames].sort());
+  expect([...fonts.faceNames].sort()).toEqual([...androidFaceNames].sort());
 });

@@ -10,6 +10,10 @@ import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
 import { loadAsync } from 'expo-font';
 import { Platform } from 'react-native';
 
+import type { FontsAdapter } from './types';
+
+export type { FontsAdapter } from './types';
+
 // Android draws each weight from its own face, under the names the theme asks for.
 const faces = {
   'Roboto-Thin': Roboto_100Thin,
@@ -23,9 +27,10 @@ const faces = {
   'Roboto-Black': Roboto_900Black,
 };
 
-export const fontFaceNames = Object.keys(faces);
-
-export async function loadFonts(): Promise<void> {
-  if (Platform.OS !== 'android') return;
-  await loadAsync(faces);
-}
+export const fonts = {
+  faceNames: Object.keys(faces),
+  async load() {
+    if (Platform.OS !== 'android') return;
+    await loadAsync(faces);
+  },
+} satisfies FontsAdapter;

@@ -1,4 +1,9 @@
-// The browser draws weights from the system font: nothing to load.
-export const fontFaceNames: string[] = [];
+import type { FontsAdapter } from './types';
 
-export async function loadFonts(): Promise<void> {}
+export type { FontsAdapter } from './types';
+
+// The browser draws weights from the system font: nothing to load.
+export const fonts = {
+  faceNames: [],
+  async load() {},
+} satisfies FontsAdapter;

@@ -1,7 +1,9 @@
 import { getLocales } from 'expo-localization';
 
-/** The language code of the device's first preferred locale, lower case, or undefined. */
-export function firstLocaleLanguage(): string | undefined {
-  const first = getLocales()[0];
-  return first?.languageCode?.toLowerCase() ?? undefined;
-}
+import type { LocaleAdapter } from './types';
+
+export type { LocaleAdapter } from './types';
+
+export const locale = {
+  firstLanguage: () => getLocales()[0]?.languageCode?.toLowerCase() ?? undefined,
+} satisfies LocaleAdapter;

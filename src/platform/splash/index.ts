@@ -1,10 +1,14 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-/** Keeps the splash screen up until launch routing has decided where to go. */
-export function keepSplash(): void {
-  SplashScreen.preventAutoHideAsync().catch(() => undefined);
-}
+import type { SplashAdapter } from './types';
 
-export async function hideSplash(): Promise<void> {
-  await SplashScreen.hideAsync().catch(() => undefined);
-}
+export type { SplashAdapter } from './types';
+
+export const splash = {
+  keep() {
+    SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  },
+  async hide() {
+    await SplashScreen.hideAsync().catch(() => undefined);
+  },
+} satisfies SplashAdapter;

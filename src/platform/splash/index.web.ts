@@ -1,4 +1,9 @@
-// The browser has no splash screen to hold.
-export function keepSplash(): void {}
+import type { SplashAdapter } from './types';
 
-export async function hideSplash(): Promise<void> {}
+export type { SplashAdapter } from './types';
+
+// The browser has no splash screen to hold.
+export const splash = {
+  keep() {},
+  async hide() {},
+} satisfies SplashAdapter;

@@ -1,10 +1,12 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
-import type { WindowMetrics } from './types';
+import type { WindowAdapter } from './types';
 
-export type { WindowMetrics } from './types';
+export type { WindowAdapter, WindowMetrics } from './types';
 
-export function readWindowMetrics(): WindowMetrics {
-  const { width, height } = Dimensions.get('window');
-  return { width, height, fontScale: PixelRatio.getFontScale() };
-}
+export const appWindow = {
+  readMetrics() {
+    const { width, height } = Dimensions.get('window');
+    return { width, height, fontScale: PixelRatio.getFontScale() };
+  },
+} satisfies WindowAdapter;

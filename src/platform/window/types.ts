@@ -5,3 +5,8 @@ export interface WindowMetrics {
   /** The system font scale (1 when the user has not changed the text size). */
   fontScale: number;
 }
+
+/** The window the app is drawn in. */
+export interface WindowAdapter {
+  readMetrics(): WindowMetrics;
+}

@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 
 import { currentRouteName, rootNavigation } from '../../../navigation/rootNavigation';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
-import { hideSplash } from '../../../platform/splash';
+import { splash } from '../../../platform/splash';
 import { services } from '../../../storage/services';
 import type { AppDispatch, RootState } from '../../../store';
 import accountActions from '../../../store/account/accountActions';
@@ -44,7 +44,7 @@ export class PreloadScreen extends Component<Props> {
       rootNavigation.navigate(decision.route);
     }
     // A ban or a forced sign-out during the loads ends where it led, not on Internet.
-    await hideSplash();
+    await splash.hide();
   }
 
   render() {
