@@ -1,3 +1,4 @@
+import type { DeviceInfoAdapter } from '../platform/deviceInfo/types';
 import { logWarning } from '../utils/log';
 
 export interface DeviceRecordInput {
@@ -14,12 +15,7 @@ export interface StartupDeps {
   openDatabase(): Promise<void>;
   restoreAccount?(): Promise<{ lang?: string } | undefined>;
   setDateLocale(lang: string): void | Promise<void>;
-  deviceInfo: {
-    getUniqueId(): Promise<string>;
-    getDeviceName(): Promise<string>;
-    getModel(): Promise<string>;
-    getPlatformName(): string;
-  };
+  deviceInfo: DeviceInfoAdapter;
   subscribeAppState?(): void;
   /** Gets the start-up language, for the titles of a notification that launched the app. */
   createNotificationListeners?(lang: string): Promise<void>;

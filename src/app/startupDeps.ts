@@ -2,7 +2,7 @@ import { AppState } from 'react-native';
 
 import { ApiClient } from '../api/ApiClient';
 import { systemAlert } from '../platform/alert';
-import { deviceInfo } from '../platform/deviceInfo/deviceInfo';
+import { deviceInfo } from '../platform/deviceInfo';
 import { fonts } from '../platform/fonts';
 import { links, linkSettings } from '../platform/links';
 import { notifications } from '../platform/notifications';

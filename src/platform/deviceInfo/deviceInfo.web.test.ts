@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { services } from '../../storage/services';
-import { getUniqueId } from './index.web';
+import { deviceInfo } from './index.web';
+
+const { getUniqueId } = deviceInfo;
 
 jest.mock('../secureStore', () => ({
   secureStore: jest.requireActual('../secureStore/fake').createFakeSecureStore(),

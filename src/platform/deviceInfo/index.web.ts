@@ -1,5 +1,8 @@
 import { services } from '../../storage/services';
 import { random } from '../random';
+import type { DeviceInfoAdapter } from './types';
+
+export type { DeviceInfoAdapter } from './types';
 
 function newId(): string {
   const bytes = random.secureBytes(16);
@@ -17,26 +20,19 @@ function storedId(): string | undefined {
 
 let generated: string | undefined;
 
-/**
- * A browser has no device id. The device record in the record store keeps the one made at the
- * first start (it is read after the store opens and before the record is made); until that record
- * exists, this page keeps one freshly made id.
- */
-export async function getUniqueId(): Promise<string> {
-  const kept = storedId();
-  if (kept) return kept;
-  generated ??= newId();
-  return generated;
-}
-
-export async function getDeviceName(): Promise<string> {
-  return 'Browser';
-}
-
-export async function getModel(): Promise<string> {
-  return typeof navigator !== 'undefined' ? navigator.userAgent.slice(0, 120) : '';
-}
-
-export function getPlatformName(): string {
-  return 'web';
-}
+export const deviceInfo = {
+  /**
+   * A browser has no device id. The device record in the record store keeps the one made at the
+   * first start (it is read after the store opens and before the record is made); until that
+   * record exists, this page keeps one freshly made id.
+   */
+  async getUniqueId() {
+    const kept = storedId();
+    if (kept) return kept;
+    generated ??= newId();
+    return generated;
+  },
+  getDeviceName: async () => 'Browser',
+  getModel: async () => (typeof navigator !== 'undefined' ? navigator.userAgent.slice(0, 120) : ''),
+  getPlatformName: () => 'web',
+} satisfies DeviceInfoAdapter;
