@@ -9,7 +9,7 @@ import type { RouteName } from '../enums/routeEnum';
 import { Root } from '../navigation/Root';
 import { rootNavigation } from '../navigation/rootNavigation';
 import { locale } from '../platform/locale';
-import { GestureRoot } from '../platform/gestures/GestureRoot';
+import { gestures } from '../platform/gestures';
 import { splash } from '../platform/splash';
 import { services } from '../storage/services';
 import { store, type AppDispatch } from '../store';
@@ -23,6 +23,8 @@ import { createPushSteps, createStartupDeps } from './startupDeps';
 import { TranslationProvider } from './TranslationProvider';
 
 splash.keep();
+
+const { GestureRoot } = gestures;
 
 interface Props {
   /** Start-up steps; tests pass their own. */

@@ -1,12 +1,12 @@
 import { Linking } from 'react-native';
 
 import { logWarning } from '../../utils/log';
+import type { OpenLink } from './types';
 
-/** Which links a caller lets leave the app; each caller keeps its own schemes and shapes. */
-export type LinkFilter = (url: string) => boolean;
+export type { LinkFilter } from './types';
 
-/** Hands a link the caller allows to the app that handles it; any other link is ignored. */
-export function openLink(url: string, allows: LinkFilter): void {
+/** Hands a link the caller allows to the app that handles it. */
+export const openLink = ((url, allows) => {
   if (!allows(url)) return;
   Linking.openURL(url).catch((error: unknown) => logWarning('open link error', error));
-}
+}) satisfies OpenLink;

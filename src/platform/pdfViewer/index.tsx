@@ -2,14 +2,14 @@ import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
 import { logWarning } from '../../utils/log';
-import type { PdfViewerProps } from './types';
+import type { PdfViewerAdapter, PdfViewerProps } from './types';
 
-export type { PdfViewerProps } from './types';
+export type { PdfViewerAdapter, PdfViewerProps } from './types';
 
 const logFailure = (error: unknown) => logWarning('pdf load error', error);
 
 /** The phone's own PDF renderer: fetches the document once, keeps it cached, pages by scrolling. */
-export function PdfViewer({ source, style, testID }: PdfViewerProps) {
+function PdfViewer({ source, style, testID }: PdfViewerProps) {
   return (
     <View style={style} testID={testID}>
       <Pdf
@@ -21,5 +21,7 @@ export function PdfViewer({ source, style, testID }: PdfViewerProps) {
     </View>
   );
 }
+
+export const pdfViewer = { PdfViewer } satisfies PdfViewerAdapter;
 
 const styles = StyleSheet.create({ document: { flex: 1, width: '100%' } });

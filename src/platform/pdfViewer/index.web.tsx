@@ -1,17 +1,19 @@
 import { View } from 'react-native';
 
-import type { PdfViewerProps } from './types';
+import type { PdfViewerAdapter, PdfViewerProps } from './types';
 
-export type { PdfViewerProps } from './types';
+export type { PdfViewerAdapter, PdfViewerProps } from './types';
 
 /** The browser shows the document with its own viewer, inside the page. */
-export function PdfViewer({ source, style, testID }: PdfViewerProps) {
+function PdfViewer({ source, style, testID }: PdfViewerProps) {
   return (
     <View style={style}>
       <iframe src={source} title="PDF" style={frameStyle} data-testid={testID} />
     </View>
   );
 }
+
+export const pdfViewer = { PdfViewer } satisfies PdfViewerAdapter;
 
 const frameStyle = {
   position: 'absolute',

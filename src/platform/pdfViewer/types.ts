@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** What the document viewer is given: the document's address and the area it fills. */
@@ -6,4 +7,9 @@ export interface PdfViewerProps {
   source: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+/** The platform's document viewer. */
+export interface PdfViewerAdapter {
+  PdfViewer: ComponentType<PdfViewerProps>;
 }

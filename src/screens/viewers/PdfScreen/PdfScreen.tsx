@@ -3,9 +3,11 @@ import { StatusBar, View } from 'react-native';
 
 import { ScreenHeader } from '../../../components/elements/ScreenHeader';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
-import { PdfViewer } from '../../../platform/pdfViewer';
+import { pdfViewer } from '../../../platform/pdfViewer';
 import { isMediaAddress } from '../../stay/shared/mediaUrl';
 import { VIEWER_STATUS_BAR, viewerStyles as styles } from '../viewerStyles';
+
+const { PdfViewer } = pdfViewer;
 
 interface State {
   /** The document's address, read once; only an address on the media server is shown. */

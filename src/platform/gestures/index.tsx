@@ -2,9 +2,15 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import type { GesturesAdapter } from './types';
+
+export type { GesturesAdapter } from './types';
+
 /** The root the gesture library's handlers need above them. */
-export function GestureRoot({ children }: { children?: ReactNode }) {
+function GestureRoot({ children }: { children?: ReactNode }) {
   return <GestureHandlerRootView style={styles.fill}>{children}</GestureHandlerRootView>;
 }
+
+export const gestures = { GestureRoot } satisfies GesturesAdapter;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
