@@ -6,6 +6,7 @@ import {
   type ImagePickerResult,
 } from 'expo-image-picker';
 
+import { failureText } from '../../utils/failureText';
 import type { ImagePickerAdapter, PickerAnswer, PickerOptions } from './types';
 
 export type * from './types';
@@ -27,7 +28,7 @@ function answerOf(result: ImagePickerResult): PickerAnswer {
 }
 
 function failure(error: unknown): PickerAnswer {
-  return { errorMessage: error instanceof Error ? error.message : 'image picker failed' };
+  return { errorMessage: failureText(error) || 'image picker failed' };
 }
 
 export const imagePicker = {

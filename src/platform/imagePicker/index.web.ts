@@ -1,3 +1,4 @@
+import { failureText } from '../../utils/failureText';
 import type { ImagePickerAdapter, PickerAnswer, PickerOptions } from './types';
 
 export type * from './types';
@@ -91,7 +92,7 @@ async function pick(options: PickerOptions, capture: boolean): Promise<PickerAns
       base64: options.includeBase64 ? dataUrl.slice(dataUrl.indexOf(',') + 1) : undefined,
     };
   } catch (error) {
-    return { errorMessage: error instanceof Error ? error.message : 'image picker failed' };
+    return { errorMessage: failureText(error) || 'image picker failed' };
   }
 }
 
