@@ -19,27 +19,24 @@ import {
 } from 'react-native-gesture-handler';
 
 import { SliderHandle } from '../../../components/elements/icons/SliderHandle';
-import { colors, horizontalScale, sizes } from '../../../theme';
-import type { BottomSliderProps } from './bottomSliderProps';
-import { releaseSnap, restingPoints, SNAP_SPRING, TOP_SNAP } from './snapPoints';
+import { horizontalScale } from '../../../theme';
+import {
+  END,
+  POINTS,
+  sliderStyles,
+  START,
+  TOGGLE_DELAY,
+  type BottomSliderProps,
+  type SliderState,
+} from './sliderParts';
+import { releaseSnap, SNAP_SPRING } from './snapPoints';
 
-interface State {
-  lastSnap: number;
-  showTranslate?: boolean;
-}
-
-// The window height is read once, when this module is first loaded.
-const POINTS = restingPoints(sizes.windowHeight);
-const START = POINTS[0];
-const END = POINTS[POINTS.length - 1];
-const HEADER_HEIGHT = 40;
-const TOGGLE_DELAY = 10;
 const useNativeDriver = Platform.OS !== 'web';
 
 type PanStateEvent = HandlerStateChangeEvent<PanGestureHandlerEventPayload>;
 
 /** A panel dragged between three resting points over a dimmed backdrop. */
-export class BottomSlider extends Component<BottomSliderProps, State> {
+export class BottomSlider extends Component<BottomSliderProps, SliderState> {
   private masterDrawer = createRef<TapGestureHandler>();
   private drawer = createRef<PanGestureHandler>();
   private drawerHeader = createRef<PanGestureHandler>();
@@ -219,17 +216,4 @@ export class BottomSlider extends Component<BottomSliderProps, State> {
 
 export default BottomSlider;
 
-const styles = StyleSheet.create({
-  backdrop: { backgroundColor: colors.darkBlue, opacity: 0.7 },
-  header: {
-    height: HEADER_HEIGHT,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: horizontalScale(20),
-    borderTopRightRadius: horizontalScale(20),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  body: { flex: 1, backgroundColor: colors.white },
-  scroll: { marginBottom: TOP_SNAP },
-  content: { flexGrow: 1, paddingHorizontal: horizontalScale(20) },
-});
+const styles = sliderStyles;

@@ -14,20 +14,18 @@ import {
 } from 'react-native';
 
 import { SliderHandle } from '../../../components/elements/icons/SliderHandle';
-import { colors, horizontalScale, sizes } from '../../../theme';
-import type { BottomSliderProps } from './bottomSliderProps';
-import { neighbourPoint, releaseSnap, restingPoints, SNAP_SPRING, TOP_SNAP } from './snapPoints';
+import { horizontalScale } from '../../../theme';
+import {
+  END,
+  POINTS,
+  sliderStyles,
+  START,
+  TOGGLE_DELAY,
+  type BottomSliderProps,
+  type SliderState,
+} from './sliderParts';
+import { neighbourPoint, releaseSnap, SNAP_SPRING } from './snapPoints';
 
-interface State {
-  lastSnap: number;
-  showTranslate?: boolean;
-}
-
-const POINTS = restingPoints(sizes.windowHeight);
-const START = POINTS[0];
-const END = POINTS[POINTS.length - 1];
-const HEADER_HEIGHT = 40;
-const TOGGLE_DELAY = 10;
 /** A move shorter than this is still a tap on the handle. */
 const DRAG_SLOP = 4;
 /** One wheel gesture fires many events: one resting point per gesture. */
@@ -58,7 +56,7 @@ function swallowClick(event: MouseEvent) {
 }
 
 /** A panel dragged between three resting points over a dimmed backdrop. */
-export class BottomSlider extends Component<BottomSliderProps, State> {
+export class BottomSlider extends Component<BottomSliderProps, SliderState> {
   private panel = createRef<View>();
   private scrollView = createRef<ScrollView>();
   private opacity = new Animated.Value(0);
@@ -270,18 +268,4 @@ export class BottomSlider extends Component<BottomSliderProps, State> {
 
 export default BottomSlider;
 
-const styles = StyleSheet.create({
-  backdrop: { backgroundColor: colors.darkBlue, opacity: 0.7 },
-  header: {
-    height: HEADER_HEIGHT,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: horizontalScale(20),
-    borderTopRightRadius: horizontalScale(20),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  panel: { flex: 1 },
-  body: { flex: 1, backgroundColor: colors.white },
-  scroll: { marginBottom: TOP_SNAP },
-  content: { flexGrow: 1, paddingHorizontal: horizontalScale(20) },
-});
+const styles = sliderStyles;
