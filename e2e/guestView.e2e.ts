@@ -33,11 +33,11 @@ async function audit(page: Page, rules: string[], scope = 'html'): Promise<Findi
 }
 
 /** The box of a test id, which must lie wholly inside the window's width. */
-async function insideWidth(page: Page, testID: string) {
+async function insideWidth(page: Page, testID: string, width = WIDTH) {
   const box = await page.getByTestId(testID).boundingBox();
   expect(box, testID).not.toBeNull();
   expect(box!.x, `${testID} left`).toBeGreaterThanOrEqual(0);
-  expect(box!.x + box!.width, `${testID} right`).toBeLessThanOrEqual(WIDTH);
+  expect(box!.x + box!.width, `${testID} right`).toBeLessThanOrEqual(width);
 }
 
 const NAMES = ['button-name', 'aria-dialog-name'];
@@ -56,6 +56,17 @@ test.describe('what a guest sees at phone width', () => {
     await page.screenshot({ path: shot('code-entry') });
     expect(await audit(page, NAMES)).toEqual([]);
   });
+
+  for (const width of [320, 360, 430]) {
+    test(`code entry at ${width} wide: the field and its erase button fit`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await openApp(page);
+      await page.getByTestId('main-code-enter').click();
+      await expect(page.getByTestId('code-input')).toBeFocused();
+      await insideWidth(page, 'code-input', width);
+      await insideWidth(page, 'code-erase', width);
+    });
+  }
 
   test('the main screen’s Enter code text reads against its pink', async ({ page }) => {
     await openApp(page);

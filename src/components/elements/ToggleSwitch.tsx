@@ -2,11 +2,13 @@ import { PureComponent } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, horizontalScale } from '../../theme';
+import { SendGuard } from './sendGuard';
 
 export interface ToggleSwitchProps {
   active?: boolean;
   disabled?: boolean;
-  onPress?: () => void;
+  /** A press that returns a promise (a send) blocks further presses until it settles. */
+  onPress?: () => unknown;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   testID?: string;
@@ -35,8 +37,11 @@ export function ToggleSwitchStyles(active: boolean): { pill: ViewStyle; knob: Vi
 
 /** An on/off pill that never flips itself: the caller flips `active` in `onPress`. */
 export class ToggleSwitch extends PureComponent<ToggleSwitchProps> {
+  private readonly guard = new SendGuard();
+
   handlePress = () => {
-    if (!this.props.disabled) this.props.onPress?.();
+    const { disabled, onPress } = this.props;
+    if (!disabled && onPress) this.guard.run(onPress);
   };
 
   render() {

@@ -751,6 +751,20 @@ describe('the stay’s modals', () => {
       'stay-confirm-enter',
       'confirmStay',
     ],
+    [
+      'the do-not-disturb switch, turning it off',
+      {
+        stay: {
+          ...stay,
+          hotel: { ...hotel, subscription: { tariff: { hasNotDisturb: true } } },
+          disturb: { isActive: true, dateEnd: new Date(2099, 0, 1).toISOString() },
+        },
+        activateDisturb: never(),
+      },
+      [],
+      'hub-disturb-switch',
+      'activateDisturb',
+    ],
     ['end-of-stay Ok', { leaveHotel: never() }, ['hub-end-stay'], 'end-stay-ok', 'leaveHotel'],
     [
       'closing service-done',

@@ -481,9 +481,11 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
     if (this.mounted) this.props.navigation.dispatch(resetTo('Main'));
   };
 
+  /** Switching off sends: its promise keeps a second press from sending again. */
   onCheckboxPress = () => {
-    if (this.props.stay.disturb?.isActive) void this.onDisturbDeactivate();
-    else this.setState({ isDisturbModalVisible: true });
+    if (this.props.stay.disturb?.isActive) return this.onDisturbDeactivate();
+    this.setState({ isDisturbModalVisible: true });
+    return undefined;
   };
 
   closeDisturb = () => this.setState({ isDisturbModalVisible: false });
