@@ -157,7 +157,10 @@ declare global {
   }
 }
 
-/** Hands the mounted scanner a read, as the camera would; false when it takes none. */
+/**
+ * Hands the mounted scanner a read, as the camera would; false when it takes none (no scanner
+ * drawn yet, or one waiting for its alert to close): journeys poll it where a read must land.
+ */
 export async function scanRead(page: Page, data: string): Promise<boolean> {
   return page.evaluate((text) => window.__quorbelScanner?.read(text) ?? false, data);
 }

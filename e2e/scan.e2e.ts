@@ -23,14 +23,14 @@ test.describe('QR scan', () => {
     await page.getByTestId('main-scan').click();
     await expect(page.getByTestId('scan-screen')).toBeVisible();
 
-    expect(await scanRead(page, `${DEMO_STAY_CODE}1`)).toBe(true);
+    await expect.poll(() => scanRead(page, `${DEMO_STAY_CODE}1`)).toBe(true);
     await expect(page.getByTestId('scan-error-text')).toHaveText('Invalid QR code');
     // While the alert is open the scanner takes nothing.
     expect(await scanRead(page, DEMO_STAY_CODE)).toBe(false);
     await page.getByTestId('scan-error-ok').click();
     await expect(page.getByTestId('scan-error-text')).toHaveCount(0);
 
-    expect(await scanRead(page, DEMO_STAY_CODE)).toBe(true);
+    await expect.poll(() => scanRead(page, DEMO_STAY_CODE)).toBe(true);
     await expect(page.getByTestId('active-hotel-screen')).toBeVisible();
     expect(await stackRoutes(page)).toEqual(['ActiveHotel']);
 
@@ -46,13 +46,13 @@ test.describe('QR scan', () => {
   }) => {
     await openApp(page);
     await page.getByTestId('main-scan').click();
-    expect(await scanRead(page, 'WRONG1')).toBe(true);
+    await expect.poll(() => scanRead(page, 'WRONG1')).toBe(true);
     const alert = page.getByTestId('scan-error-text');
     await expect(alert).not.toBeEmpty();
     await expect(alert).not.toHaveText('Invalid QR code');
     await page.getByTestId('scan-error-ok').click();
 
-    expect(await scanRead(page, DEMO_STAY_CODE)).toBe(true);
+    await expect.poll(() => scanRead(page, DEMO_STAY_CODE)).toBe(true);
     await expect(page.getByTestId('active-hotel-screen')).toBeVisible();
     expect(await activations(request)).toHaveLength(2);
   });

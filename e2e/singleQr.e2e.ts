@@ -107,14 +107,14 @@ test.describe('hotel-wide QR road', () => {
     await openEntrance(page);
     await page.getByTestId('single-qr-entrance-scan').click();
     await expect(page.getByTestId('single-qr-scan-screen')).toBeVisible();
-    expect(await scanRead(page, `${HOTEL_CODE}1`)).toBe(true);
+    await expect.poll(() => scanRead(page, `${HOTEL_CODE}1`)).toBe(true);
     await expect(page.getByTestId('scan-error-text')).toHaveText('Invalid QR code');
     await page.getByTestId('scan-error-ok').click();
-    expect(await scanRead(page, 'NOHOTL')).toBe(true);
+    await expect.poll(() => scanRead(page, 'NOHOTL')).toBe(true);
     await expect(page.getByTestId('scan-error-text')).not.toHaveText('Invalid QR code');
     await expect(page.getByTestId('scan-error-text')).not.toBeEmpty();
     await page.getByTestId('scan-error-ok').click();
-    expect(await scanRead(page, HOTEL_CODE)).toBe(true);
+    await expect.poll(() => scanRead(page, HOTEL_CODE)).toBe(true);
     await expect(page.getByTestId('register-stay-hotel-name')).toHaveText(HOTEL_NAME);
     expect(await stackRoutes(page)).toEqual(['SingleQrRegisterStay']);
   });
