@@ -16,7 +16,7 @@ import servicesActions, {
   type ActiveServicesRequest,
 } from '../../../store/services/servicesActions';
 import { colors, horizontalScale } from '../../../theme';
-import { ParallaxPage } from '../../stay/ActiveHotelScreen/ParallaxPage';
+import { ParallaxPage } from '../../../components/parallax/ParallaxPage';
 import { failureText, statusBarChange } from '../../stay/shared/serviceSheet';
 import { CategoryTagButton } from '../CategoryScreen/CategoryTagButton';
 import { SumBar } from '../CategoryScreen/SumBar';

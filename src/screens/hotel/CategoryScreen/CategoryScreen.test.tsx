@@ -7,7 +7,7 @@ import type { CategoryRecord } from '../../../store/categories/records';
 import type { CartItem, Service, ServiceGroups } from '../../../store/services/records';
 import { servicesTypes } from '../../../store/services/servicesTypes';
 import type { CurrentStay } from '../../../store/stays/records';
-import { ParallaxPage } from '../../stay/ActiveHotelScreen/ParallaxPage';
+import { ParallaxPage } from '../../../components/parallax/ParallaxPage';
 import { CategoryScreen, type CategoryScreenProps } from './CategoryScreen';
 import { SHEET_TOP } from './CategoryScreenStyles';
 import { navigationFake } from '../../../testing/navigationFake';

@@ -21,7 +21,7 @@ import servicesActions, {
 } from '../../../store/services/servicesActions';
 import { colors } from '../../../theme';
 import { offersTranslation } from '../../stay/ActiveHotelScreen/hubRules';
-import { ParallaxPage } from '../../stay/ActiveHotelScreen/ParallaxPage';
+import { ParallaxPage } from '../../../components/parallax/ParallaxPage';
 import { readRequestId } from '../../stay/ActiveHotelScreen/serviceDoneIds';
 import { ServiceDoneModal } from '../../stay/ServiceDoneModal/ServiceDoneModal';
 import ServicesList from '../../stay/ServicesList/ServicesList';

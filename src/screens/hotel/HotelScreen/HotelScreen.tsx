@@ -13,8 +13,8 @@ import servicesActions from '../../../store/services/servicesActions';
 import { colors, horizontalScale } from '../../../theme';
 import { offersTranslation } from '../../stay/ActiveHotelScreen/hubRules';
 import { styles as hubStyles } from '../../stay/ActiveHotelScreen/ActiveHotelScreenStyles';
-import { ParallaxPage } from '../../stay/ActiveHotelScreen/ParallaxPage';
-import { ParallaxPicture } from '../../stay/ActiveHotelScreen/ParallaxPicture';
+import { ParallaxPage } from '../../../components/parallax/ParallaxPage';
+import { ParallaxPicture } from '../../../components/parallax/ParallaxPicture';
 import {
   HotelInfoModal,
   type HotelInfoTranslation,

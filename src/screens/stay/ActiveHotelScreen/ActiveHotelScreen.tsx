@@ -90,8 +90,8 @@ import {
   requestTileInfo,
   tariffOf,
 } from './hubRules';
-import { ParallaxPage } from './ParallaxPage';
-import { ParallaxPicture } from './ParallaxPicture';
+import { ParallaxPage } from '../../../components/parallax/ParallaxPage';
+import { ParallaxPicture } from '../../../components/parallax/ParallaxPicture';
 import { redirectionStep } from './redirection';
 import { readRequestId } from './serviceDoneIds';
 import { showStayDate } from './stayDates';

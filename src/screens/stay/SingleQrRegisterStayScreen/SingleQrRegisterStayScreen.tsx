@@ -16,7 +16,7 @@ import type { StayRegistration } from '../../../store/stays/records';
 import stayActions from '../../../store/stays/stayActions';
 import { colors, horizontalScale } from '../../../theme';
 import { getFullDate } from '../../../utils/dateFormat';
-import { ParallaxPage } from '../ActiveHotelScreen/ParallaxPage';
+import { ParallaxPage } from '../../../components/parallax/ParallaxPage';
 import { drawAnonymousCode } from '../anonymousGuest/anonymousCredentials';
 import { signInIfNeeded, type AnonymousGuestDeps } from '../anonymousGuest/registerAnonymousGuest';
 import { registrationFailureText } from '../anonymousGuest/registrationFailureText';

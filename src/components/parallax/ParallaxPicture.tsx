@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../theme';
+import { colors } from '../../theme';
 
-const hotelPlaceholder = require('../../../assets/images/radialBackground.png');
+const hotelPlaceholder = require('../../assets/images/radialBackground.png');
 
 interface Props {
   /** The picture's full address; the placeholder alone without one. */
