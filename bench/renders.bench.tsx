@@ -28,7 +28,7 @@ jest.mock('../src/platform/keyboard', () => ({
   keyboard: jest.requireActual('../src/platform/keyboard/fake').createFakeKeyboard(),
 }));
 // Remote icons stay on their built-in pictures: their loading is not a poll's doing.
-jest.mock('../src/screens/stay/shared/remoteSvg/svgSource', () => ({
+jest.mock('../src/components/remoteSvg/svgSource', () => ({
   loadSvg: () => new Promise(() => undefined),
 }));
 jest.mock('../src/screens/stay/ServicesList/ServicesList', () => {

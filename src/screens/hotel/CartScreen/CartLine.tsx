@@ -5,7 +5,7 @@ import type { Translate } from '../../../app/AppContext';
 import type { CartItem, Service } from '../../../store/services/records';
 import { colors, horizontalScale } from '../../../theme';
 import { mediaUrl } from '../../stay/shared/mediaUrl';
-import { RemoteSvgIcon } from '../../stay/shared/remoteSvg/RemoteSvgIcon';
+import { RemoteSvgIcon } from '../../../components/remoteSvg/RemoteSvgIcon';
 import { MinusIcon, PlusIcon } from '../../stay/stayIcons/stayIcons';
 import { BasketIcon } from '../ChatScreen/icons/ChatIcons';
 import { linePriceText } from './cartRules';

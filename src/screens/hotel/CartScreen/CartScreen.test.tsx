@@ -6,7 +6,7 @@ import type { CurrentStay } from '../../../store/stays/records';
 import { CartScreen, type CartScreenProps } from './CartScreen';
 import { navigationFake } from '../../../testing/navigationFake';
 
-jest.mock('../../stay/shared/remoteSvg/svgSource', () => ({
+jest.mock('../../../components/remoteSvg/svgSource', () => ({
   loadSvg: () => new Promise(() => undefined),
 }));
 

@@ -12,7 +12,7 @@ import { CategoryScreen, type CategoryScreenProps } from './CategoryScreen';
 import { SHEET_TOP } from './CategoryScreenStyles';
 import { navigationFake } from '../../../testing/navigationFake';
 
-jest.mock('../../stay/shared/remoteSvg/svgSource', () => ({
+jest.mock('../../../components/remoteSvg/svgSource', () => ({
   loadSvg: () => new Promise(() => undefined),
 }));
 

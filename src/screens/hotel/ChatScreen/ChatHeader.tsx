@@ -7,7 +7,7 @@ import { BackButton } from '../../../components/elements/BackButton';
 import { ScreenHeader } from '../../../components/elements/ScreenHeader';
 import { colors, getFont, horizontalScale, weights } from '../../../theme';
 import { mediaUrl } from '../../stay/shared/mediaUrl';
-import { RemoteSvgIcon } from '../../stay/shared/remoteSvg/RemoteSvgIcon';
+import { RemoteSvgIcon } from '../../../components/remoteSvg/RemoteSvgIcon';
 import type { ChatObject } from './chatObject';
 import { AdminChatIcon, ServiceIcon } from '../../stay/stayIcons/stayIcons';
 import { BasketIcon } from './icons/ChatIcons';

@@ -11,7 +11,7 @@ import { navigationFake } from '../../../testing/navigationFake';
 jest.mock('../../../platform/keyboard', () => ({
   keyboard: require('../../../platform/keyboard/fake').createFakeKeyboard(),
 }));
-jest.mock('../../stay/shared/remoteSvg/RemoteSvgIcon', () => ({ RemoteSvgIcon: () => null }));
+jest.mock('../../../components/remoteSvg/RemoteSvgIcon', () => ({ RemoteSvgIcon: () => null }));
 // The device creators come with the push service, which has no place here.
 jest.mock('../../../platform/pushToken', () => ({ pushToken: {} }));
 

@@ -6,7 +6,7 @@ import type { ServiceRequest, ServiceRequestEntry } from '../../../store/service
 import { colors, getFont, horizontalScale, weights } from '../../../theme';
 import { amountWithMark, linePrice } from './orderAmounts';
 import { mediaUrl } from '../../stay/shared/mediaUrl';
-import { RemoteSvgIcon } from '../../stay/shared/remoteSvg/RemoteSvgIcon';
+import { RemoteSvgIcon } from '../../../components/remoteSvg/RemoteSvgIcon';
 import { ServiceAddedIcon } from '../../stay/stayIcons/stayIcons';
 
 export type DescribedOrder = Partial<Pick<ServiceRequest, 'services' | 'cartSum' | 'hotel'>>;

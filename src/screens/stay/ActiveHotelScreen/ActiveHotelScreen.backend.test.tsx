@@ -19,7 +19,9 @@ jest.mock('../../../api/appConfig', () => require('../../../testing/appConfigMoc
 jest.mock('../../../platform/secureStore', () => ({
   secureStore: jest.requireActual('../../../platform/secureStore/fake').createFakeSecureStore(),
 }));
-jest.mock('../shared/remoteSvg/svgSource', () => ({ loadSvg: () => new Promise(() => undefined) }));
+jest.mock('../../../components/remoteSvg/svgSource', () => ({
+  loadSvg: () => new Promise(() => undefined),
+}));
 
 const kit = withBackend();
 

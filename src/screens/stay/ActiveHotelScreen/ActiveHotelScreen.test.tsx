@@ -15,7 +15,9 @@ import { ActiveHotelScreen, POLL_INTERVAL, type ActiveHotelScreenProps } from '.
 import { translateText } from '../shared/translateText';
 import { navigationFake } from '../../../testing/navigationFake';
 
-jest.mock('../shared/remoteSvg/svgSource', () => ({ loadSvg: () => new Promise(() => undefined) }));
+jest.mock('../../../components/remoteSvg/svgSource', () => ({
+  loadSvg: () => new Promise(() => undefined),
+}));
 jest.mock('../shared/translateText', () => ({ translateText: jest.fn() }));
 
 const hotel = {

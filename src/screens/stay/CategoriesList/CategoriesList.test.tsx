@@ -5,7 +5,9 @@ import { AppContext } from '../../../app/AppContext';
 import type { CategoryRecord } from '../../../store/categories/records';
 import { CategoriesList } from './CategoriesList';
 
-jest.mock('../shared/remoteSvg/svgSource', () => ({ loadSvg: () => new Promise(() => undefined) }));
+jest.mock('../../../components/remoteSvg/svgSource', () => ({
+  loadSvg: () => new Promise(() => undefined),
+}));
 
 const food: CategoryRecord = {
   _id: 'cat_food',

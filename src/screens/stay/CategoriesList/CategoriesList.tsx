@@ -10,7 +10,7 @@ import type { CategoryRecord } from '../../../store/categories/records';
 import { colors } from '../../../theme';
 import { hotelToLoad } from '../shared/hotelListLoad';
 import { mediaUrl } from '../shared/mediaUrl';
-import { RemoteSvgIcon } from '../shared/remoteSvg/RemoteSvgIcon';
+import { RemoteSvgIcon } from '../../../components/remoteSvg/RemoteSvgIcon';
 import { CategoryIcon } from '../stayIcons/stayIcons';
 import { CATEGORY_ICON, styles } from './CategoriesListStyles';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppContext } from '../../../app/AppContext';
 import { colors, fontScale, getFont, horizontalScale, weights } from '../../../theme';
-import { HtmlText } from '../shared/html/HtmlText';
+import { HtmlText } from '../../../components/html/HtmlText';
 import { BottomSlider } from './BottomSlider';
 
 /** What the sheet hands to its caller when the guest asks for the translation. */

@@ -4,7 +4,9 @@ import { AppContext } from '../../../app/AppContext';
 import type { Service } from '../../../store/services/records';
 import { ServiceModal, type ServiceModalProps } from './ServiceModal';
 
-jest.mock('../shared/remoteSvg/svgSource', () => ({ loadSvg: () => new Promise(() => undefined) }));
+jest.mock('../../../components/remoteSvg/svgSource', () => ({
+  loadSvg: () => new Promise(() => undefined),
+}));
 
 const dinner: Service = {
   _id: 'svc_dinner',

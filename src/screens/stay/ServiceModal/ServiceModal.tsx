@@ -10,7 +10,7 @@ import { colors, horizontalScale } from '../../../theme';
 import { getFullDate, getFullTime } from '../../../utils/dateFormat';
 import { mediaUrl } from '../shared/mediaUrl';
 import { headerPriceText, plainPriceText } from '../shared/priceTexts';
-import { RemoteSvgIcon } from '../shared/remoteSvg/RemoteSvgIcon';
+import { RemoteSvgIcon } from '../../../components/remoteSvg/RemoteSvgIcon';
 import { ClearIcon, MinusIcon, PlusIcon, ServiceIcon } from '../stayIcons/stayIcons';
 import { DateTimePickerModal } from './DateTimePickerModal';
 import {

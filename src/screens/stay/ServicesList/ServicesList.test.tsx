@@ -5,7 +5,9 @@ import { AppContext } from '../../../app/AppContext';
 import type { Service } from '../../../store/services/records';
 import { ServicesList } from './ServicesList';
 
-jest.mock('../shared/remoteSvg/svgSource', () => ({ loadSvg: () => new Promise(() => undefined) }));
+jest.mock('../../../components/remoteSvg/svgSource', () => ({
+  loadSvg: () => new Promise(() => undefined),
+}));
 
 const service = (id: string, fields: Partial<Service> = {}): Service => ({
   _id: id,

@@ -17,7 +17,7 @@ import { colors, horizontalScale } from '../../../theme';
 import { hotelToLoad } from '../shared/hotelListLoad';
 import { mediaUrl } from '../shared/mediaUrl';
 import { listPriceText } from '../shared/priceTexts';
-import { RemoteSvgIcon } from '../shared/remoteSvg/RemoteSvgIcon';
+import { RemoteSvgIcon } from '../../../components/remoteSvg/RemoteSvgIcon';
 import { AddServiceIcon, ServiceAddedIcon, ServiceIcon } from '../stayIcons/stayIcons';
 import { isInCart, keepSameItems, listBottomMargin, servicesOfHotel } from './listRules';
 import { SERVICE_ICON, styles } from './ServicesListStyles';

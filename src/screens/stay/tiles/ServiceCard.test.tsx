@@ -5,7 +5,9 @@ import { ActiveCategoryTile } from './ActiveCategoryTile';
 import { ServiceCard } from './ServiceCard';
 import { tilePalette } from './tilePalette';
 
-jest.mock('../shared/remoteSvg/svgSource', () => ({ loadSvg: () => new Promise(() => undefined) }));
+jest.mock('../../../components/remoteSvg/svgSource', () => ({
+  loadSvg: () => new Promise(() => undefined),
+}));
 
 describe('ServiceCard', () => {
   test.each([

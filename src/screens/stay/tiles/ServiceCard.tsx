@@ -3,7 +3,7 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, horizontalScale } from '../../../theme';
 import { mediaUrl } from '../shared/mediaUrl';
-import { RemoteSvgIcon } from '../shared/remoteSvg/RemoteSvgIcon';
+import { RemoteSvgIcon } from '../../../components/remoteSvg/RemoteSvgIcon';
 import { ChatIcon, ServiceIcon } from '../stayIcons/stayIcons';
 import { GradientTile } from './GradientTile';
 import { tileDate } from './tileDate';

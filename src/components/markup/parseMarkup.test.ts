@@ -35,7 +35,6 @@ describe('hotel HTML reads the same on the phone and in the browser', () => {
   ])('%s', (_name, html) => {
     expect(browser.htmlBlocks(html)).toEqual(phone.htmlBlocks(html));
   });
-
 });
 
 describe('pictures read the same on the phone and in the browser', () => {

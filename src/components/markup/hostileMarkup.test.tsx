@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { HtmlText } from './html/HtmlText';
-import { cleanSvg } from './remoteSvg/cleanSvg';
+import { HtmlText } from '../html/HtmlText';
+import { cleanSvg } from '../remoteSvg/cleanSvg';
 
 const DEEP = 10000;
 const nest = (open: string, close: string, inner: string, depth = DEEP) =>

@@ -2,7 +2,7 @@ import { PureComponent, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { logWarning } from '../../../../utils/log';
+import { logWarning } from '../../utils/log';
 import { cleanSvg } from './cleanSvg';
 import { loadSvg } from './svgSource';
 
