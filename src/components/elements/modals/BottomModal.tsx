@@ -13,7 +13,7 @@ import {
 
 import type { FileRecord } from '../../../api/records';
 import { AppContext, type AppContextValue } from '../../../app/AppContext';
-import { mediaUrl } from '../../../screens/stay/shared/mediaUrl';
+import { mediaUrl } from '../../../api/mediaUrl';
 import { colors, horizontalScale, sizes } from '../../../theme';
 import { CloseIcon } from '../icons/CloseIcon';
 import { SliderHandle } from '../icons/SliderHandle';

@@ -4,7 +4,7 @@ import { Image, Pressable, Text, TextInput, View } from 'react-native';
 import type { Translate } from '../../../app/AppContext';
 import type { CartItem, Service } from '../../../store/services/records';
 import { colors, horizontalScale } from '../../../theme';
-import { mediaUrl } from '../../stay/shared/mediaUrl';
+import { mediaUrl } from '../../../api/mediaUrl';
 import { RemoteSvgIcon } from '../../../components/remoteSvg/RemoteSvgIcon';
 import { MinusIcon, PlusIcon } from '../../stay/stayIcons/stayIcons';
 import { BasketIcon } from '../ChatScreen/icons/ChatIcons';

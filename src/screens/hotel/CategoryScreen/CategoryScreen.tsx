@@ -28,7 +28,7 @@ import ServicesList from '../../stay/ServicesList/ServicesList';
 import { isInCart } from '../../stay/ServicesList/listRules';
 import { ServiceModal } from '../../stay/ServiceModal/ServiceModal';
 import type { ServiceOrder } from '../../stay/ServiceModal/serviceOrder';
-import { mediaUrl } from '../../stay/shared/mediaUrl';
+import { mediaUrl } from '../../../api/mediaUrl';
 import {
   failureText,
   openServiceFile,

@@ -6,7 +6,7 @@ import type { Translate } from '../../../app/AppContext';
 import { BackButton } from '../../../components/elements/BackButton';
 import { ScreenHeader } from '../../../components/elements/ScreenHeader';
 import { colors, getFont, horizontalScale, weights } from '../../../theme';
-import { mediaUrl } from '../../stay/shared/mediaUrl';
+import { mediaUrl } from '../../../api/mediaUrl';
 import { RemoteSvgIcon } from '../../../components/remoteSvg/RemoteSvgIcon';
 import type { ChatObject } from './chatObject';
 import { AdminChatIcon, ServiceIcon } from '../../stay/stayIcons/stayIcons';

@@ -40,7 +40,7 @@ import { failureText } from '../../../utils/failureText';
 import { logWarning } from '../../../utils/log';
 import { PollTimer } from '../../stay/shared/PollTimer';
 import { ServiceModal } from '../../stay/ServiceModal/ServiceModal';
-import { mediaUrl } from '../../stay/shared/mediaUrl';
+import { mediaUrl } from '../../../api/mediaUrl';
 import { ChatHeader } from './ChatHeader';
 import { ChatInputBar } from './ChatInputBar';
 import {

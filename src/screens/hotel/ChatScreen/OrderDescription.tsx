@@ -5,7 +5,7 @@ import type { Translate } from '../../../app/AppContext';
 import type { ServiceRequest, ServiceRequestEntry } from '../../../store/services/records';
 import { colors, getFont, horizontalScale, weights } from '../../../theme';
 import { amountWithMark, linePrice } from './orderAmounts';
-import { mediaUrl } from '../../stay/shared/mediaUrl';
+import { mediaUrl } from '../../../api/mediaUrl';
 import { RemoteSvgIcon } from '../../../components/remoteSvg/RemoteSvgIcon';
 import { ServiceAddedIcon } from '../../stay/stayIcons/stayIcons';
 

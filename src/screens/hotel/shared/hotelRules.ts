@@ -1,5 +1,5 @@
 import type { HotelRecord } from '../../../store/hotels/records';
-import { mediaUrl } from '../../stay/shared/mediaUrl';
+import { mediaUrl } from '../../../api/mediaUrl';
 
 /**
  * The rating as shown beside a hotel's name: rounded to one decimal with halves up, so 4.25

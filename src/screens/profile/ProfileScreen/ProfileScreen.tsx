@@ -34,7 +34,7 @@ import { logWarning } from '../../../utils/log';
 import { HotelCard } from '../../hotel/HotelCard/HotelCard';
 import { guestName } from '../../stay/ActiveHotelScreen/hubRules';
 import { isAnonymousAccount } from '../../stay/anonymousGuest/anonymousCredentials';
-import { mediaUrl } from '../../stay/shared/mediaUrl';
+import { mediaUrl } from '../../../api/mediaUrl';
 import { PollTimer } from '../../stay/shared/PollTimer';
 import { languageName } from '../languageOptions';
 import { rejectionText } from '../rejectionText';

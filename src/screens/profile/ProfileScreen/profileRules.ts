@@ -5,7 +5,7 @@ import { unreadCountOf } from '../../../store/chats/unreadCount';
 import type { CurrentStay, StayDate, StayRecord } from '../../../store/stays/records';
 import { getDeclensions } from '../../../translations/declensions';
 import type { TranslationKey } from '../../../translations/types';
-import { mediaUrl } from '../../stay/shared/mediaUrl';
+import { mediaUrl } from '../../../api/mediaUrl';
 
 /** The archive is loaded 15 stays a page. */
 export const ARCHIVE_PAGE_SIZE = 15;

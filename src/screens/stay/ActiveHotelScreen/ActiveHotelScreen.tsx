@@ -52,7 +52,7 @@ import { ServiceDoneModal } from '../ServiceDoneModal/ServiceDoneModal';
 import ServicesList from '../ServicesList/ServicesList';
 import { ServiceModal } from '../ServiceModal/ServiceModal';
 import type { ServiceOrder } from '../ServiceModal/serviceOrder';
-import { mediaUrl } from '../shared/mediaUrl';
+import { mediaUrl } from '../../../api/mediaUrl';
 import { PollTimer } from '../shared/PollTimer';
 import { dialerLink, openLink } from '../shared/safeLinks';
 import {

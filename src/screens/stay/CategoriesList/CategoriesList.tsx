@@ -9,7 +9,7 @@ import categoriesActions from '../../../store/categories/categoriesActions';
 import type { CategoryRecord } from '../../../store/categories/records';
 import { colors } from '../../../theme';
 import { hotelToLoad } from '../shared/hotelListLoad';
-import { mediaUrl } from '../shared/mediaUrl';
+import { mediaUrl } from '../../../api/mediaUrl';
 import { RemoteSvgIcon } from '../../../components/remoteSvg/RemoteSvgIcon';
 import { CategoryIcon } from '../stayIcons/stayIcons';
 import { CATEGORY_ICON, styles } from './CategoriesListStyles';

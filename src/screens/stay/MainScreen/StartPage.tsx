@@ -24,7 +24,7 @@ import { services } from '../../../storage/services';
 import type { AccountUser } from '../../../store/account/records';
 import { colors } from '../../../theme';
 import { isAnonymousAccount } from '../anonymousGuest/anonymousCredentials';
-import { mediaUrl } from '../shared/mediaUrl';
+import { mediaUrl } from '../../../api/mediaUrl';
 import { styles } from './MainScreenStyles';
 
 const qrCode = require('../../../assets/images/qrCode.png');

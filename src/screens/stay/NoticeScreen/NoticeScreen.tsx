@@ -23,7 +23,7 @@ import noticeActions from '../../../store/notice/noticeActions';
 import type { NoticeDraft, NoticeRecord } from '../../../store/notice/records';
 import { colors, horizontalScale } from '../../../theme';
 import { HubRefreshTrigger } from '../ActiveHotelScreen/HubRefreshTrigger';
-import { mediaUrl } from '../shared/mediaUrl';
+import { mediaUrl } from '../../../api/mediaUrl';
 import { failureText } from '../shared/serviceSheet';
 import { NoticeDeleteModal } from './NoticeDeleteModal';
 import { NoticeEditModal } from './NoticeEditModal';

@@ -1,6 +1,6 @@
 import type { FileRecord } from '../../../api/records';
 import type { NoticeAuthor, NoticeRecord } from '../../../store/notice/records';
-import { mediaUrl } from '../shared/mediaUrl';
+import { mediaUrl } from '../../../api/mediaUrl';
 
 /** The tag of a notice's language; a language without one gets none. */
 const langTags: Record<string, string> = {

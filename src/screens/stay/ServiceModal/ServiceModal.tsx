@@ -8,7 +8,7 @@ import { BottomModal } from '../../../components/elements/modals/BottomModal';
 import type { Service } from '../../../store/services/records';
 import { colors, horizontalScale } from '../../../theme';
 import { getFullDate, getFullTime } from '../../../utils/dateFormat';
-import { mediaUrl } from '../shared/mediaUrl';
+import { mediaUrl } from '../../../api/mediaUrl';
 import { headerPriceText, plainPriceText } from '../shared/priceTexts';
 import { RemoteSvgIcon } from '../../../components/remoteSvg/RemoteSvgIcon';
 import { ClearIcon, MinusIcon, PlusIcon, ServiceIcon } from '../stayIcons/stayIcons';

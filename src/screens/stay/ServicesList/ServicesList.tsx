@@ -15,7 +15,7 @@ import type { LoadedCart, Service, ServiceGroups } from '../../../store/services
 import servicesActions from '../../../store/services/servicesActions';
 import { colors, horizontalScale } from '../../../theme';
 import { hotelToLoad } from '../shared/hotelListLoad';
-import { mediaUrl } from '../shared/mediaUrl';
+import { mediaUrl } from '../../../api/mediaUrl';
 import { listPriceText } from '../shared/priceTexts';
 import { RemoteSvgIcon } from '../../../components/remoteSvg/RemoteSvgIcon';
 import { AddServiceIcon, ServiceAddedIcon, ServiceIcon } from '../stayIcons/stayIcons';

@@ -22,7 +22,7 @@ import { signInIfNeeded, type AnonymousGuestDeps } from '../anonymousGuest/regis
 import { registrationFailureText } from '../anonymousGuest/registrationFailureText';
 import { DateTimePickerModal } from '../ServiceModal/DateTimePickerModal';
 import { NotificationsConsent, PolicyConsent } from '../shared/PolicyConsent';
-import { mediaUrl } from '../shared/mediaUrl';
+import { mediaUrl } from '../../../api/mediaUrl';
 import { failureText } from '../shared/serviceSheet';
 import { HotelIcon } from '../stayIcons/stayIcons';
 import { errorText, type Consents, type ErrorKeys } from '../StayConfirmModal/stayConfirmRules';

@@ -1,6 +1,6 @@
 import type { AppNavigation } from '../../../navigation/navigationTypes';
 import type { Service } from '../../../store/services/records';
-import { mediaUrl } from './mediaUrl';
+import { mediaUrl } from '../../../api/mediaUrl';
 import { translateText } from './translateText';
 
 /** The order sheet's translation of a service's description. */

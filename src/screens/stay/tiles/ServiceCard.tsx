@@ -2,7 +2,7 @@ import { PureComponent } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, horizontalScale } from '../../../theme';
-import { mediaUrl } from '../shared/mediaUrl';
+import { mediaUrl } from '../../../api/mediaUrl';
 import { RemoteSvgIcon } from '../../../components/remoteSvg/RemoteSvgIcon';
 import { ChatIcon, ServiceIcon } from '../stayIcons/stayIcons';
 import { GradientTile } from './GradientTile';

@@ -4,7 +4,7 @@ import { StatusBar, View } from 'react-native';
 import { ScreenHeader } from '../../../components/elements/ScreenHeader';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import { pdfViewer } from '../../../platform/pdfViewer';
-import { isMediaAddress } from '../../stay/shared/mediaUrl';
+import { isMediaAddress } from '../../../api/mediaUrl';
 import { VIEWER_STATUS_BAR, viewerStyles as styles } from '../viewerStyles';
 
 const { PdfViewer } = pdfViewer;

@@ -4,7 +4,7 @@ import { StatusBar, View } from 'react-native';
 import { PhotoViewer, type PhotoSource } from '../../../components/elements/PhotoViewer';
 import { ScreenHeader } from '../../../components/elements/ScreenHeader';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
-import { isMediaAddress } from '../../stay/shared/mediaUrl';
+import { isMediaAddress } from '../../../api/mediaUrl';
 import { VIEWER_STATUS_BAR, viewerStyles as styles } from '../viewerStyles';
 
 interface State {

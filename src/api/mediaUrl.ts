@@ -1,4 +1,4 @@
-import { appConfig } from '../../../api/appConfig';
+import { appConfig } from './appConfig';
 
 /**
  * A file's address on the media server: `serverUrl` followed by the record's `url`. Only a
