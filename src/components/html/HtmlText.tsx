@@ -2,7 +2,7 @@ import { PureComponent, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors, getFont, horizontalScale, weights } from '../../theme';
-import { openLink } from '../../screens/stay/shared/safeLinks';
+import { openLink } from '../../utils/safeLinks';
 import { htmlBlocks, type HtmlBlock, type HtmlInline } from './htmlTree';
 
 export interface HtmlTextProps {

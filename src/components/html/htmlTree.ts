@@ -1,5 +1,5 @@
 import { purifyHtml } from '../../utils/purifyHtml';
-import { isOpenableLink } from '../../screens/stay/shared/safeLinks';
+import { isOpenableLink } from '../../utils/safeLinks';
 import type { MarkupNode } from '../markup/markupNode';
 import { parseHtml } from '../markup/parseMarkup';
 

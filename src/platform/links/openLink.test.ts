@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { isOpenableLink } from '../../screens/hotel/ChatScreen/linkParts';
-import { isOpenableLink as isHubLink } from '../../screens/stay/shared/safeLinks';
+import { isOpenableLink as isHubLink } from '../../utils/safeLinks';
 import { openLink as openOnPhone } from './openLink';
 
 const { openLink: openInBrowser } = require('./openLink.web') as typeof import('./openLink.web');

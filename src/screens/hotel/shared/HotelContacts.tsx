@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { AppButton } from '../../../components/elements/AppButton';
 import { colors, horizontalScale } from '../../../theme';
-import { dialerLink, openLink } from '../../stay/shared/safeLinks';
+import { dialerLink, openLink } from '../../../utils/safeLinks';
 import { PhoneIcon } from '../../stay/stayIcons/stayIcons';
 import { webSiteLink } from './hotelRules';
 

@@ -54,7 +54,7 @@ import { ServiceModal } from '../ServiceModal/ServiceModal';
 import type { ServiceOrder } from '../ServiceModal/serviceOrder';
 import { mediaUrl } from '../../../api/mediaUrl';
 import { PollTimer } from '../shared/PollTimer';
-import { dialerLink, openLink } from '../shared/safeLinks';
+import { dialerLink, openLink } from '../../../utils/safeLinks';
 import {
   failureText,
   openServiceFile,

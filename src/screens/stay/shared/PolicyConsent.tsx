@@ -6,7 +6,7 @@ import { AppContext } from '../../../app/AppContext';
 import { translated } from '../../../components/elements/translated';
 import { colors, fontScale, getFont, horizontalScale } from '../../../theme';
 import { CheckIcon } from '../modalIcons/modalIcons';
-import { openLink } from './safeLinks';
+import { openLink } from '../../../utils/safeLinks';
 
 const TICK_SIZE = horizontalScale(16);
 

@@ -1,5 +1,5 @@
-import { openLink as openAllowedLink } from '../../../platform/links/openLink';
-import { setPhoneNumber } from '../../../utils/setPhoneNumber';
+import { openLink as openAllowedLink } from '../platform/links/openLink';
+import { setPhoneNumber } from './setPhoneNumber';
 
 const OPENABLE = /^(https?:\/\/|tel:|mailto:)/i;
 
