@@ -38,7 +38,7 @@ import { colors, horizontalScale } from '../../../theme';
 import { isReturnToForeground } from '../../../utils/appState';
 import { failureText } from '../../../utils/failureText';
 import { logWarning } from '../../../utils/log';
-import { PollTimer } from '../../stay/shared/PollTimer';
+import { PollTimer } from '../../shared/PollTimer';
 import { ServiceModal } from '../../stay/ServiceModal/ServiceModal';
 import { mediaUrl } from '../../../api/mediaUrl';
 import { ChatHeader } from './ChatHeader';

@@ -14,7 +14,7 @@ import type { HotelRecord } from '../../../store/hotels/records';
 import { colors } from '../../../theme';
 import { getDeclensions } from '../../../translations/declensions';
 import type { TranslationKey } from '../../../translations/types';
-import { PollTimer } from '../../stay/shared/PollTimer';
+import { PollTimer } from '../../shared/PollTimer';
 import { HotelCard } from '../HotelCard/HotelCard';
 import { hotelPicture, offersChatWithoutStay } from '../shared/hotelRules';
 import { styles } from './HotelsListStyles';

@@ -35,7 +35,7 @@ import { HotelCard } from '../../hotel/HotelCard/HotelCard';
 import { guestName } from '../../stay/ActiveHotelScreen/hubRules';
 import { isAnonymousAccount } from '../../stay/anonymousGuest/anonymousCredentials';
 import { mediaUrl } from '../../../api/mediaUrl';
-import { PollTimer } from '../../stay/shared/PollTimer';
+import { PollTimer } from '../../shared/PollTimer';
 import { languageName } from '../languageOptions';
 import { rejectionText } from '../rejectionText';
 import { DeleteProfileModal } from './DeleteProfileModal';

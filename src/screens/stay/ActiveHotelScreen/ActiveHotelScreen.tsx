@@ -53,7 +53,7 @@ import ServicesList from '../ServicesList/ServicesList';
 import { ServiceModal } from '../ServiceModal/ServiceModal';
 import type { ServiceOrder } from '../ServiceModal/serviceOrder';
 import { mediaUrl } from '../../../api/mediaUrl';
-import { PollTimer } from '../shared/PollTimer';
+import { PollTimer } from '../../shared/PollTimer';
 import { dialerLink, openLink } from '../../../utils/safeLinks';
 import {
   failureText,
