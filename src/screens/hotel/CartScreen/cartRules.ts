@@ -3,7 +3,7 @@ import type { CartItem, LoadedCart } from '../../../store/services/records';
 import type { CurrentStayHotel } from '../../../store/stays/records';
 import { getCurrencyMark } from '../../../utils/getCurrencyMark';
 import { tariffOf } from '../../stay/ActiveHotelScreen/hubRules';
-import { formatAmount } from '../../stay/shared/amount';
+import { formatAmount } from '../../shared/amount';
 
 /** An amount rounded to the currency's decimals, followed by the currency's sign. */
 export function amountText(amount: unknown, currency: unknown): string {

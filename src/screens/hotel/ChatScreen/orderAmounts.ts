@@ -1,5 +1,5 @@
 import { getCurrencyMark } from '../../../utils/getCurrencyMark';
-import { formatAmount } from '../../stay/shared/amount';
+import { formatAmount } from '../../shared/amount';
 
 /** A sum rounded to the currency's decimals and written as a plain number, then the mark. */
 export function amountWithMark(value: number, currency: string | undefined): string {

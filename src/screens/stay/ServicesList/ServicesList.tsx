@@ -16,7 +16,7 @@ import servicesActions from '../../../store/services/servicesActions';
 import { colors, horizontalScale } from '../../../theme';
 import { hotelToLoad } from '../shared/hotelListLoad';
 import { mediaUrl } from '../../../api/mediaUrl';
-import { listPriceText } from '../shared/priceTexts';
+import { listPriceText } from '../../shared/priceTexts';
 import { RemoteSvgIcon } from '../../../components/remoteSvg/RemoteSvgIcon';
 import { AddServiceIcon, ServiceAddedIcon, ServiceIcon } from '../stayIcons/stayIcons';
 import { isInCart, keepSameItems, listBottomMargin, servicesOfHotel } from './listRules';

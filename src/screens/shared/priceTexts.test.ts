@@ -1,4 +1,4 @@
-import type { Translate } from '../../../app/AppContext';
+import type { Translate } from '../../app/AppContext';
 import { headerPriceText, listPriceText, plainPriceText } from './priceTexts';
 
 const texts: Record<string, string> = {

@@ -1,6 +1,6 @@
-import type { Translate } from '../../../app/AppContext';
-import type { Service } from '../../../store/services/records';
-import { getCurrencyMark } from '../../../utils/getCurrencyMark';
+import type { Translate } from '../../app/AppContext';
+import type { Service } from '../../store/services/records';
+import { getCurrencyMark } from '../../utils/getCurrencyMark';
 import { formatAmount } from './amount';
 
 type Priced = Pick<Service, 'isPaid' | 'price' | 'hotel'>;
