@@ -17,7 +17,7 @@ import servicesActions, {
 } from '../../../store/services/servicesActions';
 import { colors, horizontalScale } from '../../../theme';
 import { ParallaxPage } from '../../../components/parallax/ParallaxPage';
-import { failureText, statusBarChange } from '../../stay/shared/serviceSheet';
+import { failureText, statusBarChange } from '../../shared/serviceSheet';
 import { CategoryTagButton } from '../CategoryScreen/CategoryTagButton';
 import { SumBar } from '../CategoryScreen/SumBar';
 import { BasketIcon } from '../ChatScreen/icons/ChatIcons';

@@ -35,7 +35,7 @@ import {
   statusBarChange,
   toggleDescriptionTranslation,
   translationFor,
-} from '../../stay/shared/serviceSheet';
+} from '../../shared/serviceSheet';
 import { amountText, hasLines } from '../CartScreen/cartRules';
 import { CategoryPicture } from './CategoryPicture';
 import { categoryName, needsServicesReload, tagLabel } from './categoryRules';

@@ -21,7 +21,7 @@ import {
 } from '../../stay/HotelInfoModal/HotelInfoModal';
 import { StarIcon } from '../../stay/modalIcons/modalIcons';
 import ServicesList from '../../stay/ServicesList/ServicesList';
-import { statusBarChange } from '../../stay/shared/serviceSheet';
+import { statusBarChange } from '../../shared/serviceSheet';
 import { ChatIcon, InfoIcon } from '../../stay/stayIcons/stayIcons';
 import { HotelContacts } from '../shared/HotelContacts';
 import { hotelPicture, offersChatWithoutStay, shownRating } from '../shared/hotelRules';

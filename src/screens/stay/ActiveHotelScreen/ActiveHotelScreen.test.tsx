@@ -12,13 +12,13 @@ import { servicesTypes } from '../../../store/services/servicesTypes';
 import type { CurrentStay } from '../../../store/stays/records';
 import { tilePalette } from '../tiles/tilePalette';
 import { ActiveHotelScreen, POLL_INTERVAL, type ActiveHotelScreenProps } from './ActiveHotelScreen';
-import { translateText } from '../shared/translateText';
+import { translateText } from '../../shared/translateText';
 import { navigationFake } from '../../../testing/navigationFake';
 
 jest.mock('../../../components/remoteSvg/svgSource', () => ({
   loadSvg: () => new Promise(() => undefined),
 }));
-jest.mock('../shared/translateText', () => ({ translateText: jest.fn() }));
+jest.mock('../../shared/translateText', () => ({ translateText: jest.fn() }));
 
 const hotel = {
   _id: 'hotel_demo',

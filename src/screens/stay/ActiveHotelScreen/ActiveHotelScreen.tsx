@@ -61,7 +61,7 @@ import {
   statusBarChange,
   toggleDescriptionTranslation,
   translationFor,
-} from '../shared/serviceSheet';
+} from '../../shared/serviceSheet';
 import { StayConfirmModal } from '../StayConfirmModal/StayConfirmModal';
 import {
   AdminChatIcon,

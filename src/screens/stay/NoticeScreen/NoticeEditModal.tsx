@@ -11,7 +11,7 @@ import { translated } from '../../../components/elements/translated';
 import type { NoticeDraft, NoticeRecord } from '../../../store/notice/records';
 import type { TranslationKey } from '../../../translations/types';
 import { colors, horizontalScale, sizes } from '../../../theme';
-import { failureText } from '../shared/serviceSheet';
+import { failureText } from '../../shared/serviceSheet';
 import { ContactIcon } from './noticeIcons';
 import { styles } from './NoticeEditModalStyles';
 import {

@@ -24,7 +24,7 @@ import type { NoticeDraft, NoticeRecord } from '../../../store/notice/records';
 import { colors, horizontalScale } from '../../../theme';
 import { HubRefreshTrigger } from '../ActiveHotelScreen/HubRefreshTrigger';
 import { mediaUrl } from '../../../api/mediaUrl';
-import { failureText } from '../shared/serviceSheet';
+import { failureText } from '../../shared/serviceSheet';
 import { NoticeDeleteModal } from './NoticeDeleteModal';
 import { NoticeEditModal } from './NoticeEditModal';
 import { CreateIcon } from './noticeIcons';

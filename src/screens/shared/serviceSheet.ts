@@ -1,6 +1,6 @@
-import type { AppNavigation } from '../../../navigation/navigationTypes';
-import type { Service } from '../../../store/services/records';
-import { mediaUrl } from '../../../api/mediaUrl';
+import type { AppNavigation } from '../../navigation/navigationTypes';
+import type { Service } from '../../store/services/records';
+import { mediaUrl } from '../../api/mediaUrl';
 import { translateText } from './translateText';
 
 /** The order sheet's translation of a service's description. */
@@ -63,7 +63,7 @@ export function openServiceFile(
   if (pdfUrl) navigation.navigate('Pdf', { pdfUrl });
 }
 
-export { failureText } from '../../../utils/failureText';
+export { failureText } from '../../utils/failureText';
 
 /** The status bar hides once the page is scrolled; undefined when it stays as it is. */
 export function statusBarChange(
