@@ -12,7 +12,7 @@ import type { AppDispatch, RootState } from '../../../store';
 import accountActions from '../../../store/account/accountActions';
 import { colors, horizontalScale } from '../../../theme';
 import { issueLines } from '../../../translations/issueText';
-import { PolicyConsent } from '../../stay/shared/PolicyConsent';
+import { PolicyConsent } from '../../shared/PolicyConsent';
 import { AccountFormPage } from '../shared/AccountFormPage';
 import { CheckMailModal, ErrorLine, SubmitButton } from '../shared/AccountFormParts';
 import {

@@ -21,7 +21,7 @@ import { drawAnonymousCode } from '../anonymousGuest/anonymousCredentials';
 import { signInIfNeeded, type AnonymousGuestDeps } from '../anonymousGuest/registerAnonymousGuest';
 import { registrationFailureText } from '../anonymousGuest/registrationFailureText';
 import { DateTimePickerModal } from '../ServiceModal/DateTimePickerModal';
-import { NotificationsConsent, PolicyConsent } from '../shared/PolicyConsent';
+import { NotificationsConsent, PolicyConsent } from '../../shared/PolicyConsent';
 import { mediaUrl } from '../../../api/mediaUrl';
 import { failureText } from '../../shared/serviceSheet';
 import { HotelIcon } from '../stayIcons/stayIcons';

@@ -9,7 +9,7 @@ import type { AccountUser } from '../../../store/account/records';
 import type { CurrentStay, CurrentStayHotel, StayProfile } from '../../../store/stays/records';
 import { colors } from '../../../theme';
 import { failureText } from '../../../utils/failureText';
-import { NotificationsConsent, PolicyConsent } from '../shared/PolicyConsent';
+import { NotificationsConsent, PolicyConsent } from '../../shared/PolicyConsent';
 import {
   canConfirm,
   errorText,

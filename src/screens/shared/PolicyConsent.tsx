@@ -1,12 +1,12 @@
 import { Component, type ContextType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appConfig } from '../../../api/appConfig';
-import { AppContext } from '../../../app/AppContext';
-import { translated } from '../../../components/elements/translated';
-import { colors, fontScale, getFont, horizontalScale } from '../../../theme';
-import { CheckIcon } from '../modalIcons/modalIcons';
-import { openLink } from '../../../utils/safeLinks';
+import { appConfig } from '../../api/appConfig';
+import { AppContext } from '../../app/AppContext';
+import { translated } from '../../components/elements/translated';
+import { colors, fontScale, getFont, horizontalScale } from '../../theme';
+import { CheckIcon } from '../stay/modalIcons/modalIcons';
+import { openLink } from '../../utils/safeLinks';
 
 const TICK_SIZE = horizontalScale(16);
 
