@@ -26,8 +26,8 @@ import { readRequestId } from '../../stay/ActiveHotelScreen/serviceDoneIds';
 import { ServiceDoneModal } from '../../stay/ServiceDoneModal/ServiceDoneModal';
 import ServicesList from '../../stay/ServicesList/ServicesList';
 import { isInCart } from '../../stay/ServicesList/listRules';
-import { ServiceModal } from '../../stay/ServiceModal/ServiceModal';
-import type { ServiceOrder } from '../../stay/ServiceModal/serviceOrder';
+import { ServiceModal } from '../../shared/ServiceModal/ServiceModal';
+import type { ServiceOrder } from '../../shared/ServiceModal/serviceOrder';
 import { mediaUrl } from '../../../api/mediaUrl';
 import {
   failureText,

@@ -39,7 +39,7 @@ import { isReturnToForeground } from '../../../utils/appState';
 import { failureText } from '../../../utils/failureText';
 import { logWarning } from '../../../utils/log';
 import { PollTimer } from '../../shared/PollTimer';
-import { ServiceModal } from '../../stay/ServiceModal/ServiceModal';
+import { ServiceModal } from '../../shared/ServiceModal/ServiceModal';
 import { mediaUrl } from '../../../api/mediaUrl';
 import { ChatHeader } from './ChatHeader';
 import { ChatInputBar } from './ChatInputBar';

@@ -50,8 +50,8 @@ import { HotelInfoModal, type HotelInfoTranslation } from '../HotelInfoModal/Hot
 import { RatingModal } from '../RatingModal/RatingModal';
 import { ServiceDoneModal } from '../ServiceDoneModal/ServiceDoneModal';
 import ServicesList from '../ServicesList/ServicesList';
-import { ServiceModal } from '../ServiceModal/ServiceModal';
-import type { ServiceOrder } from '../ServiceModal/serviceOrder';
+import { ServiceModal } from '../../shared/ServiceModal/ServiceModal';
+import type { ServiceOrder } from '../../shared/ServiceModal/serviceOrder';
 import { mediaUrl } from '../../../api/mediaUrl';
 import { PollTimer } from '../../shared/PollTimer';
 import { dialerLink, openLink } from '../../../utils/safeLinks';

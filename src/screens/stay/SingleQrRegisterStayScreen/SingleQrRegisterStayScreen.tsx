@@ -20,7 +20,7 @@ import { ParallaxPage } from '../../../components/parallax/ParallaxPage';
 import { drawAnonymousCode } from '../anonymousGuest/anonymousCredentials';
 import { signInIfNeeded, type AnonymousGuestDeps } from '../anonymousGuest/registerAnonymousGuest';
 import { registrationFailureText } from '../anonymousGuest/registrationFailureText';
-import { DateTimePickerModal } from '../ServiceModal/DateTimePickerModal';
+import { DateTimePickerModal } from '../../shared/ServiceModal/DateTimePickerModal';
 import { NotificationsConsent, PolicyConsent } from '../../shared/PolicyConsent';
 import { mediaUrl } from '../../../api/mediaUrl';
 import { failureText } from '../../shared/serviceSheet';

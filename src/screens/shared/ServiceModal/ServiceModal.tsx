@@ -9,9 +9,9 @@ import type { Service } from '../../../store/services/records';
 import { colors, horizontalScale } from '../../../theme';
 import { getFullDate, getFullTime } from '../../../utils/dateFormat';
 import { mediaUrl } from '../../../api/mediaUrl';
-import { headerPriceText, plainPriceText } from '../../shared/priceTexts';
+import { headerPriceText, plainPriceText } from '../priceTexts';
 import { RemoteSvgIcon } from '../../../components/remoteSvg/RemoteSvgIcon';
-import { ClearIcon, MinusIcon, PlusIcon, ServiceIcon } from '../stayIcons/stayIcons';
+import { ClearIcon, MinusIcon, PlusIcon, ServiceIcon } from '../../stay/stayIcons/stayIcons';
 import { DateTimePickerModal } from './DateTimePickerModal';
 import {
   buildServiceOrder,
