@@ -5,7 +5,7 @@ import { appConfig } from '../../api/appConfig';
 import { AppContext } from '../../app/AppContext';
 import { translated } from '../../components/elements/translated';
 import { colors, fontScale, getFont, horizontalScale } from '../../theme';
-import { CheckIcon } from '../stay/modalIcons/modalIcons';
+import { CheckIcon } from '../../components/elements/icons/modalIcons';
 import { openLink } from '../../utils/safeLinks';
 
 const TICK_SIZE = horizontalScale(16);

@@ -6,7 +6,7 @@ import type { CartItem, Service } from '../../../store/services/records';
 import { colors, horizontalScale } from '../../../theme';
 import { mediaUrl } from '../../../api/mediaUrl';
 import { RemoteSvgIcon } from '../../../components/remoteSvg/RemoteSvgIcon';
-import { MinusIcon, PlusIcon } from '../../stay/stayIcons/stayIcons';
+import { MinusIcon, PlusIcon } from '../../../components/elements/icons/stayIcons';
 import { BasketIcon } from '../ChatScreen/icons/ChatIcons';
 import { linePriceText } from './cartRules';
 import { COUNT_ICON, LINE_ICON, styles } from './CartScreenStyles';

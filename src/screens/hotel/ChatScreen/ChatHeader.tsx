@@ -9,7 +9,7 @@ import { colors, getFont, horizontalScale, weights } from '../../../theme';
 import { mediaUrl } from '../../../api/mediaUrl';
 import { RemoteSvgIcon } from '../../../components/remoteSvg/RemoteSvgIcon';
 import type { ChatObject } from './chatObject';
-import { AdminChatIcon, ServiceIcon } from '../../stay/stayIcons/stayIcons';
+import { AdminChatIcon, ServiceIcon } from '../../../components/elements/icons/stayIcons';
 import { BasketIcon } from './icons/ChatIcons';
 import { orderDateLabel } from './messageRules';
 

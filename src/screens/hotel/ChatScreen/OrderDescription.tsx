@@ -7,7 +7,7 @@ import { colors, getFont, horizontalScale, weights } from '../../../theme';
 import { amountWithMark, linePrice } from './orderAmounts';
 import { mediaUrl } from '../../../api/mediaUrl';
 import { RemoteSvgIcon } from '../../../components/remoteSvg/RemoteSvgIcon';
-import { ServiceAddedIcon } from '../../stay/stayIcons/stayIcons';
+import { ServiceAddedIcon } from '../../../components/elements/icons/stayIcons';
 
 export type DescribedOrder = Partial<Pick<ServiceRequest, 'services' | 'cartSum' | 'hotel'>>;
 

@@ -12,8 +12,8 @@ import {
 } from 'react-native';
 
 import { colors, horizontalScale } from '../../../theme';
-import { StarIcon } from '../../stay/modalIcons/modalIcons';
-import { ChatIcon, DotsIcon, HotelIcon } from '../../stay/stayIcons/stayIcons';
+import { StarIcon } from '../../../components/elements/icons/modalIcons';
+import { ChatIcon, DotsIcon, HotelIcon } from '../../../components/elements/icons/stayIcons';
 import { HotelContacts } from '../shared/HotelContacts';
 import { shownRating } from '../shared/hotelRules';
 import { DOTS_HIT_SLOP, GRADIENT, styles } from './HotelCardStyles';

@@ -19,10 +19,10 @@ import {
   HotelInfoModal,
   type HotelInfoTranslation,
 } from '../../stay/HotelInfoModal/HotelInfoModal';
-import { StarIcon } from '../../stay/modalIcons/modalIcons';
+import { StarIcon } from '../../../components/elements/icons/modalIcons';
 import ServicesList from '../../stay/ServicesList/ServicesList';
 import { statusBarChange } from '../../shared/serviceSheet';
-import { ChatIcon, InfoIcon } from '../../stay/stayIcons/stayIcons';
+import { ChatIcon, InfoIcon } from '../../../components/elements/icons/stayIcons';
 import { HotelContacts } from '../shared/HotelContacts';
 import { hotelPicture, offersChatWithoutStay, shownRating } from '../shared/hotelRules';
 import { FOREGROUND_SPEED, HEADER_HEIGHT, styles } from './HotelScreenStyles';

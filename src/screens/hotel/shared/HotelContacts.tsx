@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { AppButton } from '../../../components/elements/AppButton';
 import { colors, horizontalScale } from '../../../theme';
 import { dialerLink, openLink } from '../../../utils/safeLinks';
-import { PhoneIcon } from '../../stay/stayIcons/stayIcons';
+import { PhoneIcon } from '../../../components/elements/icons/stayIcons';
 import { webSiteLink } from './hotelRules';
 
 export interface HotelContactsProps {

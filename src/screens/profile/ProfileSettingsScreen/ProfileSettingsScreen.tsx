@@ -17,7 +17,7 @@ import servicesActions, {
 import stayActions from '../../../store/stays/stayActions';
 import { colors, horizontalScale } from '../../../theme';
 import { isAnonymousAccount } from '../../stay/anonymousGuest/anonymousCredentials';
-import { CheckIcon } from '../../stay/modalIcons/modalIcons';
+import { CheckIcon } from '../../../components/elements/icons/modalIcons';
 import { languageOptions } from '../languageOptions';
 import { ReadyButton } from '../ReadyButton';
 import { rejectionText } from '../rejectionText';

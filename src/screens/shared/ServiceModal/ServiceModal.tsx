@@ -11,7 +11,12 @@ import { getFullDate, getFullTime } from '../../../utils/dateFormat';
 import { mediaUrl } from '../../../api/mediaUrl';
 import { headerPriceText, plainPriceText } from '../priceTexts';
 import { RemoteSvgIcon } from '../../../components/remoteSvg/RemoteSvgIcon';
-import { ClearIcon, MinusIcon, PlusIcon, ServiceIcon } from '../../stay/stayIcons/stayIcons';
+import {
+  ClearIcon,
+  MinusIcon,
+  PlusIcon,
+  ServiceIcon,
+} from '../../../components/elements/icons/stayIcons';
 import { DateTimePickerModal } from './DateTimePickerModal';
 import {
   buildServiceOrder,

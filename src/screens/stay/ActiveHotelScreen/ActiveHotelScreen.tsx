@@ -70,7 +70,7 @@ import {
   HotelIcon,
   InfoIcon,
   PhoneIcon,
-} from '../stayIcons/stayIcons';
+} from '../../../components/elements/icons/stayIcons';
 import { ServiceCard } from '../tiles/ServiceCard';
 import { paletteAt } from '../tiles/tilePalette';
 import {

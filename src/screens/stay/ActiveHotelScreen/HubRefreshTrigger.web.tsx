@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { horizontalScale } from '../../../theme';
-import { RefreshIcon } from '../stayIcons/stayIcons';
+import { RefreshIcon } from '../../../components/elements/icons/stayIcons';
 import type { HubRefreshTriggerProps } from './HubRefreshTrigger';
 
 /** A browser has no pull gesture: a small button refreshes the page instead. */

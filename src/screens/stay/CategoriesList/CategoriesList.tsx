@@ -11,7 +11,7 @@ import { colors } from '../../../theme';
 import { hotelToLoad } from '../shared/hotelListLoad';
 import { mediaUrl } from '../../../api/mediaUrl';
 import { RemoteSvgIcon } from '../../../components/remoteSvg/RemoteSvgIcon';
-import { CategoryIcon } from '../stayIcons/stayIcons';
+import { CategoryIcon } from '../../../components/elements/icons/stayIcons';
 import { CATEGORY_ICON, styles } from './CategoriesListStyles';
 
 export interface CategoriesListOwnProps {

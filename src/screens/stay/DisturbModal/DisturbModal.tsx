@@ -5,7 +5,7 @@ import { AppContext, type Translate } from '../../../app/AppContext';
 import { AppButton } from '../../../components/elements/AppButton';
 import { BottomModal } from '../../../components/elements/modals/BottomModal';
 import { colors } from '../../../theme';
-import { CheckIcon } from '../modalIcons/modalIcons';
+import { CheckIcon } from '../../../components/elements/icons/modalIcons';
 import { disturbPeriods, FIRST_PERIOD } from './periodOptions';
 import { CHECK_SIZE, SHEET_HEIGHT, styles } from './DisturbModalStyles';
 

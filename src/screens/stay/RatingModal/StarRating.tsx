@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { horizontalScale } from '../../../theme';
-import { StarIcon } from '../modalIcons/modalIcons';
+import { StarIcon } from '../../../components/elements/icons/modalIcons';
 import { chosenStars, STAR_COUNT, starKind } from './starRating';
 
 export interface StarRatingProps {

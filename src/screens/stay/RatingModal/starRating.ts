@@ -1,4 +1,4 @@
-import type { StarKind } from '../modalIcons/modalIcons';
+import type { StarKind } from '../../../components/elements/icons/modalIcons';
 
 export const STAR_COUNT = 5;
 

@@ -6,7 +6,7 @@ import { SendGuard } from '../../../components/elements/sendGuard';
 import type { ServiceDoneItem } from '../../../store/account/records';
 import { colors, commonStyles, fontScale, getFont, horizontalScale, sizes } from '../../../theme';
 import { requestIdOf } from '../ActiveHotelScreen/serviceDoneIds';
-import { DoneIcon } from '../modalIcons/modalIcons';
+import { DoneIcon } from '../../../components/elements/icons/modalIcons';
 
 export interface ServiceDoneModalProps {
   isVisible?: boolean;

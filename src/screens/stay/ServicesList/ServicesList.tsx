@@ -18,7 +18,11 @@ import { hotelToLoad } from '../shared/hotelListLoad';
 import { mediaUrl } from '../../../api/mediaUrl';
 import { listPriceText } from '../../shared/priceTexts';
 import { RemoteSvgIcon } from '../../../components/remoteSvg/RemoteSvgIcon';
-import { AddServiceIcon, ServiceAddedIcon, ServiceIcon } from '../stayIcons/stayIcons';
+import {
+  AddServiceIcon,
+  ServiceAddedIcon,
+  ServiceIcon,
+} from '../../../components/elements/icons/stayIcons';
 import { isInCart, keepSameItems, listBottomMargin, servicesOfHotel } from './listRules';
 import { SERVICE_ICON, styles } from './ServicesListStyles';
 

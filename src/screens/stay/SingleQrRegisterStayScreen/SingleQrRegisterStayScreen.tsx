@@ -24,7 +24,7 @@ import { DateTimePickerModal } from '../../shared/ServiceModal/DateTimePickerMod
 import { NotificationsConsent, PolicyConsent } from '../../shared/PolicyConsent';
 import { mediaUrl } from '../../../api/mediaUrl';
 import { failureText } from '../../shared/serviceSheet';
-import { HotelIcon } from '../stayIcons/stayIcons';
+import { HotelIcon } from '../../../components/elements/icons/stayIcons';
 import { errorText, type Consents, type ErrorKeys } from '../StayConfirmModal/stayConfirmRules';
 import {
   ROOM_LENGTH,

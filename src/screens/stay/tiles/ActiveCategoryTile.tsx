@@ -4,7 +4,7 @@ import { type StyleProp, type ViewStyle } from 'react-native';
 import { colors, horizontalScale } from '../../../theme';
 import { mediaUrl } from '../../../api/mediaUrl';
 import { RemoteSvgIcon } from '../../../components/remoteSvg/RemoteSvgIcon';
-import { CategoryIcon, ChatIcon } from '../stayIcons/stayIcons';
+import { CategoryIcon, ChatIcon } from '../../../components/elements/icons/stayIcons';
 import { GradientTile } from './GradientTile';
 import { tileDate } from './tileDate';
 import { ICON_HEIGHT, ICON_WIDTH } from './tileStyles';

@@ -4,7 +4,7 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, horizontalScale } from '../../../theme';
 import { mediaUrl } from '../../../api/mediaUrl';
 import { RemoteSvgIcon } from '../../../components/remoteSvg/RemoteSvgIcon';
-import { ChatIcon, ServiceIcon } from '../stayIcons/stayIcons';
+import { ChatIcon, ServiceIcon } from '../../../components/elements/icons/stayIcons';
 import { GradientTile } from './GradientTile';
 import { tileDate } from './tileDate';
 import { ICON_HEIGHT, ICON_WIDTH, tileStyles as styles } from './tileStyles';
