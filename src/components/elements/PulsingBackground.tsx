@@ -1,13 +1,8 @@
 import { Component } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  StyleSheet,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
+
+import { NATIVE_DRIVER } from './nativeDriver';
 
 // A blue glow fading out towards its rim, drawn rather than downloaded so the first screen
 // waits for no picture: the opacity falls as (1 - r)^1.6 from 0.78 at the centre.
@@ -29,20 +24,19 @@ export class PulsingBackground extends Component<Props> {
 
   componentDidMount() {
     if (this.props.animated === false) return;
-    const useNativeDriver = Platform.OS !== 'web';
     this.loop = Animated.loop(
       Animated.sequence([
         Animated.timing(this.pulse, {
           toValue: 1,
           duration: 1000,
           easing: Easing.out(Easing.ease),
-          useNativeDriver,
+          useNativeDriver: NATIVE_DRIVER,
         }),
         Animated.timing(this.pulse, {
           toValue: 0,
           duration: 1000,
           easing: Easing.out(Easing.ease),
-          useNativeDriver,
+          useNativeDriver: NATIVE_DRIVER,
         }),
       ]),
     );

@@ -1,4 +1,6 @@
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
+
+import { NATIVE_DRIVER } from '../nativeDriver';
 
 /** Runs a 0 → 1 entrance; closing needs none, since a closed modal leaves at once. */
 export function runAppear(progress: Animated.Value, duration: number): void {
@@ -6,6 +8,6 @@ export function runAppear(progress: Animated.Value, duration: number): void {
   Animated.timing(progress, {
     toValue: 1,
     duration,
-    useNativeDriver: Platform.OS !== 'web',
+    useNativeDriver: NATIVE_DRIVER,
   }).start();
 }

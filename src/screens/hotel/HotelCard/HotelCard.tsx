@@ -3,7 +3,6 @@ import { PureComponent } from 'react';
 import {
   Animated,
   Image,
-  Platform,
   Pressable,
   Text,
   View,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { NATIVE_DRIVER } from '../../../components/elements/nativeDriver';
 import { colors, horizontalScale } from '../../../theme';
 import { StarIcon } from '../../../components/elements/icons/modalIcons';
 import { ChatIcon, DotsIcon, HotelIcon } from '../../../components/elements/icons/stayIcons';
@@ -86,7 +86,7 @@ export class HotelCard extends PureComponent<HotelCardProps, State> {
     Animated.timing(this.opacity, {
       toValue,
       duration: DIM_DURATION,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: NATIVE_DRIVER,
     }).start();
   }
 

@@ -2,7 +2,6 @@ import { Component, createRef } from 'react';
 import {
   Animated,
   BackHandler,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -19,6 +18,7 @@ import {
 } from 'react-native-gesture-handler';
 
 import { SliderHandle } from '../../../components/elements/icons/SliderHandle';
+import { NATIVE_DRIVER } from '../../../components/elements/nativeDriver';
 import { horizontalScale } from '../../../theme';
 import {
   END,
@@ -30,8 +30,6 @@ import {
   type SliderState,
 } from './sliderParts';
 import { releaseSnap, SNAP_SPRING } from './snapPoints';
-
-const useNativeDriver = Platform.OS !== 'web';
 
 type PanStateEvent = HandlerStateChangeEvent<PanGestureHandlerEventPayload>;
 
@@ -53,12 +51,12 @@ export class BottomSlider extends Component<BottomSliderProps, SliderState> {
   private toggleTimer?: ReturnType<typeof setTimeout>;
 
   private onGestureEvent = Animated.event([{ nativeEvent: { translationY: this.dragY } }], {
-    useNativeDriver,
+    useNativeDriver: NATIVE_DRIVER,
   });
 
   private onRegisterLastScroll = Animated.event(
     [{ nativeEvent: { contentOffset: { y: this.lastScrollY } } }],
-    { useNativeDriver },
+    { useNativeDriver: NATIVE_DRIVER },
   );
 
   // The drag first takes up what the content was scrolled down by, and the panel never leaves
@@ -78,7 +76,11 @@ export class BottomSlider extends Component<BottomSliderProps, SliderState> {
 
   componentDidMount() {
     this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.handleBackPress);
-    Animated.timing(this.opacity, { toValue: 1, duration: 300, useNativeDriver }).start();
+    Animated.timing(this.opacity, {
+      toValue: 1,
+      duration: 300,
+      useNativeDriver: NATIVE_DRIVER,
+    }).start();
   }
 
   componentDidUpdate() {
@@ -135,7 +137,7 @@ export class BottomSlider extends Component<BottomSliderProps, SliderState> {
       tension: SNAP_SPRING.tension,
       friction: SNAP_SPRING.friction,
       toValue: destination,
-      useNativeDriver,
+      useNativeDriver: NATIVE_DRIVER,
     }).start();
   };
 

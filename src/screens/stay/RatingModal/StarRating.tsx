@@ -1,7 +1,6 @@
 import { PureComponent } from 'react';
 import {
   Animated,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -9,6 +8,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { NATIVE_DRIVER } from '../../../components/elements/nativeDriver';
 import { horizontalScale } from '../../../theme';
 import { StarIcon } from '../../../components/elements/icons/modalIcons';
 import { chosenStars, STAR_COUNT, starKind } from './starRating';
@@ -56,7 +56,7 @@ export class StarRating extends PureComponent<StarRatingProps> {
         Animated.timing(value, {
           toValue,
           duration: WOBBLE_STEP_MS,
-          useNativeDriver: Platform.OS !== 'web',
+          useNativeDriver: NATIVE_DRIVER,
         }),
       ),
     ).start();
