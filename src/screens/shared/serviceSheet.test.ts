@@ -1,4 +1,4 @@
-import { statusBarChange, toggleDescriptionTranslation } from './serviceSheet';
+import { toggleDescriptionTranslation } from './serviceSheet';
 import { translateText } from './translateText';
 
 jest.mock('./translateText', () => ({ translateText: jest.fn() }));
@@ -62,13 +62,4 @@ describe('toggleDescriptionTranslation', () => {
     );
     expect(apply).not.toHaveBeenCalled();
   });
-});
-
-test.each([
-  [12, false, { statusBarHidden: true }],
-  [0, true, { statusBarHidden: false }],
-  [12, true, undefined],
-  [0, false, undefined],
-])('scrolled to %p with the bar hidden %p: %p', (offset, hidden, change) => {
-  expect(statusBarChange(offset, hidden)).toEqual(change);
 });

@@ -64,12 +64,4 @@ export function openServiceFile(
 }
 
 export { failureText } from '../../utils/failureText';
-
-/** The status bar hides once the page is scrolled; undefined when it stays as it is. */
-export function statusBarChange(
-  offset: number,
-  hidden: boolean,
-): { statusBarHidden: boolean } | undefined {
-  const next = offset > 0;
-  return next === hidden ? undefined : { statusBarHidden: next };
-}
+export { statusBarChange } from '../../components/elements/ScrollStatusBar';

@@ -1,5 +1,5 @@
-import { Component, Fragment, type ContextType } from 'react';
-import { ActivityIndicator, Platform, Pressable, StatusBar, Text, View } from 'react-native';
+import { Component, Fragment, createRef, type ContextType } from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { AppContext, type Translate } from '../../../app/AppContext';
@@ -7,6 +7,7 @@ import { AppToast, type ToastHandle } from '../../../components/elements/AppToas
 import { BackButton } from '../../../components/elements/BackButton';
 import { BanModal } from '../../../components/elements/modals/BanModal';
 import { ScreenHeader } from '../../../components/elements/ScreenHeader';
+import { HIDES_ON_SCROLL, ScrollStatusBar } from '../../../components/elements/ScrollStatusBar';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import type { AppDispatch, RootState } from '../../../store';
 import accountActions from '../../../store/account/accountActions';
@@ -17,7 +18,7 @@ import servicesActions, {
 } from '../../../store/services/servicesActions';
 import { colors, horizontalScale } from '../../../theme';
 import { ParallaxPage } from '../../../components/parallax/ParallaxPage';
-import { failureText, statusBarChange } from '../../shared/serviceSheet';
+import { failureText } from '../../shared/serviceSheet';
 import { CategoryTagButton } from '../CategoryScreen/CategoryTagButton';
 import { SumBar } from '../CategoryScreen/SumBar';
 import { BasketIcon } from '../ChatScreen/icons/ChatIcons';
@@ -49,7 +50,6 @@ export type CartScreenProps = ScreenProps & StateProps & DispatchProps;
 
 interface State {
   refreshing: boolean;
-  statusBarHidden: boolean;
   /** The order is on its way; the bar ignores presses. */
   isSending: boolean;
 }
@@ -58,7 +58,8 @@ interface State {
 export class CartScreen extends Component<CartScreenProps, State> {
   static contextType = AppContext;
 
-  state: State = { refreshing: false, statusBarHidden: false, isSending: false };
+  state: State = { refreshing: false, isSending: false };
+  private statusBar = createRef<ScrollStatusBar>();
 
   private toast?: ToastHandle;
   private mounted = false;
@@ -131,10 +132,7 @@ export class CartScreen extends Component<CartScreenProps, State> {
     void this.props.banAccount(false);
   };
 
-  private onPageScroll = (offset: number) => {
-    const change = statusBarChange(offset, this.state.statusBarHidden);
-    if (change) this.setState(change);
-  };
+  private onPageScroll = (offset: number) => this.statusBar.current?.follow(offset);
 
   private showFailure(error: unknown) {
     this.toast?.showToast(failureText(error));
@@ -230,16 +228,14 @@ export class CartScreen extends Component<CartScreenProps, State> {
   render() {
     return (
       <View style={styles.page} testID="cart-screen">
-        {Platform.OS === 'ios' ? (
-          <StatusBar hidden={this.state.statusBarHidden} showHideTransition="fade" animated />
-        ) : null}
+        <ScrollStatusBar ref={this.statusBar} />
         <ParallaxPage
           height={HEADER_HEIGHT}
           background={<View style={styles.background} />}
           foreground={this.renderForeground()}
           refreshing={this.state.refreshing}
           onRefresh={this.refreshData}
-          onScrollOffset={Platform.OS === 'ios' ? this.onPageScroll : undefined}
+          onScrollOffset={HIDES_ON_SCROLL ? this.onPageScroll : undefined}
           testID="cart-page"
         >
           {this.renderSheet()}

@@ -1,5 +1,5 @@
 import { Component, createRef, type ContextType } from 'react';
-import { Platform, ScrollView, StatusBar, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { AppContext } from '../../../app/AppContext';
@@ -7,6 +7,7 @@ import { AppToast, type ToastHandle } from '../../../components/elements/AppToas
 import { BackButton } from '../../../components/elements/BackButton';
 import { BanModal } from '../../../components/elements/modals/BanModal';
 import { ScreenHeader } from '../../../components/elements/ScreenHeader';
+import { HIDES_ON_SCROLL, ScrollStatusBar } from '../../../components/elements/ScrollStatusBar';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import type { AppDispatch, RootState } from '../../../store';
 import accountActions from '../../../store/account/accountActions';
@@ -32,7 +33,6 @@ import { mediaUrl } from '../../../api/mediaUrl';
 import {
   failureText,
   openServiceFile,
-  statusBarChange,
   toggleDescriptionTranslation,
   translationFor,
 } from '../../shared/serviceSheet';
@@ -85,7 +85,6 @@ interface State {
   showTranslate?: boolean;
   descriptionTranslate?: string;
   refreshing: boolean;
-  statusBarHidden: boolean;
 }
 
 /** One category's services under their tags, collected into the device cart. */
@@ -98,10 +97,10 @@ export class CategoryScreen extends Component<CategoryScreenProps, State> {
     serviceModalVisible: false,
     clearCartModalVisible: false,
     refreshing: false,
-    statusBarHidden: false,
   };
 
   private parallax = createRef<ParallaxPage>();
+  private statusBar = createRef<ScrollStatusBar>();
   private toast?: ToastHandle;
   private mounted = false;
   /** Set once a load of the services has been asked for since they were last loaded. */
@@ -267,10 +266,7 @@ export class CategoryScreen extends Component<CategoryScreenProps, State> {
     void this.props.banAccount(false);
   };
 
-  private onPageScroll = (offset: number) => {
-    const change = statusBarChange(offset, this.state.statusBarHidden);
-    if (change) this.setState(change);
-  };
+  private onPageScroll = (offset: number) => this.statusBar.current?.follow(offset);
 
   private showFailure(error: unknown) {
     this.toast?.showToast(failureText(error));
@@ -329,9 +325,7 @@ export class CategoryScreen extends Component<CategoryScreenProps, State> {
     const photo = mediaUrl(categoryObject.photo?.url);
     return (
       <View style={styles.page} testID="category-screen">
-        {Platform.OS === 'ios' ? (
-          <StatusBar hidden={this.state.statusBarHidden} showHideTransition="fade" animated />
-        ) : null}
+        <ScrollStatusBar ref={this.statusBar} />
         <ParallaxPage
           ref={this.parallax}
           height={HEADER_HEIGHT}
@@ -340,7 +334,7 @@ export class CategoryScreen extends Component<CategoryScreenProps, State> {
           fixedHeader={this.renderHeader(photo)}
           refreshing={this.state.refreshing}
           onRefresh={this.refreshData}
-          onScrollOffset={Platform.OS === 'ios' ? this.onPageScroll : undefined}
+          onScrollOffset={HIDES_ON_SCROLL ? this.onPageScroll : undefined}
           testID="category-page"
         >
           <View style={styles.sheet}>

@@ -1,9 +1,10 @@
-import { Component, type ContextType } from 'react';
-import { ActivityIndicator, Platform, Pressable, StatusBar, Text, View } from 'react-native';
+import { Component, createRef, type ContextType } from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { AppContext } from '../../../app/AppContext';
 import { ScreenHeader } from '../../../components/elements/ScreenHeader';
+import { HIDES_ON_SCROLL, ScrollStatusBar } from '../../../components/elements/ScrollStatusBar';
 import { SendGuard } from '../../../components/elements/sendGuard';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import type { AppDispatch, RootState } from '../../../store';
@@ -21,7 +22,6 @@ import {
 } from '../../stay/HotelInfoModal/HotelInfoModal';
 import { StarIcon } from '../../../components/elements/icons/modalIcons';
 import ServicesList from '../../stay/ServicesList/ServicesList';
-import { statusBarChange } from '../../shared/serviceSheet';
 import { ChatIcon, InfoIcon } from '../../../components/elements/icons/stayIcons';
 import { HotelContacts } from '../shared/HotelContacts';
 import { hotelPicture, offersChatWithoutStay, shownRating } from '../shared/hotelRules';
@@ -49,7 +49,6 @@ interface State {
   infoModalVisible: boolean;
   /** Passed by the callers; kept, not read. */
   archive: boolean;
-  statusBarHidden: boolean;
   /** The hotel of the route, set once mounted; the services list loads for it. */
   hotelId?: string;
 }
@@ -58,7 +57,8 @@ interface State {
 export class HotelScreen extends Component<HotelScreenProps, State> {
   static contextType = AppContext;
 
-  state: State = { infoModalVisible: false, archive: false, statusBarHidden: false };
+  state: State = { infoModalVisible: false, archive: false };
+  private statusBar = createRef<ScrollStatusBar>();
 
   private readonly translateGuard = new SendGuard();
 
@@ -107,10 +107,7 @@ export class HotelScreen extends Component<HotelScreenProps, State> {
     void this.props.showOriginalModalInfoInHotelList();
   };
 
-  private onPageScroll = (offset: number) => {
-    const change = statusBarChange(offset, this.state.statusBarHidden);
-    if (change) this.setState(change);
-  };
+  private onPageScroll = (offset: number) => this.statusBar.current?.follow(offset);
 
   renderParallaxBackground() {
     return (
@@ -205,17 +202,13 @@ export class HotelScreen extends Component<HotelScreenProps, State> {
     const hotel = this.hotel;
     return (
       <View style={hubStyles.page} testID="hotel-screen">
-        <StatusBar
-          barStyle="light-content"
-          hidden={Platform.OS === 'ios' ? this.state.statusBarHidden : undefined}
-          animated={Platform.OS === 'ios'}
-        />
+        <ScrollStatusBar ref={this.statusBar} barStyle="light-content" />
         <ParallaxPage
           height={HEADER_HEIGHT}
           foregroundSpeed={FOREGROUND_SPEED}
           background={this.renderParallaxBackground()}
           foreground={this.renderParallaxForeground()}
-          onScrollOffset={Platform.OS === 'ios' ? this.onPageScroll : undefined}
+          onScrollOffset={HIDES_ON_SCROLL ? this.onPageScroll : undefined}
           testID="hotel-page"
         >
           <View style={hubStyles.body}>

@@ -3,10 +3,8 @@ import {
   ActivityIndicator,
   AppState,
   Image,
-  Platform,
   Pressable,
   ScrollView,
-  StatusBar,
   Text,
   View,
   type AppStateStatus,
@@ -19,6 +17,7 @@ import { AppButton } from '../../../components/elements/AppButton';
 import { AppToast, type ToastHandle } from '../../../components/elements/AppToast';
 import { BanModal } from '../../../components/elements/modals/BanModal';
 import { ScreenHeader } from '../../../components/elements/ScreenHeader';
+import { HIDES_ON_SCROLL, ScrollStatusBar } from '../../../components/elements/ScrollStatusBar';
 import { ToggleSwitch } from '../../../components/elements/ToggleSwitch';
 import { resetTo } from '../../../navigation/resetTo';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
@@ -58,7 +57,6 @@ import { dialerLink, openLink } from '../../../utils/safeLinks';
 import {
   failureText,
   openServiceFile,
-  statusBarChange,
   toggleDescriptionTranslation,
   translationFor,
 } from '../../shared/serviceSheet';
@@ -162,7 +160,6 @@ interface State {
   descriptionTranslate?: string;
   /** Milliseconds of do-not-disturb left; the empty text before the countdown first ran. */
   diffDate: number | '';
-  statusBarHidden: boolean;
   refreshing: boolean;
 }
 
@@ -177,7 +174,6 @@ const initialState: State = {
   isActiveService: false,
   currentRequestId: '',
   diffDate: '',
-  statusBarHidden: false,
   refreshing: false,
 };
 
@@ -191,6 +187,7 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
   private appState: AppStateStatus | '' = '';
   private appStateSubscription?: NativeEventSubscription;
   private parallaxView = createRef<ParallaxPage>();
+  private statusBar = createRef<ScrollStatusBar>();
   private toast?: ToastHandle;
   private mounted = false;
   /** The mount's loads have settled: the poll may start from now on. */
@@ -571,10 +568,7 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
     void this.props.banAccount(false);
   };
 
-  private onPageScroll = (offset: number) => {
-    const change = statusBarChange(offset, this.state.statusBarHidden);
-    if (change) this.setState(change);
-  };
+  private onPageScroll = (offset: number) => this.statusBar.current?.follow(offset);
 
   private showFailure(error: unknown) {
     this.toast?.showToast(failureText(error));
@@ -877,9 +871,7 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
     const enableTranslate = offersTranslation(hotel?.lang, user.profile.lang);
     return (
       <View style={styles.page} testID="active-hotel-screen">
-        {Platform.OS === 'ios' ? (
-          <StatusBar hidden={this.state.statusBarHidden} showHideTransition="fade" animated />
-        ) : null}
+        <ScrollStatusBar ref={this.statusBar} />
         <ParallaxPage
           ref={this.parallaxView}
           height={HEADER_HEIGHT}
@@ -887,7 +879,7 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
           foreground={this.renderParallaxForeground()}
           refreshing={this.state.refreshing}
           onRefresh={this.refreshData}
-          onScrollOffset={Platform.OS === 'ios' ? this.onPageScroll : undefined}
+          onScrollOffset={HIDES_ON_SCROLL ? this.onPageScroll : undefined}
         >
           <View style={styles.body}>
             {this.renderInProgress()}

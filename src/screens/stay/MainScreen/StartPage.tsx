@@ -1,11 +1,9 @@
-import { Component, type ContextType, type ReactNode } from 'react';
+import { Component, createRef, type ContextType, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Platform,
   Pressable,
   ScrollView,
-  StatusBar,
   Text,
   View,
   type NativeScrollEvent,
@@ -18,6 +16,7 @@ import { AppToast } from '../../../components/elements/AppToast';
 import { KeyboardDismissView } from '../../../components/elements/KeyboardDismissView';
 import { PulsingBackground } from '../../../components/elements/PulsingBackground';
 import { ScreenHeader } from '../../../components/elements/ScreenHeader';
+import { HIDES_ON_SCROLL, ScrollStatusBar } from '../../../components/elements/ScrollStatusBar';
 import type { RouteName } from '../../../enums/routeEnum';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import { services } from '../../../storage/services';
@@ -46,7 +45,6 @@ export interface StartPageProps extends ScreenProps {
 }
 
 interface State {
-  statusBarHidden: boolean;
   avatarLoading: boolean;
 }
 
@@ -56,7 +54,8 @@ const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 export class StartPage extends Component<StartPageProps, State> {
   static contextType = AppContext;
 
-  state: State = { statusBarHidden: false, avatarLoading: false };
+  state: State = { avatarLoading: false };
+  private statusBar = createRef<ScrollStatusBar>();
 
   componentDidMount() {
     // Only the hub acts on an opened notification; with no stay it leads nowhere.
@@ -64,10 +63,7 @@ export class StartPage extends Component<StartPageProps, State> {
   }
 
   onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (Platform.OS !== 'ios') return;
-    const offset = event.nativeEvent.contentOffset.y;
-    if (offset > 0 && !this.state.statusBarHidden) this.setState({ statusBarHidden: true });
-    else if (offset <= 0 && this.state.statusBarHidden) this.setState({ statusBarHidden: false });
+    if (HIDES_ON_SCROLL) this.statusBar.current?.follow(event.nativeEvent.contentOffset.y);
   };
 
   openProfile = () => this.props.navigation.navigate('Profile');
@@ -129,9 +125,7 @@ export class StartPage extends Component<StartPageProps, State> {
     const prefix = this.props.testPrefix;
     return (
       <KeyboardDismissView style={styles.page}>
-        {Platform.OS === 'ios' ? (
-          <StatusBar hidden={this.state.statusBarHidden} showHideTransition="fade" animated />
-        ) : null}
+        <ScrollStatusBar ref={this.statusBar} />
         <ScrollView
           bounces={false}
           overScrollMode="never"
