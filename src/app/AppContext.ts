@@ -7,8 +7,8 @@ export type Translate = (key: TranslationKey, params?: TranslateParams) => strin
 
 export interface AppContextValue {
   isConnected: boolean;
-  t?: Translate;
+  t: Translate;
 }
 
-/** Outside the provider: connected, and no translate function. */
-export const AppContext = createContext<AppContextValue>({ isConnected: true });
+/** Outside the provider: connected, and every key stands for its own text. */
+export const AppContext = createContext<AppContextValue>({ isConnected: true, t: (key) => key });

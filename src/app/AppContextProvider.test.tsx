@@ -39,8 +39,8 @@ function Probe() {
   onRender();
   return (
     <Text testID="probe">
-      {String(isConnected)} {t?.('Hello')} {t?.('moreStays', { count: 2 })}{' '}
-      {t?.('unknownKey' as TranslationKey)}
+      {String(isConnected)} {t('Hello')} {t('moreStays', { count: 2 })}{' '}
+      {t('unknownKey' as TranslationKey)}
     </Text>
   );
 }

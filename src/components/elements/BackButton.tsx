@@ -4,7 +4,6 @@ import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-na
 import { AppContext, type AppContextValue } from '../../app/AppContext';
 import { colors, getFont } from '../../theme';
 import { ArrowIcon } from './icons/ArrowIcon';
-import { translated } from './translated';
 
 export interface BackButtonProps {
   color?: string;
@@ -37,7 +36,7 @@ export class BackButton extends PureComponent<BackButtonProps> {
   render() {
     const { color = colors.blue, disabled = false, style, testID = 'back-button' } = this.props;
     const styles = BackButtonStyles(color);
-    const label = translated(this.app.t, 'Back');
+    const label = this.app.t('Back');
     return (
       <TouchableOpacity
         accessibilityRole="button"

@@ -6,7 +6,6 @@ import { splash } from '../../platform/splash';
 import { colors, commonStyles, horizontalScale } from '../../theme';
 import { logWarning } from '../../utils/log';
 import { AppButton } from './AppButton';
-import { translated } from './translated';
 
 export interface ErrorBoundaryProps {
   children?: ReactNode;
@@ -66,14 +65,14 @@ export class FailureNotice extends Component<FailureNoticeProps> {
     const { t } = this.context as ContextType<typeof AppContext>;
     return (
       <View style={styles.page} testID={testID}>
-        <Text style={styles.title}>{translated(t, 'somethingWentWrong')}</Text>
+        <Text style={styles.title}>{t('somethingWentWrong')}</Text>
         {onRetry ? (
           <AppButton onPress={onRetry} style={styles.retry} testID={`${testID}-retry`}>
-            {translated(t, 'tryAgain')}
+            {t('tryAgain')}
           </AppButton>
         ) : null}
         <AppButton onPress={onBack} testID={`${testID}-back`}>
-          {translated(t, 'Back')}
+          {t('Back')}
         </AppButton>
       </View>
     );

@@ -4,7 +4,6 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-nat
 import { AppContext } from '../../app/AppContext';
 import { colors, horizontalScale } from '../../theme';
 import { CloseIcon } from './icons/CloseIcon';
-import { translated } from './translated';
 
 export interface PhotoSource {
   uri: string;
@@ -59,7 +58,7 @@ export class PhotoViewer extends PureComponent<PhotoViewerProps> {
             hitSlop={12}
             style={styles.close}
             accessibilityRole="button"
-            accessibilityLabel={translated(t, 'Close')}
+            accessibilityLabel={t('Close')}
             testID={`${testID}-close`}
           >
             <CloseIcon size={horizontalScale(36)} />

@@ -2,7 +2,6 @@ import { PureComponent, type ContextType } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppContext } from '../../app/AppContext';
-import { translated } from '../../components/elements/translated';
 import { colors, getFont, horizontalScale, weights } from '../../theme';
 
 const HIT_SLOP = { top: 30, bottom: 30, left: 30, right: 30 };
@@ -25,7 +24,7 @@ export class ReadyButton extends PureComponent<Props> {
         accessibilityRole="button"
         testID={this.props.testID}
       >
-        <Text style={styles.ready}>{translated(t, 'ready')}</Text>
+        <Text style={styles.ready}>{t('ready')}</Text>
       </Pressable>
     );
   }

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../api/appConfig';
 import { AppContext } from '../../app/AppContext';
-import { translated } from '../../components/elements/translated';
 import { colors, fontScale, getFont, horizontalScale } from '../../theme';
 import { CheckIcon } from '../../components/elements/icons/modalIcons';
 import { openLink } from '../../utils/safeLinks';
@@ -54,23 +53,23 @@ export class PolicyConsent extends Component<PolicyConsentProps> {
           <ConsentBox ticked={ticked} color={color} />
         </Pressable>
         <Text style={consentStyles.text} onPress={onToggle}>
-          {translated(t, 'I accept the terms of')}
+          {t('I accept the terms of')}
           <Text
             style={consentStyles.link}
             onPress={openPolicy}
             accessibilityRole="link"
             testID={`${testID}-terms-link`}
           >
-            {translated(t, 'the user agreement')}
+            {t('the user agreement')}
           </Text>
-          {translated(t, 'and consent to the processing of')}
+          {t('and consent to the processing of')}
           <Text
             style={consentStyles.link}
             onPress={openPolicy}
             accessibilityRole="link"
             testID={`${testID}-data-link`}
           >
-            {translated(t, 'personal data')}
+            {t('personal data')}
           </Text>
         </Text>
       </View>
@@ -101,7 +100,7 @@ export class NotificationsConsent extends Component<NotificationsConsentProps> {
         testID={testID}
       >
         <ConsentBox ticked={ticked} />
-        <Text style={consentStyles.text}>{`${hotelName}${translated(t, 'receive messages')}`}</Text>
+        <Text style={consentStyles.text}>{`${hotelName}${t('receive messages')}`}</Text>
       </Pressable>
     );
   }

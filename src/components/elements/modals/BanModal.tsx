@@ -5,7 +5,6 @@ import { AppContext, type AppContextValue } from '../../../app/AppContext';
 import { colors, commonStyles, horizontalScale } from '../../../theme';
 import { AppButton } from '../AppButton';
 import { BanIcon } from '../icons/BanIcon';
-import { translated } from '../translated';
 import { CenterModal } from './CenterModal';
 
 export interface BanModalProps {
@@ -55,11 +54,11 @@ export class BanModal extends Component<BanModalProps, State> {
         isVisible={this.state.isVisible}
         height={240}
         onClose={this.handleClose}
-        label={translated(t, 'bannedText')}
+        label={t('bannedText')}
         testID="ban-modal"
       >
         <BanIcon size={horizontalScale(48)} />
-        <Text style={styles.text}>{translated(t, 'bannedText')}</Text>
+        <Text style={styles.text}>{t('bannedText')}</Text>
         <AppButton
           width={104}
           height={44}
@@ -67,7 +66,7 @@ export class BanModal extends Component<BanModalProps, State> {
           style={styles.button}
           testID="ban-modal-button"
         >
-          {translated(t, 'Ok')}
+          {t('Ok')}
         </AppButton>
       </CenterModal>
     );

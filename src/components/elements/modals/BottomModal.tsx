@@ -17,7 +17,6 @@ import { mediaUrl } from '../../../api/mediaUrl';
 import { colors, horizontalScale, sizes } from '../../../theme';
 import { CloseIcon } from '../icons/CloseIcon';
 import { SliderHandle } from '../icons/SliderHandle';
-import { translated } from '../translated';
 import { runAppear } from './appear';
 import { bottomSheetHeight } from './bottomSheetHeight';
 
@@ -69,7 +68,7 @@ export class BottomModal extends Component<BottomModalProps> {
         </View>
       );
     }
-    const closeText = translated(this.app.t, 'Close');
+    const closeText = this.app.t('Close');
     return (
       <View>
         <Image
@@ -116,7 +115,7 @@ export class BottomModal extends Component<BottomModalProps> {
         <View style={styles.screen}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={translated(this.app.t, 'Close')}
+            accessibilityLabel={this.app.t('Close')}
             onPress={this.handleClose}
             style={StyleSheet.absoluteFill}
             testID={`${testID}-backdrop`}

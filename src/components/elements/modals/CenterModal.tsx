@@ -13,7 +13,6 @@ import {
 
 import { AppContext, type AppContextValue } from '../../../app/AppContext';
 import { colors, getFont, horizontalScale, sizes } from '../../../theme';
-import { translated } from '../translated';
 import { runAppear } from './appear';
 
 export interface CenterModalProps {
@@ -63,7 +62,7 @@ export class CenterModal extends Component<CenterModalProps> {
       children,
       testID = 'center-modal',
     } = this.props;
-    const closeText = translated(this.app.t, 'Close');
+    const closeText = this.app.t('Close');
     const entrance = {
       opacity: this.appear,
       transform: [

@@ -5,7 +5,6 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { AppContext } from '../../../app/AppContext';
 import { BanModal } from '../../../components/elements/modals/BanModal';
 import { TextField } from '../../../components/elements/TextField';
-import { translated } from '../../../components/elements/translated';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import { resetTo } from '../../../navigation/resetTo';
 import type { RootState } from '../../../store';
@@ -47,7 +46,7 @@ export class LoginScreen extends Component<LoginScreenProps, State> {
   login = async () => {
     const { email, password } = this.state;
     if (!email || !password) {
-      this.setState({ error: translated(this.t, 'Login_fields_required') });
+      this.setState({ error: this.t('Login_fields_required') });
       return;
     }
     this.setState({ disabled: true });
@@ -74,10 +73,10 @@ export class LoginScreen extends Component<LoginScreenProps, State> {
     return (
       <AccountFormPage onBack={() => this.props.navigation.goBack()} centred testID="login-screen">
         <View style={accountStyles.form}>
-          <Text style={accountStyles.title}>{translated(t, 'Login_welcome')}</Text>
+          <Text style={accountStyles.title}>{t('Login_welcome')}</Text>
           <TextField
             value={email}
-            placeholder={translated(t, 'Email')}
+            placeholder={t('Email')}
             onChangeText={(text) => this.setState({ email: text })}
             isCapitalize={false}
             keyboardType="email-address"
@@ -88,7 +87,7 @@ export class LoginScreen extends Component<LoginScreenProps, State> {
           />
           <TextField
             value={password}
-            placeholder={translated(t, 'Password')}
+            placeholder={t('Password')}
             onChangeText={(text) => this.setState({ password: text })}
             isSecure
             isCapitalize={false}
@@ -99,7 +98,7 @@ export class LoginScreen extends Component<LoginScreenProps, State> {
           />
           <ErrorLine text={error} testID="login-error" />
           <SubmitButton
-            label={translated(t, 'Enter')}
+            label={t('Enter')}
             disabled={disabled}
             onPress={this.login}
             testID="login-enter"
@@ -110,7 +109,7 @@ export class LoginScreen extends Component<LoginScreenProps, State> {
             accessibilityRole="link"
             testID="login-forgot"
           >
-            <Text style={styles.forgot}>{translated(t, 'Forgot_password')}</Text>
+            <Text style={styles.forgot}>{t('Forgot_password')}</Text>
           </Pressable>
         </View>
         <BanModal isVisible={this.props.isBanned} onClose={this.closeBan} />

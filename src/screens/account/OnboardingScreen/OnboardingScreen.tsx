@@ -60,7 +60,7 @@ export class OnboardingScreen extends Component<Props, State> {
       >
         <Image source={slide.picture} style={styles.picture} resizeMode="contain" />
         <Text style={styles.caption} selectable={false}>
-          {t?.(slide.caption)}
+          {t(slide.caption)}
         </Text>
       </Pressable>
     );
@@ -97,7 +97,7 @@ export class OnboardingScreen extends Component<Props, State> {
             testID="onboarding-skip"
           >
             <Text style={[styles.button, last ? styles.register : styles.skip]}>
-              {last ? t?.('regAccount') : t?.('Skip')}
+              {last ? t('regAccount') : t('Skip')}
             </Text>
           </Pressable>
         </View>

@@ -5,7 +5,6 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { AppContext } from '../../../app/AppContext';
 import { AppButton } from '../../../components/elements/AppButton';
 import { BanModal } from '../../../components/elements/modals/BanModal';
-import { translated } from '../../../components/elements/translated';
 import type { RouteName } from '../../../enums/routeEnum';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import { systemAlert } from '../../../platform/alert';
@@ -158,8 +157,8 @@ export class PreLoginScreen extends Component<PreLoginScreenProps> {
         <StatusBar backgroundColor={colors.accountBar} barStyle="dark-content" />
         <ScrollView bounces={false} contentContainerStyle={styles.scroll} testID="pre-login-screen">
           <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
-          <Text style={styles.title}>{translated(t, 'loginHeader')}</Text>
-          <Text style={styles.subtitle}>{translated(t, 'loginSubheader')}</Text>
+          <Text style={styles.title}>{t('loginHeader')}</Text>
+          <Text style={styles.subtitle}>{t('loginSubheader')}</Text>
           <AppButton
             width="85%"
             bgColor={colors.blue}
@@ -170,9 +169,9 @@ export class PreLoginScreen extends Component<PreLoginScreenProps> {
             style={styles.button}
             testID="pre-login-create"
           >
-            {translated(t, 'createAccount')}
+            {t('createAccount')}
           </AppButton>
-          <Text style={styles.or}>{translated(t, 'or')}</Text>
+          <Text style={styles.or}>{t('or')}</Text>
           <AppButton
             width="85%"
             color={colors.black}
@@ -184,15 +183,10 @@ export class PreLoginScreen extends Component<PreLoginScreenProps> {
             onPress={this.googleSignIn}
             testID="pre-login-google"
           >
-            {translated(t, 'Google')}
+            {t('Google')}
           </AppButton>
           <View style={styles.footer}>
-            {this.renderFooterRow(
-              translated(t, 'Enter'),
-              translated(t, 'isAccount'),
-              'Login',
-              'pre-login-enter',
-            )}
+            {this.renderFooterRow(t('Enter'), t('isAccount'), 'Login', 'pre-login-enter')}
             {this.renderActivationRow(' отель', 'SingleQrEntrance', 'pre-login-activate-hotel')}
             {this.renderActivationRow(' пребывание', 'Main', 'pre-login-activate-stay')}
           </View>

@@ -5,7 +5,6 @@ import { connect, type ConnectedProps } from 'react-redux';
 import type { ServerIssue } from '../../../api/records';
 import { AppContext } from '../../../app/AppContext';
 import { TextField, type TextFieldProps } from '../../../components/elements/TextField';
-import { translated } from '../../../components/elements/translated';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import { resetTo } from '../../../navigation/resetTo';
 import type { AppDispatch, RootState } from '../../../store';
@@ -82,7 +81,7 @@ const fields: {
 /** The error line: one line per server issue, or the one key's text. */
 export function renderError(error: RegistrationError, t: ContextType<typeof AppContext>['t']) {
   if (Array.isArray(error)) return t ? issueLines(t, error) : '';
-  return error ? translated(t, error) : '';
+  return error ? t(error) : '';
 }
 
 /** Makes an e-mail account, or completes the anonymous one the guest is signed in with. */
@@ -176,13 +175,13 @@ export class RegistrationScreen extends Component<RegistrationScreenProps, State
           contentContainerStyle={styles.scroll}
         >
           <View style={accountStyles.form}>
-            <Text style={accountStyles.title}>{translated(t, 'createAccount')}</Text>
+            <Text style={accountStyles.title}>{t('createAccount')}</Text>
             {fields.map(({ field, scrollTo, input }) => (
               <TextField
                 key={field}
                 {...input}
                 value={this.state[field]}
-                placeholder={translated(t, field)}
+                placeholder={t(field)}
                 onChangeText={(text) => this.handleChange(text, field)}
                 onFocus={() => this.scrollTo(scrollTo)}
                 style={marked ? accountStyles.fieldError : null}
@@ -197,7 +196,7 @@ export class RegistrationScreen extends Component<RegistrationScreenProps, State
               testID="registration-policy"
             />
             <SubmitButton
-              label={translated(t, 'regAccount')}
+              label={t('regAccount')}
               disabled={disabled}
               ready={policy}
               onPress={this.onRegPress}
@@ -208,7 +207,7 @@ export class RegistrationScreen extends Component<RegistrationScreenProps, State
         </ScrollView>
         <CheckMailModal
           isVisible={isRegModalShow}
-          description={translated(t, 'regModalDescription')}
+          description={t('regModalDescription')}
           onClose={this.regModalClose}
           testID="registration-modal"
         />

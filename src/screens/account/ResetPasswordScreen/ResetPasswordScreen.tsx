@@ -4,7 +4,6 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import { AppContext } from '../../../app/AppContext';
 import { TextField } from '../../../components/elements/TextField';
-import { translated } from '../../../components/elements/translated';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import type { AppDispatch } from '../../../store';
 import accountActions from '../../../store/account/accountActions';
@@ -40,7 +39,7 @@ export class ResetPasswordScreen extends Component<ResetPasswordScreenProps, Sta
   restorePassword = async () => {
     const { login } = this.state;
     if (!login) {
-      this.setState({ error: translated(this.t, 'Reset_email') });
+      this.setState({ error: this.t('Reset_email') });
       return;
     }
     this.setState({ disabled: true });
@@ -49,7 +48,7 @@ export class ResetPasswordScreen extends Component<ResetPasswordScreenProps, Sta
       this.setState({ isResetModalShow: true, disabled: false });
     } catch (code) {
       const key = resetErrorKey(code);
-      this.setState({ error: key ? translated(this.t, key) : '', disabled: false });
+      this.setState({ error: key ? this.t(key) : '', disabled: false });
     }
   };
 
@@ -68,10 +67,10 @@ export class ResetPasswordScreen extends Component<ResetPasswordScreenProps, Sta
         testID="reset-password-screen"
       >
         <View style={accountStyles.form}>
-          <Text style={accountStyles.title}>{translated(t, 'Restore_header')}</Text>
+          <Text style={accountStyles.title}>{t('Restore_header')}</Text>
           <TextField
             value={login}
-            placeholder={translated(t, 'email')}
+            placeholder={t('email')}
             onChangeText={(text) => this.setState({ login: text })}
             isCapitalize={false}
             keyboardType="email-address"
@@ -82,7 +81,7 @@ export class ResetPasswordScreen extends Component<ResetPasswordScreenProps, Sta
           />
           <ErrorLine text={error} testID="reset-error" />
           <SubmitButton
-            label={translated(t, 'Restore_button')}
+            label={t('Restore_button')}
             disabled={disabled}
             onPress={this.restorePassword}
             testID="reset-submit"
@@ -90,7 +89,7 @@ export class ResetPasswordScreen extends Component<ResetPasswordScreenProps, Sta
         </View>
         <CheckMailModal
           isVisible={isResetModalShow}
-          description={translated(t, 'resetModalDescription')}
+          description={t('resetModalDescription')}
           onClose={this.resetModalClose}
           testID="reset-modal"
         />

@@ -140,23 +140,23 @@ export default class StoriesScreen extends Component<ScreenProps, State> {
             </Text>
           </View>
           <Text style={styles.mainFunctions} selectable={false}>
-            {t?.('mainFunctions')}
+            {t('mainFunctions')}
           </Text>
           <Pressable
             onPress={unlessDragged(this.onSkip)}
             hitSlop={CLOSE_HIT_SLOP}
             accessibilityRole="button"
-            accessibilityLabel={t?.('Close')}
+            accessibilityLabel={t('Close')}
             testID={`stories-close-${index}`}
           >
             <CloseIcon size={horizontalScale(28)} />
           </Pressable>
         </View>
         <Text style={styles.title} selectable={false}>
-          {t?.(slide.title)}
+          {t(slide.title)}
         </Text>
         <Text style={styles.description} selectable={false}>
-          {t?.(slide.description)}
+          {t(slide.description)}
         </Text>
         <View style={styles.pictureArea}>
           <Image source={getImage(slide)} style={styles.picture} resizeMode="contain" />

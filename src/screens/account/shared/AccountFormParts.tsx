@@ -4,7 +4,6 @@ import { Text, type StyleProp, type ViewStyle } from 'react-native';
 import { AppContext } from '../../../app/AppContext';
 import { AppButton } from '../../../components/elements/AppButton';
 import { MessageModal } from '../../../components/elements/modals/MessageModal';
-import { translated } from '../../../components/elements/translated';
 import { colors } from '../../../theme';
 import { accountStyles } from './accountStyles';
 
@@ -70,9 +69,9 @@ export function CheckMailModal({ isVisible, description, onClose, testID }: Chec
     <MessageModal
       isVisible={isVisible}
       height={230}
-      header={translated(t, 'regModalHeader')}
+      header={t('regModalHeader')}
       description={description}
-      buttonText={translated(t, 'Ok')}
+      buttonText={t('Ok')}
       onClose={onClose}
       testID={testID}
     />

@@ -68,7 +68,7 @@ export class CartScreen extends Component<CartScreenProps, State> {
 
   private get t(): Translate {
     const { t } = this.context as ContextType<typeof AppContext>;
-    return t ?? ((key) => key);
+    return t;
   }
 
   componentDidMount() {

@@ -352,7 +352,7 @@ export class CategoryScreen extends Component<CategoryScreenProps, State> {
         </ParallaxPage>
         {hasLines(cart) ? (
           <SumBar
-            label={t?.('Place_an_order') ?? ''}
+            label={t('Place_an_order')}
             sum={amountText(cart.cartSum, hotel?.currency)}
             onPress={this.onCartPress}
             style={styles.cartBar}

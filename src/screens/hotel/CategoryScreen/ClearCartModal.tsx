@@ -25,15 +25,15 @@ export class ClearCartModal extends PureComponent<ClearCartModalProps> {
         height="auto"
         closeVisible
         onClose={onClose}
-        label={t?.('Do_you_really_want_to_go_back')}
+        label={t('Do_you_really_want_to_go_back')}
         style={styles.container}
         testID="clear-cart-modal"
       >
         <View style={styles.content}>
-          <Text style={styles.header}>{t?.('Do_you_really_want_to_go_back')}</Text>
-          <Text style={styles.text}>{t?.('All_chosen_services_will_be_removed')}</Text>
+          <Text style={styles.header}>{t('Do_you_really_want_to_go_back')}</Text>
+          <Text style={styles.text}>{t('All_chosen_services_will_be_removed')}</Text>
           <AppButton onPress={onClearCart} style={styles.button} testID="clear-cart-ok">
-            {t?.('Ok')}
+            {t('Ok')}
           </AppButton>
         </View>
       </CenterModal>

@@ -155,7 +155,7 @@ export class ChatScreen extends Component<ChatScreenProps, State> {
 
   private get t(): Translate {
     const { t } = this.context as ContextType<typeof AppContext>;
-    return t ?? ((key) => key);
+    return t;
   }
 
   componentDidMount() {

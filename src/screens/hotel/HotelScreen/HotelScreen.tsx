@@ -171,7 +171,7 @@ export class HotelScreen extends Component<HotelScreenProps, State> {
             accessibilityRole="button"
             testID="hotel-chat"
           >
-            <Text style={styles.chatText}>{t?.('hotelChat')}</Text>
+            <Text style={styles.chatText}>{t('hotelChat')}</Text>
             <ChatIcon size={horizontalScale(24)} />
           </Pressable>
         ) : null}
@@ -187,7 +187,7 @@ export class HotelScreen extends Component<HotelScreenProps, State> {
             <HotelContacts
               site={hotel.site}
               phone={hotel.phone}
-              bookTitle={t?.('book')}
+              bookTitle={t('book')}
               style={styles.contacts}
               testID="hotel"
             />

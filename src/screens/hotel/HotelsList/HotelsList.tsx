@@ -104,7 +104,7 @@ export class HotelsList extends Component<HotelsListProps, State> {
 
   private get t(): Translate {
     const { t } = this.context as ContextType<typeof AppContext>;
-    return t ?? ((key) => key);
+    return t;
   }
 
   private pageRequest(

@@ -48,7 +48,7 @@ export class ChangeMailScreen extends Component<ChangeMailScreenProps, State> {
 
   private get t(): Translate {
     const { t } = this.context as ContextType<typeof AppContext>;
-    return t ?? ((key) => key);
+    return t;
   }
 
   componentDidMount() {

@@ -41,7 +41,7 @@ export class ConfirmMailScreen extends Component<ConfirmMailScreenProps, State> 
 
   private get t(): Translate {
     const { t } = this.context as ContextType<typeof AppContext>;
-    return t ?? ((key) => key);
+    return t;
   }
 
   componentDidMount() {

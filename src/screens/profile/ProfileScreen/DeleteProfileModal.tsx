@@ -2,7 +2,6 @@ import { PureComponent, type ContextType } from 'react';
 
 import { AppContext } from '../../../app/AppContext';
 import { OkConfirmModal } from '../../../components/elements/modals/OkConfirmModal';
-import { translated } from '../../../components/elements/translated';
 
 export interface DeleteProfileModalProps {
   isVisible?: boolean;
@@ -21,9 +20,9 @@ export class DeleteProfileModal extends PureComponent<DeleteProfileModalProps> {
     return (
       <OkConfirmModal
         isVisible={isVisible}
-        header={translated(t, 'Do_you_really_want_to_delete_your_profile')}
-        subText={translated(t, 'All_ordered_services_and_chats_will_be_cancelled')}
-        okText={translated(t, 'Ok')}
+        header={t('Do_you_really_want_to_delete_your_profile')}
+        subText={t('All_ordered_services_and_chats_will_be_cancelled')}
+        okText={t('Ok')}
         onClose={onClose}
         onOk={onDeleteProfile}
         testID="delete-profile-modal"

@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppContext } from '../../../app/AppContext';
 import { AppButton } from '../../../components/elements/AppButton';
 import { CenterModal } from '../../../components/elements/modals/CenterModal';
-import { translated } from '../../../components/elements/translated';
 import { colors, commonStyles, horizontalScale } from '../../../theme';
 import type { TranslationKey } from '../../../translations/types';
 
@@ -48,7 +47,7 @@ export class PhotoSourceModal extends PureComponent<PhotoSourceModalProps> {
         onClose={onClose}
         testID="photo-source-modal"
       >
-        <Text style={styles.title}>{translated(t, 'selectPhoto')}</Text>
+        <Text style={styles.title}>{t('selectPhoto')}</Text>
         <View style={styles.buttons}>
           {this.choices(isFile).map(({ key, onPress, testID }, index) => (
             <AppButton
@@ -59,7 +58,7 @@ export class PhotoSourceModal extends PureComponent<PhotoSourceModalProps> {
               style={index > 0 ? styles.gap : undefined}
               testID={testID}
             >
-              {translated(t, key)}
+              {t(key)}
             </AppButton>
           ))}
         </View>

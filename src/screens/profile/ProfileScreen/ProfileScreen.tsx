@@ -114,7 +114,7 @@ export class ProfileScreen extends Component<ProfileScreenProps, State> {
 
   private get t(): Translate {
     const { t } = this.context as ContextType<typeof AppContext>;
-    return t ?? ((key) => key);
+    return t;
   }
 
   private get isAnonymous(): boolean {

@@ -64,7 +64,7 @@ export class ProfileSettingsScreen extends Component<ProfileSettingsScreenProps,
 
   private get t(): Translate {
     const { t } = this.context as ContextType<typeof AppContext>;
-    return t ?? ((key) => key);
+    return t;
   }
 
   componentDidMount() {

@@ -2,7 +2,6 @@ import { PureComponent, type ContextType } from 'react';
 
 import { AppContext } from '../../../app/AppContext';
 import { OkConfirmModal } from '../../../components/elements/modals/OkConfirmModal';
-import { translated } from '../../../components/elements/translated';
 
 export interface RestartAppModalProps {
   isVisible?: boolean;
@@ -20,8 +19,8 @@ export class RestartAppModal extends PureComponent<RestartAppModalProps> {
     return (
       <OkConfirmModal
         isVisible={isVisible}
-        header={translated(t, 'To_change_the_language_you_need_to_restart_the_app')}
-        okText={translated(t, 'Ok')}
+        header={t('To_change_the_language_you_need_to_restart_the_app')}
+        okText={t('Ok')}
         onClose={onClose}
         onOk={onLanguageChange}
         testID="restart-app-modal"

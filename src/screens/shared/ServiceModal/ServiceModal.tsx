@@ -88,7 +88,7 @@ export class ServiceModal extends PureComponent<ServiceModalProps, State> {
 
   private get t(): Translate {
     const { t } = this.context as ContextType<typeof AppContext>;
-    return t ?? ((key) => key);
+    return t;
   }
 
   onClose = () => {

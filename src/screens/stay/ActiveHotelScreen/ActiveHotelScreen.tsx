@@ -612,7 +612,7 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
                 hitSlop={BADGE_HIT_SLOP}
                 style={[styles.badgeButton, bellShown ? styles.adminBadgeGap : null]}
                 accessibilityRole="button"
-                accessibilityLabel={t?.('adminChat')}
+                accessibilityLabel={t('adminChat')}
                 testID="hub-admin-badge"
               >
                 <AdminChatIcon size={horizontalScale(26)} />
@@ -627,7 +627,7 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
                 hitSlop={BADGE_HIT_SLOP}
                 style={styles.badgeButton}
                 accessibilityRole="button"
-                accessibilityLabel={`${t?.('Push') ?? ''}: ${pushesTotalCount}`}
+                accessibilityLabel={`${t('Push')}: ${pushesTotalCount}`}
                 testID="hub-bell"
               >
                 <BellIcon size={horizontalScale(26)} />
@@ -671,11 +671,11 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
     const active = !!stay.disturb?.isActive;
     return (
       <View style={styles.disturbRow}>
-        <Text style={styles.disturbText}>{t?.('disturb')}</Text>
+        <Text style={styles.disturbText}>{t('disturb')}</Text>
         <ToggleSwitch
           active={active}
           onPress={this.onCheckboxPress}
-          accessibilityLabel={t?.('disturb')}
+          accessibilityLabel={t('disturb')}
           testID="hub-disturb-switch"
         />
         {active ? (
@@ -720,7 +720,7 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
               onPress={this.openEndStay}
               hitSlop={10}
               accessibilityRole="button"
-              accessibilityLabel={t?.('endStay')}
+              accessibilityLabel={t('endStay')}
               testID="hub-end-stay"
             >
               <DotsIcon size={horizontalScale(24)} />
@@ -732,7 +732,7 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
                 onPress={() => openLink(phone)}
                 style={styles.phoneButton}
                 accessibilityRole="button"
-                accessibilityLabel={t?.('phone')}
+                accessibilityLabel={t('phone')}
                 testID="hub-phone"
               >
                 <PhoneIcon size={horizontalScale(18)} />
@@ -749,7 +749,7 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
                 onPress={() => navigation.navigate('Notice')}
                 testID="hub-notice"
               >
-                {t?.('noticeHeader')}
+                {t('noticeHeader')}
               </AppButton>
             ) : null}
           </View>
@@ -766,7 +766,7 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
     const lang = this.userLang;
     return (
       <View style={styles.progress} testID="hub-in-progress">
-        <Text style={styles.sectionHeading}>{t?.('inProgress')}</Text>
+        <Text style={styles.sectionHeading}>{t('inProgress')}</Text>
         {isRequestsLoading ? (
           <ActivityIndicator size="large" color={colors.pink} style={styles.loader} />
         ) : null}
@@ -811,7 +811,7 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
         testID="hub-admin-chat"
       >
         <AdminChatIcon size={horizontalScale(26)} />
-        <Text style={styles.chatBarText}>{t?.('adminChat')}</Text>
+        <Text style={styles.chatBarText}>{t('adminChat')}</Text>
         {!countLoading && count > 0 ? (
           <View style={styles.chatBarBadge}>
             <Text style={styles.chatBarBadgeText}>{count}</Text>

@@ -4,7 +4,6 @@ import { connect } from 'react-redux';
 
 import { AppContext } from '../../../app/AppContext';
 import { ScreenHeader } from '../../../components/elements/ScreenHeader';
-import { translated } from '../../../components/elements/translated';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import type { AppDispatch, RootState } from '../../../store';
 import deviceActions from '../../../store/device/deviceActions';
@@ -62,7 +61,7 @@ export class ArchivePushesScreen extends Component<ArchivePushesScreenProps> {
       >
         <StatusBar hidden={false} backgroundColor="#62a3ff" barStyle="dark-content" />
         <ScreenHeader onLeftPress={this.goBack} />
-        <Text style={styles.title}>{translated(t, 'Push')}</Text>
+        <Text style={styles.title}>{t('Push')}</Text>
         {isLoading ? (
           <ActivityIndicator size="large" color={colors.pink} style={styles.loader} />
         ) : null}

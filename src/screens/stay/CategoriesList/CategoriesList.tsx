@@ -128,7 +128,7 @@ export class CategoriesList extends Component<Props> {
     return (
       <View style={styles.sheet} testID="categories-list">
         {isActiveHotel && categoriesList.length > 0 ? (
-          <Text style={styles.heading}>{t?.('serviceAvailable')}</Text>
+          <Text style={styles.heading}>{t('serviceAvailable')}</Text>
         ) : null}
         {isLoading ? (
           <ActivityIndicator

@@ -56,8 +56,8 @@ export class CodeEntryPage extends Component<CodeEntryPageProps, State> {
             color={colors.white}
             onLeftPress={onBack}
           />
-          <Text style={styles.title}>{t?.('activateHotel')}</Text>
-          <Text style={styles.explanation}>{t?.('scanQrText')}</Text>
+          <Text style={styles.title}>{t('activateHotel')}</Text>
+          <Text style={styles.explanation}>{t('scanQrText')}</Text>
           <View style={styles.codeRow}>
             <TextInput
               value={code}
@@ -68,7 +68,7 @@ export class CodeEntryPage extends Component<CodeEntryPageProps, State> {
               maxLength={CODE_LENGTH}
               editable={editable}
               style={styles.codeField}
-              accessibilityLabel={t?.('codeEnter')}
+              accessibilityLabel={t('codeEnter')}
               testID={`${testPrefix}-input`}
             />
             <Pressable
@@ -89,7 +89,7 @@ export class CodeEntryPage extends Component<CodeEntryPageProps, State> {
             accessibilityRole="link"
             testID={`${testPrefix}-scan-link`}
           >
-            <Text style={styles.link}>{t?.('qrCodeScan')}</Text>
+            <Text style={styles.link}>{t('qrCodeScan')}</Text>
           </Pressable>
         </View>
       </View>

@@ -31,7 +31,7 @@ export class DisturbModal extends PureComponent<DisturbModalProps, State> {
 
   private get t(): Translate {
     const { t } = this.context as ContextType<typeof AppContext>;
-    return t ?? ((key) => key);
+    return t;
   }
 
   onDone = () => this.props.onDateSelect(this.state.disturb);

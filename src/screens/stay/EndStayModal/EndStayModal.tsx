@@ -2,7 +2,6 @@ import { PureComponent, type ContextType } from 'react';
 
 import { AppContext } from '../../../app/AppContext';
 import { OkConfirmModal } from '../../../components/elements/modals/OkConfirmModal';
-import { translated } from '../../../components/elements/translated';
 
 export interface EndStayModalProps {
   isVisible?: boolean;
@@ -24,9 +23,9 @@ export class EndStayModal extends PureComponent<EndStayModalProps> {
     return (
       <OkConfirmModal
         isVisible={isVisible}
-        header={translated(t, 'Do_you_really_want_to_end_the_session')}
-        subText={translated(t, 'All_ordered_services_and_chats_will_be_cancelled')}
-        okText={translated(t, 'Ok')}
+        header={t('Do_you_really_want_to_end_the_session')}
+        subText={t('All_ordered_services_and_chats_will_be_cancelled')}
+        okText={t('Ok')}
         onClose={onClose}
         onOk={onEndStay}
         testID="end-stay-modal"

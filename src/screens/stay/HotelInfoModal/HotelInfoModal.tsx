@@ -82,13 +82,13 @@ export class HotelInfoModal extends PureComponent<HotelInfoModalProps> {
         testID="hotel-info"
       >
         <View>
-          <Text style={styles.heading}>{t?.('info')}</Text>
+          <Text style={styles.heading}>{t('info')}</Text>
           <HtmlText
             html={showTranslate ? infoTranslate : info}
             textStyle={styles.greyText}
             testID="hotel-info-description"
           />
-          <Text style={styles.heading}>{t?.('schedule')}</Text>
+          <Text style={styles.heading}>{t('schedule')}</Text>
           <HtmlText
             html={showTranslate ? scheduleTranslate : schedule}
             textStyle={styles.blackText}
@@ -115,7 +115,7 @@ export class HotelInfoModal extends PureComponent<HotelInfoModalProps> {
             testID="hotel-info-translate"
           >
             <Text style={styles.bandText}>
-              {showTranslate ? t?.('showOriginal') : t?.('showTranslate')}
+              {showTranslate ? t('showOriginal') : t('showTranslate')}
             </Text>
           </Pressable>
         ) : null}

@@ -49,8 +49,8 @@ export class InternetScreen extends Component<Props> {
         <View style={styles.block}>
           <PulsingBackground animated={false} />
           <Image source={wifi} style={styles.wifi} />
-          <Text style={styles.title}>{t?.('internetConnection')}</Text>
-          <Text style={styles.retry}>{t?.('retry')}</Text>
+          <Text style={styles.title}>{t('internetConnection')}</Text>
+          <Text style={styles.retry}>{t('retry')}</Text>
         </View>
       </Pressable>
     );

@@ -142,18 +142,18 @@ export class StartPage extends Component<StartPageProps, State> {
               color={colors.white}
               leftButton={this.renderProfileButton()}
             />
-            <Text style={styles.title}>{t?.('activateHotel')}</Text>
-            <Text style={styles.explanation}>{t?.('scanQrText')}</Text>
+            <Text style={styles.title}>{t('activateHotel')}</Text>
+            <Text style={styles.explanation}>{t('scanQrText')}</Text>
             <Pressable
               onPress={this.openScan}
               accessibilityRole="button"
-              accessibilityLabel={t?.('qrCodeScan')}
+              accessibilityLabel={t('qrCodeScan')}
               testID={`${prefix}-scan`}
             >
               <Image source={qrCode} style={styles.qrCode} />
             </Pressable>
             <AppButton bold onPress={this.openCodeEnter} testID={`${prefix}-code-enter`}>
-              {t?.('codeEnter')}
+              {t('codeEnter')}
             </AppButton>
             {this.renderExtraButton()}
           </View>
@@ -172,9 +172,9 @@ export class StartPage extends Component<StartPageProps, State> {
                 onPress={this.openStories}
                 style={styles.storiesRow}
                 accessibilityRole="button"
-                accessibilityLabel={t?.('mainFunctionsReview')}
+                accessibilityLabel={t('mainFunctionsReview')}
               >
-                <Text style={styles.storiesTitle}>{t?.('mainFunctionsReview')}</Text>
+                <Text style={styles.storiesTitle}>{t('mainFunctionsReview')}</Text>
                 <Image source={storiesButton} style={styles.storiesButton} />
               </Pressable>
             </View>

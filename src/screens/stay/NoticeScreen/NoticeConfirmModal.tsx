@@ -5,7 +5,6 @@ import { AppContext } from '../../../app/AppContext';
 import { AppButton } from '../../../components/elements/AppButton';
 import { CenterModal } from '../../../components/elements/modals/CenterModal';
 import { ConfirmModalStyles as styles } from '../../../components/elements/modals/ConfirmModalStyles';
-import { translated } from '../../../components/elements/translated';
 import type { TranslationKey } from '../../../translations/types';
 import { horizontalScale } from '../../../theme';
 
@@ -44,15 +43,15 @@ export class NoticeConfirmModal extends PureComponent<NoticeConfirmModalProps & 
       >
         <View style={styles.content}>
           {icon}
-          <Text style={[styles.header, own.heading]}>{translated(t, this.props.title)}</Text>
-          <Text style={styles.text}>{translated(t, this.props.question)}</Text>
+          <Text style={[styles.header, own.heading]}>{t(this.props.title)}</Text>
+          <Text style={styles.text}>{t(this.props.question)}</Text>
           <AppButton
             width={this.props.buttonWidth}
             onPress={onConfirm}
             style={own.button}
             testID={`${testID}-confirm`}
           >
-            {translated(t, this.props.button)}
+            {t(this.props.button)}
           </AppButton>
         </View>
       </CenterModal>

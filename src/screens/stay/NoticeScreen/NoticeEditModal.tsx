@@ -7,7 +7,6 @@ import { AppToast, type ToastHandle } from '../../../components/elements/AppToas
 import { BottomModal } from '../../../components/elements/modals/BottomModal';
 import { TextField } from '../../../components/elements/TextField';
 import { ToggleSwitch } from '../../../components/elements/ToggleSwitch';
-import { translated } from '../../../components/elements/translated';
 import type { NoticeDraft, NoticeRecord } from '../../../store/notice/records';
 import type { TranslationKey } from '../../../translations/types';
 import { colors, horizontalScale, sizes } from '../../../theme';
@@ -100,7 +99,7 @@ export class NoticeEditModal extends Component<NoticeEditModalProps, State> {
     const id = this.props.notice?._id;
     const missing = missingField(title, text);
     if (missing) {
-      this.toast?.showToast(`${translated(this.t, 'enterCount')} ${translated(this.t, missing)}`);
+      this.toast?.showToast(`${this.t('enterCount')} ${this.t(missing)}`);
       return;
     }
     try {
@@ -117,7 +116,7 @@ export class NoticeEditModal extends Component<NoticeEditModalProps, State> {
 
   renderRow({ kind, label }: (typeof rows)[number]) {
     const { socials, isSocialsActive } = this.state;
-    const text = translated(this.t, label);
+    const text = this.t(label);
     return (
       <View key={kind} style={styles.row}>
         <ContactIcon kind={kind} size={horizontalScale(28)} active />
@@ -155,29 +154,27 @@ export class NoticeEditModal extends Component<NoticeEditModalProps, State> {
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
         >
-          <Text style={styles.heading}>
-            {translated(t, isEmpty(notice) ? 'createNotice' : 'editNotice')}
-          </Text>
+          <Text style={styles.heading}>{t(isEmpty(notice) ? 'createNotice' : 'editNotice')}</Text>
           <TextField
             value={title}
-            placeholder={translated(t, 'header')}
+            placeholder={t('header')}
             onChangeText={this.titleChanged}
             testID="notice-form-title"
           />
           <TextField
             value={text}
-            placeholder={translated(t, 'noticeText')}
+            placeholder={t('noticeText')}
             onChangeText={this.textChanged}
             testID="notice-form-text"
           />
           <TextField
             value={phone}
-            placeholder={translated(t, 'phone')}
+            placeholder={t('phone')}
             onChangeText={this.phoneChanged}
             isCapitalize={false}
             testID="notice-form-phone"
           />
-          <Text style={styles.subheading}>{translated(t, 'communicationMethods')}</Text>
+          <Text style={styles.subheading}>{t('communicationMethods')}</Text>
           {rows.map((row) => this.renderRow(row))}
           <AppButton
             bgColor={colors.blue}
@@ -187,7 +184,7 @@ export class NoticeEditModal extends Component<NoticeEditModalProps, State> {
             style={styles.publish}
             testID="notice-form-publish"
           >
-            {translated(t, 'publishNotice')}
+            {t('publishNotice')}
           </AppButton>
         </ScrollView>
         <AppToast onRef={(toast) => (this.toast = toast)} />

@@ -3,7 +3,6 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { FileRecord } from '../../../api/records';
 import { AppContext } from '../../../app/AppContext';
-import { translated } from '../../../components/elements/translated';
 import { openLink } from '../../../platform/links/openLink';
 import type { NoticeRecord } from '../../../store/notice/records';
 import { horizontalScale } from '../../../theme';
@@ -106,8 +105,8 @@ export class NoticeItem extends PureComponent<NoticeItemProps> {
     if (isOwn) {
       return (
         <View style={styles.actions}>
-          {this.renderLink(translated(t, 'edit'), this.props.onEditPress ?? nothing, `${id}-edit`)}
-          {this.renderLink(translated(t, 'remove'), this.props.onRemove ?? nothing, `${id}-remove`)}
+          {this.renderLink(t('edit'), this.props.onEditPress ?? nothing, `${id}-edit`)}
+          {this.renderLink(t('remove'), this.props.onRemove ?? nothing, `${id}-remove`)}
         </View>
       );
     }
@@ -115,12 +114,12 @@ export class NoticeItem extends PureComponent<NoticeItemProps> {
       item && item.lang !== lang
         ? item.isTranslated
           ? this.renderLink(
-              translated(t, 'showOriginal'),
+              t('showOriginal'),
               this.props.onShowOriginal ?? nothing,
               `${id}-original`,
             )
           : this.renderLink(
-              translated(t, 'showTranslate'),
+              t('showTranslate'),
               this.props.onShowTranslate ?? nothing,
               `${id}-translate`,
             )
@@ -129,14 +128,10 @@ export class NoticeItem extends PureComponent<NoticeItemProps> {
     if (item?.author?._type !== 'hotel') {
       report = isReported(item?.reports, stayId) ? (
         <Text style={styles.reported} testID={`${id}-reported`}>
-          {translated(t, 'sendReport')}
+          {t('sendReport')}
         </Text>
       ) : (
-        this.renderLink(
-          translated(t, 'reportNotice'),
-          this.props.onReport ?? nothing,
-          `${id}-report`,
-        )
+        this.renderLink(t('reportNotice'), this.props.onReport ?? nothing, `${id}-report`)
       );
     }
     if (!translation && !report) return null;

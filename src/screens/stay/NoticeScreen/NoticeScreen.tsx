@@ -16,7 +16,6 @@ import { AppContext } from '../../../app/AppContext';
 import { AppToast, type ToastHandle } from '../../../components/elements/AppToast';
 import { PhotoViewer, type PhotoSource } from '../../../components/elements/PhotoViewer';
 import { ScreenHeader } from '../../../components/elements/ScreenHeader';
-import { translated } from '../../../components/elements/translated';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import type { AppDispatch, RootState } from '../../../store';
 import noticeActions from '../../../store/notice/noticeActions';
@@ -195,9 +194,9 @@ export class NoticeScreen extends Component<NoticeScreenProps, State> {
         />
         <View style={styles.headerText}>
           <Text style={styles.title} testID="notice-title">
-            {`${hotel?.name ?? ''}.\n${translated(t, 'noticeHeader')}`}
+            {`${hotel?.name ?? ''}.\n${t('noticeHeader')}`}
           </Text>
-          <Text style={styles.description}>{translated(t, 'noticeDescription')}</Text>
+          <Text style={styles.description}>{t('noticeDescription')}</Text>
           <Pressable
             onPress={this.openCreate}
             style={styles.create}
@@ -207,7 +206,7 @@ export class NoticeScreen extends Component<NoticeScreenProps, State> {
             <View style={styles.createCircle}>
               <CreateIcon size={horizontalScale(22)} />
             </View>
-            <Text style={styles.createText}>{translated(t, 'createNotice')}</Text>
+            <Text style={styles.createText}>{t('createNotice')}</Text>
           </Pressable>
         </View>
       </>

@@ -40,7 +40,7 @@ export default class NotifyScreen extends Component<ScreenProps, State> {
             onPress={this.onOkPress}
             testID="notify-ok"
           >
-            {t?.('Ok')}
+            {t('Ok')}
           </AppButton>
         </View>
       </View>

@@ -42,7 +42,7 @@ export class RatingModal extends PureComponent<RatingModalProps, State> {
 
   private get t(): Translate {
     const { t } = this.context as ContextType<typeof AppContext>;
-    return t ?? ((key) => key);
+    return t;
   }
 
   private starsChosen = (starCount: number) => this.setState({ starCount });

@@ -4,7 +4,6 @@ import { StyleSheet, Text } from 'react-native';
 import { AppContext } from '../../../app/AppContext';
 import { AppButton } from '../../../components/elements/AppButton';
 import { CenterModal } from '../../../components/elements/modals/CenterModal';
-import { translated } from '../../../components/elements/translated';
 import { colors, getFont, horizontalScale, sizes } from '../../../theme';
 
 export interface ScanErrorModalProps {
@@ -41,7 +40,7 @@ export class ScanErrorModal extends PureComponent<ScanErrorModalProps> {
           style={styles.button}
           testID="scan-error-ok"
         >
-          {translated(t, 'Ok')}
+          {t('Ok')}
         </AppButton>
       </CenterModal>
     );

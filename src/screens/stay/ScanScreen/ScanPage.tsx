@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { AppContext } from '../../../app/AppContext';
 import { AppButton } from '../../../components/elements/AppButton';
-import { translated } from '../../../components/elements/translated';
 import { camera, type QrRead } from '../../../platform/camera';
 import { colors } from '../../../theme';
 import { ScanErrorModal } from './ScanErrorModal';
@@ -49,7 +48,7 @@ export class ScanPage extends Component<ScanPageProps, State> {
     const { t } = this.context as ContextType<typeof AppContext>;
     const code = scannedCode(read.data);
     if (code === undefined) {
-      this.showAlert(translated(t, 'Invalid_QR'));
+      this.showAlert(t('Invalid_QR'));
       return;
     }
     this.props.onCode(code).catch((text: unknown) => this.showAlert(String(text)));
@@ -80,7 +79,7 @@ export class ScanPage extends Component<ScanPageProps, State> {
                 onPress={camera.openSettings}
                 testID="scan-open-settings"
               >
-                {translated(t, 'openSettings')}
+                {t('openSettings')}
               </AppButton>
             </View>
           }
@@ -95,7 +94,7 @@ export class ScanPage extends Component<ScanPageProps, State> {
             onPress={this.props.onCancel}
             testID="scan-cancel"
           >
-            {translated(t, 'Cancel')}
+            {t('Cancel')}
           </AppButton>
         </View>
         <ScanErrorModal

@@ -255,8 +255,7 @@ export class ServicesList extends Component<Props> {
   }
 
   render() {
-    const { t: translate } = this.context as ContextType<typeof AppContext>;
-    const t: Translate = translate ?? ((key) => key);
+    const { t } = this.context as ContextType<typeof AppContext>;
     const { isMainScreen, isActiveHotel, filteredList, isCategoryServicesLoading } = this.props;
     const { withFilter, hotelId } = this.props;
     let body;

@@ -2,7 +2,6 @@ import { Component, type ContextType } from 'react';
 import { connect } from 'react-redux';
 
 import { AppContext } from '../../../app/AppContext';
-import { translated } from '../../../components/elements/translated';
 import { resetTo } from '../../../navigation/resetTo';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import type { AppDispatch } from '../../../store';
@@ -48,7 +47,7 @@ export class SingleQrCodeEnterScreen extends Component<Props, State> {
       if (this.mounted) {
         this.setState({
           isLooking: false,
-          failure: failureText(error) || translated(t, 'internetConnection'),
+          failure: failureText(error) || t('internetConnection'),
         });
       }
       return;

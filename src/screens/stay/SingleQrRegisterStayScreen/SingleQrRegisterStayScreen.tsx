@@ -99,7 +99,7 @@ export class SingleQrRegisterStayScreen extends Component<Props, State> {
 
   private get t(): Translate {
     const { t } = this.context as ContextType<typeof AppContext>;
-    return t ?? ((key) => key);
+    return t;
   }
 
   showDateStartPicker = () => this.setState({ isDateStartPickerVisible: true });

@@ -2,7 +2,6 @@ import { Component, type ContextType } from 'react';
 import { connect } from 'react-redux';
 
 import { AppContext } from '../../../app/AppContext';
-import { translated } from '../../../components/elements/translated';
 import { resetTo } from '../../../navigation/resetTo';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import type { AppDispatch } from '../../../store';
@@ -23,7 +22,7 @@ export class SingleQrScanScreen extends Component<Props> {
     try {
       await this.props.getHotelByQr({ code });
     } catch (error) {
-      throw failureText(error) || translated(t, 'internetConnection');
+      throw failureText(error) || t('internetConnection');
     }
     this.props.navigation.dispatch(resetTo('SingleQrRegisterStay'));
   };

@@ -75,7 +75,7 @@ export class StayConfirmModal extends PureComponent<StayConfirmModalProps, State
 
   private get t(): Translate {
     const { t } = this.context as ContextType<typeof AppContext>;
-    return t ?? ((key) => key);
+    return t;
   }
 
   private flip(consent: keyof Consents) {
