@@ -13,6 +13,8 @@ import type { CurrentStay } from '../../../store/stays/records';
 import { tilePalette } from '../tiles/tilePalette';
 import { ActiveHotelScreen, POLL_INTERVAL, type ActiveHotelScreenProps } from './ActiveHotelScreen';
 import { translateText } from '../../shared/translateText';
+import { DisturbControl } from './DisturbControl';
+import { StayModals } from './StayModals';
 import { navigationFake } from '../../../testing/navigationFake';
 
 jest.mock('../../../components/remoteSvg/svgSource', () => ({
@@ -243,8 +245,8 @@ describe('mounting', () => {
   ] as const)('%s', async (_case, fields, flag, shown) => {
     draw({ stay: { ...stay, ...fields } });
     await settle();
-    const hub = screen.UNSAFE_getByType(ActiveHotelScreen).instance as ActiveHotelScreen;
-    expect(hub.state[flag]).toBe(shown);
+    const modals = screen.UNSAFE_getByType(StayModals).instance as StayModals;
+    expect(modals.state[flag]).toBe(shown);
   });
 });
 
@@ -527,8 +529,8 @@ describe('handlers', () => {
     });
     await settle();
     calls = [];
-    const hub = screen.UNSAFE_getByType(ActiveHotelScreen).instance as ActiveHotelScreen;
-    await act(() => hub.onServiceDoneClose(undefined, undefined));
+    const modals = screen.UNSAFE_getByType(StayModals).instance as StayModals;
+    await act(() => modals.onServiceDoneClose(undefined, undefined));
     expect(calls).toEqual(['showServiceModal', 'getActiveServices', 'readServicePush']);
     expect(drawn.readServicePush).toHaveBeenCalledWith('', pushes, 'req_2');
   });
@@ -716,11 +718,11 @@ describe('do-not-disturb', () => {
   test('a refresh that brings it back off stops the countdown', async () => {
     const drawn = draw({ stay: { ...stay, hotel: withDisturb, disturb: disturbFor(0.05) } });
     await settle();
-    const hub = screen.UNSAFE_getByType(ActiveHotelScreen).instance as ActiveHotelScreen;
+    const control = screen.UNSAFE_getByType(DisturbControl).instance as DisturbControl;
     drawn.redraw({ stay: { ...stay, hotel: withDisturb, disturb: { isActive: false } } });
-    const shown = hub.state.diffDate;
+    const shown = control.state.diffDate;
     act(() => jest.advanceTimersByTime(10000));
-    expect(hub.state.diffDate).toBe(shown);
+    expect(control.state.diffDate).toBe(shown);
     expect(drawn.activateDisturb).not.toHaveBeenCalled();
   });
 

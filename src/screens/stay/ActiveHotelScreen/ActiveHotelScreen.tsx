@@ -1,25 +1,13 @@
-import { Component, createRef, type ContextType } from 'react';
-import {
-  ActivityIndicator,
-  AppState,
-  Image,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-  type AppStateStatus,
-  type NativeEventSubscription,
-} from 'react-native';
+import { Component, createRef } from 'react';
+import { AppState, View, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import { connect } from 'react-redux';
 
-import { AppContext } from '../../../app/AppContext';
-import { AppButton } from '../../../components/elements/AppButton';
+import { mediaUrl } from '../../../api/mediaUrl';
 import { AppToast, type ToastHandle } from '../../../components/elements/AppToast';
 import { BanModal } from '../../../components/elements/modals/BanModal';
-import { ScreenHeader } from '../../../components/elements/ScreenHeader';
 import { HIDES_ON_SCROLL, ScrollStatusBar } from '../../../components/elements/ScrollStatusBar';
-import { ToggleSwitch } from '../../../components/elements/ToggleSwitch';
-import { resetTo } from '../../../navigation/resetTo';
+import { ParallaxPage } from '../../../components/parallax/ParallaxPage';
+import { ParallaxPicture } from '../../../components/parallax/ParallaxPicture';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import { services } from '../../../storage/services';
 import type { AppDispatch, RootState } from '../../../store';
@@ -40,59 +28,22 @@ import servicesActions, {
 } from '../../../store/services/servicesActions';
 import type { DisturbRecord, StayProfile } from '../../../store/stays/records';
 import stayActions, { type DisturbChange } from '../../../store/stays/stayActions';
-import { colors, horizontalScale } from '../../../theme';
 import { isAway, isReturnToForeground } from '../../../utils/appState';
-import CategoriesList from '../CategoriesList/CategoriesList';
-import { DisturbModal } from '../DisturbModal/DisturbModal';
-import { EndStayModal } from '../EndStayModal/EndStayModal';
-import { HotelInfoModal, type HotelInfoTranslation } from '../HotelInfoModal/HotelInfoModal';
-import { RatingModal } from '../RatingModal/RatingModal';
-import { ServiceDoneModal } from '../ServiceDoneModal/ServiceDoneModal';
-import ServicesList from '../ServicesList/ServicesList';
-import { ServiceModal } from '../../shared/ServiceModal/ServiceModal';
-import type { ServiceOrder } from '../../shared/ServiceModal/serviceOrder';
-import { mediaUrl } from '../../../api/mediaUrl';
 import { PollTimer } from '../../shared/PollTimer';
-import { dialerLink, openLink } from '../../../utils/safeLinks';
-import {
-  failureText,
-  openServiceFile,
-  toggleDescriptionTranslation,
-  translationFor,
-} from '../../shared/serviceSheet';
-import { StayConfirmModal } from '../StayConfirmModal/StayConfirmModal';
-import {
-  AdminChatIcon,
-  BellIcon,
-  DotsIcon,
-  HotelIcon,
-  InfoIcon,
-  PhoneIcon,
-} from '../../../components/elements/icons/stayIcons';
-import { ServiceCard } from '../tiles/ServiceCard';
+import { OrderSheetHost } from '../../shared/ServiceModal/OrderSheetHost';
+import type { ServiceOrder } from '../../shared/ServiceModal/serviceOrder';
+import { failureText } from '../../shared/serviceSheet';
+import CategoriesList from '../CategoriesList/CategoriesList';
+import { HotelInfoModal, type HotelInfoTranslation } from '../HotelInfoModal/HotelInfoModal';
+import ServicesList from '../ServicesList/ServicesList';
 import { paletteAt } from '../tiles/tilePalette';
-import {
-  BADGE_HIT_SLOP,
-  HEADER_HEIGHT,
-  LOGO_SIZE,
-  NAME_HIT_SLOP,
-  styles,
-} from './ActiveHotelScreenStyles';
-import { countdownText, DISTURB_TICK, disturbTimeLeft } from './countdown';
-import { HubRefreshTrigger } from './HubRefreshTrigger';
-import {
-  guestName,
-  isLastStayDay,
-  needsStayConfirmation,
-  offersTranslation,
-  requestTileInfo,
-  tariffOf,
-} from './hubRules';
-import { ParallaxPage } from '../../../components/parallax/ParallaxPage';
-import { ParallaxPicture } from '../../../components/parallax/ParallaxPicture';
+import { HEADER_HEIGHT, styles } from './ActiveHotelScreenStyles';
+import { DisturbControl } from './DisturbControl';
+import { HubHeader } from './HubHeader';
+import { AdminChatBar, InProgressStrip } from './HubSections';
+import { offersTranslation, tariffOf } from './hubRules';
 import { redirectionStep } from './redirection';
-import { readRequestId } from './serviceDoneIds';
-import { showStayDate } from './stayDates';
+import { StayModals } from './StayModals';
 
 export const POLL_INTERVAL = 10000;
 
@@ -148,39 +99,16 @@ export type ActiveHotelScreenProps = ScreenProps & StateProps & DispatchProps;
 
 interface State {
   infoModalVisible: boolean;
-  confirmStayDataVisible: boolean;
-  serviceModalVisible: boolean;
-  endStayModalVisible: boolean;
-  isDisturbModalVisible: boolean;
-  ratingModalVisible: boolean;
-  currentService: Partial<Service>;
-  isActiveService: boolean;
-  currentRequestId: string;
-  showTranslate?: boolean;
-  descriptionTranslate?: string;
-  /** Milliseconds of do-not-disturb left; the empty text before the countdown first ran. */
-  diffDate: number | '';
   refreshing: boolean;
 }
 
 const initialState: State = {
   infoModalVisible: false,
-  confirmStayDataVisible: false,
-  serviceModalVisible: false,
-  endStayModalVisible: false,
-  isDisturbModalVisible: false,
-  ratingModalVisible: false,
-  currentService: {},
-  isActiveService: false,
-  currentRequestId: '',
-  diffDate: '',
   refreshing: false,
 };
 
 /** The guest's home for as long as a stay is active. */
 export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> {
-  static contextType = AppContext;
-
   state: State = initialState;
 
   private poll = new PollTimer(POLL_INTERVAL);
@@ -195,7 +123,8 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
   /** Set while a reload of the cleared services list has been asked for and not yet answered. */
   private servicesReloadUsed = false;
   private tilePressHandlers = new Map<string, () => void>();
-  private disturbTimeout?: ReturnType<typeof setTimeout>;
+  private orderSheet = createRef<OrderSheetHost>();
+  private stayModals = createRef<StayModals>();
 
   private get hotelId(): string {
     return this.props.stay.hotel?._id ?? '';
@@ -215,22 +144,12 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
 
   componentDidMount() {
     this.mounted = true;
-    const { stay } = this.props;
-    if (isLastStayDay(stay.dateEnd) && !stay.isRateModalShow) {
-      this.setState({ ratingModalVisible: true });
-    }
-    if (stay.disturb?.isActive) this.startDisturbTimer();
-    if (needsStayConfirmation(stay)) this.setState({ confirmStayDataVisible: true });
     this.appStateSubscription = AppState.addEventListener('change', this.appStateChange);
     void this.loadOnMount();
   }
 
-  componentDidUpdate(previous: ActiveHotelScreenProps) {
+  componentDidUpdate() {
     const { servicesCount, isServicesLoading, activeServicesList } = this.props;
-    // A refresh brought do-not-disturb back off: the countdown has nothing left to count.
-    if (previous.stay.disturb?.isActive && !this.props.stay.disturb?.isActive) {
-      this.clearDisturbTimer();
-    }
     // Another screen's list cleared the services: load them again, once per clear.
     if (servicesCount !== -1) this.servicesReloadUsed = false;
     else if (!isServicesLoading && this.isFocused() && !this.servicesReloadUsed) {
@@ -246,7 +165,6 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
     this.mounted = false;
     void this.props.clearActiveServices();
     void this.props.clearActiveCategories();
-    this.clearDisturbTimer();
     this.appStateSubscription?.remove();
     this.clearTimer();
   }
@@ -371,19 +289,11 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
     active: boolean,
     requestId: string,
   ) {
-    const next = service ?? {};
-    const translation = translationFor(next._id, this.state.currentService._id);
-    this.setState({
-      currentService: next,
-      isActiveService: active,
-      currentRequestId: requestId,
-      serviceModalVisible: true,
-      ...translation,
-    });
+    this.orderSheet.current?.open(service, active, requestId);
   }
 
   /** One stable press handler per order, so unchanged tiles need not redraw. */
-  private tilePress(requestId: string): () => void {
+  private tilePress = (requestId: string): (() => void) => {
     let handler = this.tilePressHandlers.get(requestId);
     if (!handler) {
       handler = () => {
@@ -394,22 +304,20 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
       this.tilePressHandlers.set(requestId, handler);
     }
     return handler;
-  }
+  };
 
   onCategoryPress = (category: CategoryRecord) => {
     this.props.navigation.navigate('Category', { categoryObject: category });
   };
 
-  closeServiceModal = () => this.setState({ serviceModalVisible: false });
-
-  submitService = async (order: ServiceOrder, cancel: boolean) => {
+  submitService = async (order: ServiceOrder, cancel: boolean, requestId: string) => {
     const stay = this.stayId;
     const hotelId = this.hotelId;
     try {
       if (cancel) {
         await this.props.deactivateService({
           data: { status: 'cancel' },
-          _id: this.state.currentRequestId,
+          _id: requestId,
         });
       } else {
         await this.props.activateService({ ...order, stay: { _id: stay } });
@@ -421,25 +329,6 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
     if (!this.mounted) return;
     await this.props.getActiveServices({ stay, hotelId, withLoader: true }).catch(ignore);
   };
-
-  onTranslateServiceModalInfo = (text: string, wanted: boolean) =>
-    toggleDescriptionTranslation(
-      text,
-      wanted,
-      { from: this.props.stay.hotel?.lang ?? '', to: this.userLang },
-      {
-        shownServiceId: () => this.state.currentService._id,
-        isMounted: () => this.mounted,
-        apply: (change) => this.setState(change),
-      },
-    );
-
-  onServiceFilePress = () =>
-    openServiceFile(
-      this.state.currentService,
-      () => this.setState({ serviceModalVisible: false }),
-      this.props.navigation,
-    );
 
   openInfo = () => this.setState({ infoModalVisible: true });
 
@@ -456,113 +345,7 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
     void this.props.showOriginalModalInfo();
   };
 
-  openEndStay = () => this.setState({ endStayModalVisible: true });
-
-  closeEndStay = () => this.setState({ endStayModalVisible: false });
-
-  /**
-   * Ends the stay once the back end has (a stay it no longer knows counts as ended); on a
-   * failure the guest stays here and is told why.
-   */
-  finishStay = async () => {
-    const stayId = this.stayId;
-    await this.props.countPushNotifications({});
-    try {
-      await this.props.leaveHotel(stayId);
-    } catch (error) {
-      if (!this.mounted) return;
-      this.setState({ endStayModalVisible: false });
-      this.showFailure(error);
-      return;
-    }
-    if (this.mounted) this.props.navigation.dispatch(resetTo('Main'));
-  };
-
-  /** Switching off sends: its promise keeps a second press from sending again. */
-  onCheckboxPress = () => {
-    if (this.props.stay.disturb?.isActive) return this.onDisturbDeactivate();
-    this.setState({ isDisturbModalVisible: true });
-    return undefined;
-  };
-
-  closeDisturb = () => this.setState({ isDisturbModalVisible: false });
-
-  /** Switches do-not-disturb on; a failure leaves the sheet open and says nothing. */
-  onDisturbActivate = async (value: string) => {
-    let disturb: DisturbRecord | undefined;
-    try {
-      disturb = await this.props.activateDisturb({ id: this.stayId, value, isActive: true });
-    } catch {
-      return;
-    }
-    if (!this.mounted) return;
-    this.setState({ isDisturbModalVisible: false });
-    // The answer's own record: the store's may not have reached the props yet.
-    this.startDisturbTimer(disturb);
-  };
-
-  /** Stops the countdown and switches do-not-disturb off; a failure leaves it on. */
-  onDisturbDeactivate = async () => {
-    this.clearDisturbTimer();
-    await this.props.activateDisturb({ id: this.stayId, isActive: false }).catch(ignore);
-  };
-
-  calculateDiffDate = (disturb: DisturbRecord | undefined = this.props.stay.disturb) =>
-    disturbTimeLeft(disturb, Date.now());
-
-  /** One tick of the countdown; at no time left it switches do-not-disturb off. */
-  startDisturbTimer = (disturb?: DisturbRecord) => {
-    this.clearDisturbTimer();
-    const left = this.calculateDiffDate(disturb ?? this.props.stay.disturb);
-    if (left <= 0) {
-      void this.onDisturbDeactivate();
-      return;
-    }
-    this.setState({ diffDate: left });
-    this.disturbTimeout = setTimeout(() => this.startDisturbTimer(), DISTURB_TICK);
-  };
-
-  private clearDisturbTimer() {
-    if (this.disturbTimeout !== undefined) clearTimeout(this.disturbTimeout);
-    this.disturbTimeout = undefined;
-  }
-
-  /** The service-done modal closed: hide it, reload the orders, mark its notification read. */
-  onServiceDoneClose = async (itemId?: string, requestId?: string) => {
-    const item = this.props.serviceDoneItem;
-    const stay = this.stayId;
-    const hotelId = this.hotelId;
-    try {
-      await this.props.showServiceModal({ isVisible: false, service: item });
-      if (!this.mounted) return;
-      await this.props.getActiveServices({ stay, hotelId, withLoader: true });
-      if (!this.mounted) return;
-      await this.props.readServicePush(
-        itemId ?? '',
-        this.props.servicePushes,
-        readRequestId(requestId, item),
-      );
-    } catch {
-      // The later steps are skipped; the next mount shows the notification again.
-    }
-  };
-
-  /** Hides the modal at once; the send's promise keeps the button from sending twice. */
-  onRatePress = (rating: number) => {
-    this.setState({ ratingModalVisible: false });
-    return this.props.sendRating({ stay: this.stayId, rating }).catch(ignore);
-  };
-
-  onShowRateModal = () => {
-    this.props.showRateModal(this.stayId).catch(ignore);
-  };
-
-  closeRating = () => this.setState({ ratingModalVisible: false });
-
-  onConfirmStay = (stayId: string, profile: Pick<StayProfile, 'name' | 'surname'>) =>
-    this.props.confirmStay({ stayId, profile });
-
-  closeStayConfirm = () => this.setState({ confirmStayDataVisible: false });
+  openEndStay = () => this.stayModals.current?.openEndStay();
 
   closeBan = () => {
     void this.props.banAccount(false);
@@ -570,304 +353,20 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
 
   private onPageScroll = (offset: number) => this.statusBar.current?.follow(offset);
 
-  private showFailure(error: unknown) {
+  private showFailure = (error: unknown) => {
     this.toast?.showToast(failureText(error));
-  }
+  };
 
-  private adminUnreadCount(): number {
-    return unreadCountOf(this.props.newCountList, this.props.stay);
-  }
+  private onAdminChatPress = () =>
+    this.props.navigation.navigate('Chat', { chatObject: this.props.stay });
 
-  renderParallaxBackground() {
-    return <ParallaxPicture uri={mediaUrl(this.props.stay.hotel?.images)} height={HEADER_HEIGHT} />;
-  }
-
-  renderHeader() {
-    const { t } = this.context as ContextType<typeof AppContext>;
-    const { user, stay, pushesTotalCount, navigation } = this.props;
-    const adminCount = this.adminUnreadCount();
-    const bellShown = pushesTotalCount > 0;
-    return (
-      <ScreenHeader
-        bgColor="transparent"
-        borderColor="transparent"
-        color={colors.white}
-        style={styles.headerBar}
-        leftButton={
-          <Pressable
-            onPress={() => navigation.navigate('Profile')}
-            hitSlop={NAME_HIT_SLOP}
-            accessibilityRole="button"
-            testID="hub-guest-name"
-          >
-            <Text style={styles.guestName}>{guestName(user, stay)}</Text>
-          </Pressable>
-        }
-        rightButton={
-          <View style={styles.badges}>
-            <HubRefreshTrigger refreshing={this.state.refreshing} onPress={this.refreshData} />
-            {adminCount > 0 ? (
-              <Pressable
-                onPress={() => this.parallaxView.current?.scrollToEnd()}
-                hitSlop={BADGE_HIT_SLOP}
-                style={[styles.badgeButton, bellShown ? styles.adminBadgeGap : null]}
-                accessibilityRole="button"
-                accessibilityLabel={t('adminChat')}
-                testID="hub-admin-badge"
-              >
-                <AdminChatIcon size={horizontalScale(26)} />
-                <View style={styles.badge}>
-                  <Text style={styles.badgeText}>{adminCount}</Text>
-                </View>
-              </Pressable>
-            ) : null}
-            {bellShown ? (
-              <Pressable
-                onPress={() => navigation.navigate('ArchivePushes')}
-                hitSlop={BADGE_HIT_SLOP}
-                style={styles.badgeButton}
-                accessibilityRole="button"
-                accessibilityLabel={`${t('Push')}: ${pushesTotalCount}`}
-                testID="hub-bell"
-              >
-                <BellIcon size={horizontalScale(26)} />
-                <View style={styles.badge}>
-                  <Text style={styles.badgeText}>{pushesTotalCount}</Text>
-                </View>
-              </Pressable>
-            ) : null}
-          </View>
-        }
-      />
-    );
-  }
-
-  renderHotelName() {
-    const hotel = this.props.stay.hotel;
-    const name = (
-      <Text style={styles.hotelName} numberOfLines={1} testID="hub-hotel-name">
-        {`${hotel?.name ?? ''}  `}
-      </Text>
-    );
-    if (!hotel?.description) return <View style={styles.nameLine}>{name}</View>;
-    return (
-      <Pressable
-        onPress={this.openInfo}
-        style={styles.nameLine}
-        accessibilityRole="button"
-        testID="hub-hotel-info"
-      >
-        {name}
-        <InfoIcon size={horizontalScale(20)} />
-      </Pressable>
-    );
-  }
-
-  /** The do-not-disturb row (its text, switch and countdown) belongs here when the tariff offers it. */
-  renderDisturbRow() {
-    const { t } = this.context as ContextType<typeof AppContext>;
-    const { stay } = this.props;
-    if (!tariffOf(stay.hotel)?.hasNotDisturb) return null;
-    const active = !!stay.disturb?.isActive;
-    return (
-      <View style={styles.disturbRow}>
-        <Text style={styles.disturbText}>{t('disturb')}</Text>
-        <ToggleSwitch
-          active={active}
-          onPress={this.onCheckboxPress}
-          accessibilityLabel={t('disturb')}
-          testID="hub-disturb-switch"
-        />
-        {active ? (
-          <Text style={styles.disturbCountdown} testID="hub-disturb-countdown">
-            {countdownText(this.state.diffDate)}
-          </Text>
-        ) : null}
-      </View>
-    );
-  }
-
-  renderParallaxForeground() {
-    const { t } = this.context as ContextType<typeof AppContext>;
-    const { stay, isStayLoading, navigation } = this.props;
-    const hotel = stay.hotel;
-    const logo = mediaUrl(hotel?.logo?.url);
-    const phone = dialerLink(hotel?.phone);
-    return (
-      <View style={styles.foreground}>
-        {this.renderHeader()}
-        <View style={styles.top}>
-          {isStayLoading ? <ActivityIndicator size="large" color={colors.pink} /> : null}
-          <Pressable
-            onPress={() => navigation.navigate('LogoPressScreen')}
-            accessibilityRole="imagebutton"
-            accessibilityLabel={hotel?.name}
-            testID="hub-logo"
-          >
-            {logo ? (
-              <Image source={{ uri: logo }} style={styles.logo} testID="hub-logo-picture" />
-            ) : (
-              <HotelIcon size={LOGO_SIZE} />
-            )}
-          </Pressable>
-          {this.renderHotelName()}
-          <View style={styles.stayRow}>
-            <Text style={styles.room} testID="hub-room">{`№ ${stay.room ?? ''}`}</Text>
-            <Text style={styles.dates} testID="hub-dates">
-              {showStayDate(stay.dateStart, stay.dateEnd)}
-            </Text>
-            <Pressable
-              onPress={this.openEndStay}
-              hitSlop={10}
-              accessibilityRole="button"
-              accessibilityLabel={t('endStay')}
-              testID="hub-end-stay"
-            >
-              <DotsIcon size={horizontalScale(24)} />
-            </Pressable>
-          </View>
-          <View style={styles.actionsRow}>
-            {phone ? (
-              <Pressable
-                onPress={() => openLink(phone)}
-                style={styles.phoneButton}
-                accessibilityRole="button"
-                accessibilityLabel={t('phone')}
-                testID="hub-phone"
-              >
-                <PhoneIcon size={horizontalScale(18)} />
-              </Pressable>
-            ) : null}
-            {hotel?.hasAnnouncement ? (
-              <AppButton
-                bgColor="transparent"
-                borderColor={colors.white}
-                borderWidth={1}
-                width={135}
-                height={33}
-                fontSize={14}
-                onPress={() => navigation.navigate('Notice')}
-                testID="hub-notice"
-              >
-                {t('noticeHeader')}
-              </AppButton>
-            ) : null}
-          </View>
-        </View>
-        <View style={styles.bottom}>{this.renderDisturbRow()}</View>
-      </View>
-    );
-  }
-
-  renderInProgress() {
-    const { t } = this.context as ContextType<typeof AppContext>;
-    const { activeServicesList, isRequestsLoading, newCountList } = this.props;
-    if (activeServicesList.length === 0) return null;
-    const lang = this.userLang;
-    return (
-      <View style={styles.progress} testID="hub-in-progress">
-        <Text style={styles.sectionHeading}>{t('inProgress')}</Text>
-        {isRequestsLoading ? (
-          <ActivityIndicator size="large" color={colors.pink} style={styles.loader} />
-        ) : null}
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.strip}
-        >
-          {activeServicesList.map((request, position) => {
-            const { title, serviceIcon } = requestTileInfo(request, lang);
-            return (
-              <ServiceCard
-                key={request._id}
-                title={title}
-                serviceIcon={serviceIcon}
-                serviceDate={request.dateCreate}
-                addIcon={request.service?.hasChat}
-                unreadCount={unreadCountOf(newCountList, request)}
-                index={position}
-                onPress={this.tilePress(request._id)}
-                style={styles.card}
-                testID={`hub-request-${request._id}`}
-              />
-            );
-          })}
-        </ScrollView>
-      </View>
-    );
-  }
-
-  renderAdminChat() {
-    const { t } = this.context as ContextType<typeof AppContext>;
-    const { stay, countLoading, navigation } = this.props;
-    const tariff = tariffOf(stay.hotel);
-    if (!tariff?.hasChatWithAdmin || !stay.hotel?.hasChat) return null;
-    const count = this.adminUnreadCount();
-    return (
-      <Pressable
-        onPress={() => navigation.navigate('Chat', { chatObject: stay })}
-        style={styles.chatBar}
-        accessibilityRole="button"
-        testID="hub-admin-chat"
-      >
-        <AdminChatIcon size={horizontalScale(26)} />
-        <Text style={styles.chatBarText}>{t('adminChat')}</Text>
-        {!countLoading && count > 0 ? (
-          <View style={styles.chatBarBadge}>
-            <Text style={styles.chatBarBadgeText}>{count}</Text>
-          </View>
-        ) : null}
-      </Pressable>
-    );
-  }
-
-  /**
-   * The do-not-disturb sheet, the stay confirmation sheet, the service-done, end-of-stay and
-   * rating modals are drawn here, each shown by its flag and wired to the handlers above.
-   */
-  renderStayModals() {
-    const { stay, user, isServiceModalVisible, serviceDoneItem } = this.props;
-    const { isDisturbModalVisible, confirmStayDataVisible, endStayModalVisible } = this.state;
-    return (
-      <>
-        <DisturbModal
-          isVisible={isDisturbModalVisible}
-          onClose={this.closeDisturb}
-          onDateSelect={this.onDisturbActivate}
-        />
-        <StayConfirmModal
-          isVisible={confirmStayDataVisible}
-          stay={stay}
-          hotel={stay.hotel}
-          account={{ user }}
-          onConfirmStay={this.onConfirmStay}
-          onClose={this.closeStayConfirm}
-        />
-        <ServiceDoneModal
-          // Only the screen in front draws it, so a category or cart above shows no second one.
-          isVisible={isServiceModalVisible && this.isFocused()}
-          service={serviceDoneItem}
-          onClose={this.onServiceDoneClose}
-        />
-        <EndStayModal
-          isVisible={endStayModalVisible}
-          onClose={this.closeEndStay}
-          onEndStay={this.finishStay}
-        />
-        <RatingModal
-          isVisible={this.state.ratingModalVisible}
-          title={stay.hotel?.name ?? ''}
-          onClose={this.closeRating}
-          onRatePress={this.onRatePress}
-          onShowModal={this.onShowRateModal}
-        />
-      </>
-    );
-  }
+  private scrollToEnd = () => this.parallaxView.current?.scrollToEnd();
 
   render() {
-    const { stay, user, isBanned } = this.props;
+    const { stay, user, isBanned, navigation } = this.props;
     const hotel = stay.hotel;
+    const tariff = tariffOf(hotel);
+    const adminCount = unreadCountOf(this.props.newCountList, stay);
     const enableTranslate = offersTranslation(hotel?.lang, user.profile.lang);
     return (
       <View style={styles.page} testID="active-hotel-screen">
@@ -875,14 +374,41 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
         <ParallaxPage
           ref={this.parallaxView}
           height={HEADER_HEIGHT}
-          background={this.renderParallaxBackground()}
-          foreground={this.renderParallaxForeground()}
+          background={<ParallaxPicture uri={mediaUrl(hotel?.images)} height={HEADER_HEIGHT} />}
+          foreground={
+            <HubHeader
+              navigation={navigation}
+              stay={stay}
+              user={user}
+              isStayLoading={this.props.isStayLoading}
+              pushesTotalCount={this.props.pushesTotalCount}
+              adminCount={adminCount}
+              refreshing={this.state.refreshing}
+              onRefresh={this.refreshData}
+              onAdminBadgePress={this.scrollToEnd}
+              onInfoPress={this.openInfo}
+              onEndStayPress={this.openEndStay}
+            >
+              <DisturbControl
+                offered={!!tariff?.hasNotDisturb}
+                stayId={this.stayId}
+                disturb={stay.disturb}
+                activateDisturb={this.props.activateDisturb}
+              />
+            </HubHeader>
+          }
           refreshing={this.state.refreshing}
           onRefresh={this.refreshData}
           onScrollOffset={HIDES_ON_SCROLL ? this.onPageScroll : undefined}
         >
           <View style={styles.body}>
-            {this.renderInProgress()}
+            <InProgressStrip
+              activeServicesList={this.props.activeServicesList}
+              isRequestsLoading={this.props.isRequestsLoading}
+              newCountList={this.props.newCountList}
+              lang={this.userLang}
+              pressHandler={this.tilePress}
+            />
             <CategoriesList
               hotelId={this.hotelId}
               lang={this.userLang}
@@ -897,20 +423,20 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
               isMainScreen
               onPress={this.onServicePress}
             />
-            {this.renderAdminChat()}
+            <AdminChatBar
+              offered={!!tariff?.hasChatWithAdmin && !!hotel?.hasChat}
+              unreadCount={adminCount}
+              countLoading={this.props.countLoading}
+              onPress={this.onAdminChatPress}
+            />
           </View>
         </ParallaxPage>
-        <ServiceModal
-          isVisible={this.state.serviceModalVisible}
-          service={this.state.currentService}
-          active={this.state.isActiveService}
+        <OrderSheetHost
+          ref={this.orderSheet}
+          navigation={navigation}
           locale={this.userLang}
+          sourceLang={hotel?.lang ?? ''}
           enableTranslate={enableTranslate}
-          showTranslate={this.state.showTranslate}
-          descriptionTranslate={this.state.descriptionTranslate}
-          onTranslateServiceModalInfo={this.onTranslateServiceModalInfo}
-          onFilePress={this.onServiceFilePress}
-          onClose={this.closeServiceModal}
           onSubmit={this.submitService}
         />
         <HotelInfoModal
@@ -932,7 +458,25 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
           onClose={this.closeInfo}
         />
         <BanModal isVisible={isBanned} onClose={this.closeBan} />
-        {this.renderStayModals()}
+        <StayModals
+          ref={this.stayModals}
+          navigation={navigation}
+          stay={stay}
+          user={user}
+          isFocused={this.isFocused()}
+          isServiceModalVisible={this.props.isServiceModalVisible}
+          serviceDoneItem={this.props.serviceDoneItem}
+          servicePushes={this.props.servicePushes}
+          onFailure={this.showFailure}
+          getActiveServices={this.props.getActiveServices}
+          readServicePush={this.props.readServicePush}
+          leaveHotel={this.props.leaveHotel}
+          sendRating={this.props.sendRating}
+          showRateModal={this.props.showRateModal}
+          confirmStay={this.props.confirmStay}
+          showServiceModal={this.props.showServiceModal}
+          countPushNotifications={this.props.countPushNotifications}
+        />
         <AppToast onRef={(toast) => (this.toast = toast)} />
       </View>
     );

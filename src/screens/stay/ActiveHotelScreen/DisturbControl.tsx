@@ -1,0 +1,135 @@
+import { Component, type ContextType } from 'react';
+import { Text, View } from 'react-native';
+
+import { AppContext } from '../../../app/AppContext';
+import { ToggleSwitch } from '../../../components/elements/ToggleSwitch';
+import type { DisturbRecord } from '../../../store/stays/records';
+import type { DisturbChange } from '../../../store/stays/stayActions';
+import { DisturbModal } from '../DisturbModal/DisturbModal';
+import { styles } from './ActiveHotelScreenStyles';
+import { countdownText, DISTURB_TICK, disturbTimeLeft } from './countdown';
+
+const ignore = () => undefined;
+
+export interface DisturbControlProps {
+  /** The tariff offers do-not-disturb: only then is the row drawn. */
+  offered: boolean;
+  stayId: string;
+  disturb: DisturbRecord | undefined;
+  activateDisturb: (change: DisturbChange) => Promise<DisturbRecord | undefined>;
+}
+
+interface State {
+  isDisturbModalVisible: boolean;
+  /** Milliseconds of do-not-disturb left; the empty text before the countdown first ran. */
+  diffDate: number | '';
+}
+
+/**
+ * The do-not-disturb switch, its period sheet and its countdown. The countdown runs even where
+ * the row is not drawn, so a period that ends still switches off.
+ */
+export class DisturbControl extends Component<DisturbControlProps, State> {
+  static contextType = AppContext;
+
+  state: State = { isDisturbModalVisible: false, diffDate: '' };
+
+  private mounted = false;
+  private disturbTimeout?: ReturnType<typeof setTimeout>;
+
+  componentDidMount() {
+    this.mounted = true;
+    if (this.props.disturb?.isActive) this.startDisturbTimer();
+  }
+
+  componentDidUpdate(previous: DisturbControlProps) {
+    // A refresh brought do-not-disturb back off: the countdown has nothing left to count.
+    if (previous.disturb?.isActive && !this.props.disturb?.isActive) this.clearDisturbTimer();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.clearDisturbTimer();
+  }
+
+  /** Switching off sends: its promise keeps a second press from sending again. */
+  onCheckboxPress = () => {
+    if (this.props.disturb?.isActive) return this.onDisturbDeactivate();
+    this.setState({ isDisturbModalVisible: true });
+    return undefined;
+  };
+
+  closeDisturb = () => this.setState({ isDisturbModalVisible: false });
+
+  /** Switches do-not-disturb on; a failure leaves the sheet open and says nothing. */
+  onDisturbActivate = async (value: string) => {
+    let disturb: DisturbRecord | undefined;
+    try {
+      disturb = await this.props.activateDisturb({ id: this.props.stayId, value, isActive: true });
+    } catch {
+      return;
+    }
+    if (!this.mounted) return;
+    this.setState({ isDisturbModalVisible: false });
+    // The answer's own record: the store's may not have reached the props yet.
+    this.startDisturbTimer(disturb);
+  };
+
+  /** Stops the countdown and switches do-not-disturb off; a failure leaves it on. */
+  onDisturbDeactivate = async () => {
+    this.clearDisturbTimer();
+    await this.props.activateDisturb({ id: this.props.stayId, isActive: false }).catch(ignore);
+  };
+
+  /** One tick of the countdown; at no time left it switches do-not-disturb off. */
+  startDisturbTimer = (disturb?: DisturbRecord) => {
+    this.clearDisturbTimer();
+    const left = disturbTimeLeft(disturb ?? this.props.disturb, Date.now());
+    if (left <= 0) {
+      void this.onDisturbDeactivate();
+      return;
+    }
+    this.setState({ diffDate: left });
+    this.disturbTimeout = setTimeout(() => this.startDisturbTimer(), DISTURB_TICK);
+  };
+
+  private clearDisturbTimer() {
+    if (this.disturbTimeout !== undefined) clearTimeout(this.disturbTimeout);
+    this.disturbTimeout = undefined;
+  }
+
+  renderRow() {
+    const { t } = this.context as ContextType<typeof AppContext>;
+    if (!this.props.offered) return null;
+    const active = !!this.props.disturb?.isActive;
+    return (
+      <View style={styles.disturbRow}>
+        <Text style={styles.disturbText}>{t('disturb')}</Text>
+        <ToggleSwitch
+          active={active}
+          onPress={this.onCheckboxPress}
+          accessibilityLabel={t('disturb')}
+          testID="hub-disturb-switch"
+        />
+        {active ? (
+          <Text style={styles.disturbCountdown} testID="hub-disturb-countdown">
+            {countdownText(this.state.diffDate)}
+          </Text>
+        ) : null}
+      </View>
+    );
+  }
+
+  render() {
+    return (
+      <>
+        {this.renderRow()}
+        <DisturbModal
+          isVisible={this.state.isDisturbModalVisible}
+          onClose={this.closeDisturb}
+          onDateSelect={this.onDisturbActivate}
+        />
+      </>
+    );
+  }
+}
