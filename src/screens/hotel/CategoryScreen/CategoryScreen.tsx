@@ -27,15 +27,10 @@ import { readRequestId } from '../../stay/ActiveHotelScreen/serviceDoneIds';
 import { ServiceDoneModal } from '../../stay/ServiceDoneModal/ServiceDoneModal';
 import ServicesList from '../../stay/ServicesList/ServicesList';
 import { isInCart } from '../../stay/ServicesList/listRules';
-import { ServiceModal } from '../../shared/ServiceModal/ServiceModal';
+import { OrderSheetHost } from '../../shared/ServiceModal/OrderSheetHost';
 import type { ServiceOrder } from '../../shared/ServiceModal/serviceOrder';
 import { mediaUrl } from '../../../api/mediaUrl';
-import {
-  failureText,
-  openServiceFile,
-  toggleDescriptionTranslation,
-  translationFor,
-} from '../../shared/serviceSheet';
+import { failureText } from '../../shared/serviceSheet';
 import { amountText, hasLines } from '../CartScreen/cartRules';
 import { CategoryPicture } from './CategoryPicture';
 import { categoryName, needsServicesReload, tagLabel } from './categoryRules';
@@ -79,11 +74,7 @@ export type CategoryScreenProps = ScreenProps & StateProps & DispatchProps;
 
 interface State {
   categoryObject: Partial<CategoryRecord>;
-  currentService: Partial<Service>;
-  serviceModalVisible: boolean;
   clearCartModalVisible: boolean;
-  showTranslate?: boolean;
-  descriptionTranslate?: string;
   refreshing: boolean;
 }
 
@@ -93,14 +84,13 @@ export class CategoryScreen extends Component<CategoryScreenProps, State> {
 
   state: State = {
     categoryObject: {},
-    currentService: {},
-    serviceModalVisible: false,
     clearCartModalVisible: false,
     refreshing: false,
   };
 
   private parallax = createRef<ParallaxPage>();
   private statusBar = createRef<ScrollStatusBar>();
+  private orderSheet = createRef<OrderSheetHost>();
   private toast?: ToastHandle;
   private mounted = false;
   /** Set once a load of the services has been asked for since they were last loaded. */
@@ -177,12 +167,10 @@ export class CategoryScreen extends Component<CategoryScreenProps, State> {
     }
   };
 
-  onServicePress = (service: Service) => {
-    const translation = translationFor(service._id, this.state.currentService._id);
-    this.setState({ currentService: service, serviceModalVisible: true, ...translation });
-  };
+  onServicePress = (service: Service) => this.orderSheet.current?.open(service);
 
-  closeServiceModal = () => this.setState({ serviceModalVisible: false });
+  private isOrdered = (service: Partial<Service>) =>
+    isInCart({ _id: service._id ?? '' }, this.props.cart);
 
   /** The sheet has closed itself: a service in the cart leaves it, any other joins it. */
   submitService = async (order: ServiceOrder, _active: boolean) => {
@@ -197,25 +185,6 @@ export class CategoryScreen extends Component<CategoryScreenProps, State> {
       this.showFailure(error);
     }
   };
-
-  onTranslateServiceModalInfo = (text: string, wanted: boolean) =>
-    toggleDescriptionTranslation(
-      text,
-      wanted,
-      { from: this.props.stay.hotel?.lang ?? '', to: this.userLang },
-      {
-        shownServiceId: () => this.state.currentService._id,
-        isMounted: () => this.mounted,
-        apply: (change) => this.setState(change),
-      },
-    );
-
-  onServiceFilePress = () =>
-    openServiceFile(
-      this.state.currentService,
-      () => this.setState({ serviceModalVisible: false }),
-      this.props.navigation,
-    );
 
   private onSectionLayout = (index: number, y: number, groups: ServiceGroups) => {
     this.sectionPositions = withSectionStart(this.sectionPositions, groups, index, y);
@@ -359,17 +328,13 @@ export class CategoryScreen extends Component<CategoryScreenProps, State> {
             testID="category-cart-bar"
           />
         ) : null}
-        <ServiceModal
-          isVisible={this.state.serviceModalVisible}
-          service={this.state.currentService}
-          active={isInCart({ _id: this.state.currentService._id ?? '' }, cart)}
+        <OrderSheetHost
+          ref={this.orderSheet}
+          navigation={this.props.navigation}
           locale={this.userLang}
+          sourceLang={hotel?.lang ?? ''}
           enableTranslate={offersTranslation(hotel?.lang, user.profile.lang)}
-          showTranslate={this.state.showTranslate}
-          descriptionTranslate={this.state.descriptionTranslate}
-          onTranslateServiceModalInfo={this.onTranslateServiceModalInfo}
-          onFilePress={this.onServiceFilePress}
-          onClose={this.closeServiceModal}
+          isOrdered={this.isOrdered}
           onSubmit={this.submitService}
         />
         <ClearCartModal

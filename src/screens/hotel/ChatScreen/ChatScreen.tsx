@@ -20,8 +20,6 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 
-import type { TranslationRequest } from '../../../api/records';
-import { translate } from '../../../api/translate';
 import { AppContext, type Translate } from '../../../app/AppContext';
 import { AppToast, type ToastHandle } from '../../../components/elements/AppToast';
 import { KeyboardDismissView } from '../../../components/elements/KeyboardDismissView';
@@ -37,10 +35,8 @@ import servicesActions from '../../../store/services/servicesActions';
 import { colors, horizontalScale } from '../../../theme';
 import { isReturnToForeground } from '../../../utils/appState';
 import { failureText } from '../../../utils/failureText';
-import { logWarning } from '../../../utils/log';
 import { PollTimer } from '../../shared/PollTimer';
-import { ServiceModal } from '../../shared/ServiceModal/ServiceModal';
-import { mediaUrl } from '../../../api/mediaUrl';
+import { OrderSheetHost } from '../../shared/ServiceModal/OrderSheetHost';
 import { ChatHeader } from './ChatHeader';
 import { ChatInputBar } from './ChatInputBar';
 import {
@@ -115,7 +111,6 @@ interface State {
   /** Unscaled header height. */
   height: number;
   showDownBtn: boolean;
-  serviceModalVisible: boolean;
   inputHeight: number;
 }
 
@@ -133,7 +128,6 @@ export class ChatScreen extends Component<ChatScreenProps, State> {
     isKeyboardShown: false,
     height: headerHeight(false, IS_IOS),
     showDownBtn: false,
-    serviceModalVisible: false,
     inputHeight: inputHeightFor(0, IS_IOS),
   };
 
@@ -145,6 +139,7 @@ export class ChatScreen extends Component<ChatScreenProps, State> {
   private contentHeight = 0;
   private list: FlatList<ChatMessage> | null = null;
   private readonly input = createRef<TextInput>();
+  private readonly orderSheet = createRef<OrderSheetHost>();
   private toast?: ToastHandle;
   private readonly scrollTimers = new Set<ReturnType<typeof setTimeout>>();
   private mounted = false;
@@ -171,8 +166,6 @@ export class ChatScreen extends Component<ChatScreenProps, State> {
       chatObject: {
         ...EMPTY_CHAT_OBJECT,
         ...record,
-        isTranslated: false,
-        translateDescription: '',
       },
       routes: [
         { key: 'chat', title: this.t('chat') },
@@ -328,7 +321,8 @@ export class ChatScreen extends Component<ChatScreenProps, State> {
 
   onCloseEdit = () => this.setState({ selectedMessage: null, messageValue: '' });
 
-  onCancelService = () => this.setState({ serviceModalVisible: true });
+  onCancelService = () =>
+    this.orderSheet.current?.open(this.state.chatObject.service, true, this.state.chatObject._id);
 
   submitService = async () => {
     const { chatObject } = this.state;
@@ -342,45 +336,6 @@ export class ChatScreen extends Component<ChatScreenProps, State> {
     const stay = chatObject.stay?._id ?? '';
     this.props.getActiveServices({ stay }).catch(() => undefined);
     this.props.getCategories({ hotelId: chatObject.hotel?._id, stay }).catch(() => undefined);
-  };
-
-  onTranslateServiceInfo = async (text: string, show: boolean) => {
-    if (!show) {
-      this.setState(({ chatObject }) => ({
-        chatObject: { ...chatObject, translateDescription: '', isTranslated: false },
-      }));
-      return;
-    }
-    const request: TranslationRequest = {
-      textSource: text,
-      target: this.props.lang,
-      source: this.props.hotelLang ?? '',
-    };
-    try {
-      const translateDescription = await translate(request);
-      if (!this.mounted) return;
-      this.setState(({ chatObject }) => ({
-        chatObject: { ...chatObject, translateDescription, isTranslated: true },
-      }));
-    } catch (error) {
-      logWarning('translate service description error', error);
-    }
-  };
-
-  onCloseServiceModal = () => this.setState({ serviceModalVisible: false });
-
-  onServiceFilePress = () => {
-    this.setState({ serviceModalVisible: false });
-    const pdfUrl = mediaUrl(this.state.chatObject.service?.descriptionFile?.url);
-    if (pdfUrl) this.props.navigation.navigate('Pdf', { pdfUrl });
-  };
-
-  onTranslateServiceModalInfo = () => {
-    const { chatObject } = this.state;
-    void this.onTranslateServiceInfo(
-      chatObject.service?.description ?? '',
-      !chatObject.isTranslated,
-    );
   };
 
   openPdf = (pdfUrl: string) => this.props.navigation.navigate('Pdf', { pdfUrl });
@@ -560,22 +515,16 @@ export class ChatScreen extends Component<ChatScreenProps, State> {
     return null;
   };
 
-  renderServiceModal() {
-    const { chatObject, serviceModalVisible } = this.state;
+  renderOrderSheet() {
     const { lang, hotelLang } = this.props;
     return (
-      <ServiceModal
-        isVisible={serviceModalVisible}
-        service={chatObject.service ?? {}}
+      <OrderSheetHost
+        ref={this.orderSheet}
+        navigation={this.props.navigation}
         locale={lang}
-        active
-        onClose={this.onCloseServiceModal}
-        onSubmit={this.submitService}
-        onFilePress={this.onServiceFilePress}
-        onTranslateServiceModalInfo={this.onTranslateServiceModalInfo}
+        sourceLang={hotelLang ?? ''}
         enableTranslate={hotelLang !== lang}
-        showTranslate={chatObject.isTranslated}
-        descriptionTranslate={chatObject.translateDescription}
+        onSubmit={this.submitService}
       />
     );
   }
@@ -613,7 +562,7 @@ export class ChatScreen extends Component<ChatScreenProps, State> {
             )}
           </SafeAreaView>
         </KeyboardAvoidingView>
-        {isOrder ? this.renderServiceModal() : null}
+        {isOrder ? this.renderOrderSheet() : null}
         <AppToast
           onRef={(toast) => {
             this.toast = toast;

@@ -21,18 +21,10 @@ export interface ChatRelativeRecord extends RelativeRef {
   images?: { url?: string }[];
 }
 
-/** The chat's own copy, with the translated service description while it is shown. */
-export interface ChatObject extends ChatRelativeRecord {
-  isTranslated: boolean;
-  translateDescription: string;
-}
+/** The chat's own copy of the record it was opened with. */
+export type ChatObject = ChatRelativeRecord;
 
-export const EMPTY_CHAT_OBJECT: ChatObject = {
-  _type: '',
-  _id: '',
-  isTranslated: false,
-  translateDescription: '',
-};
+export const EMPTY_CHAT_OBJECT: ChatObject = { _type: '', _id: '' };
 
 /** The relative's reference as the back end names a chat's owner. */
 export function relativeOf(record: RelativeRef): RelativeRef {
