@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppContext } from '../../../app/AppContext';
 import { navigationFake } from '../../../testing/navigationFake';
+import { renderWithApp } from '../../../testing/renderWithApp';
 import { colors } from '../../../theme';
 import { LoginScreen, type LoginScreenProps } from './LoginScreen';
 
@@ -19,11 +19,9 @@ function draw(overrides: Partial<Record<'login' | 'getActiveStay', jest.Mock>> =
     banAccount: jest.fn(async () => undefined),
     ...overrides,
   };
-  render(
-    <AppContext.Provider value={{ isConnected: true, t: (key) => `<${key}>` }}>
-      <LoginScreen {...(props as unknown as LoginScreenProps)} />
-    </AppContext.Provider>,
-  );
+  renderWithApp(<LoginScreen {...(props as unknown as LoginScreenProps)} />, {
+    t: (key) => `<${key}>`,
+  });
   return props;
 }
 

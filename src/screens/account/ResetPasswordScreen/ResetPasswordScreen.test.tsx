@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppContext } from '../../../app/AppContext';
 import { navigationFake } from '../../../testing/navigationFake';
+import { renderWithApp } from '../../../testing/renderWithApp';
 import { ResetPasswordScreen, type ResetPasswordScreenProps } from './ResetPasswordScreen';
 
 jest.mock('../../../store/account/accountActions', () => ({
@@ -12,10 +12,9 @@ jest.mock('../../../store/account/accountActions', () => ({
 function draw(answer: () => Promise<unknown> = async () => undefined) {
   const navigation = navigationFake();
   const dispatch = jest.fn(answer);
-  render(
-    <AppContext.Provider value={{ isConnected: true, t: (key) => `<${key}>` }}>
-      <ResetPasswordScreen {...({ navigation, dispatch } as unknown as ResetPasswordScreenProps)} />
-    </AppContext.Provider>,
+  renderWithApp(
+    <ResetPasswordScreen {...({ navigation, dispatch } as unknown as ResetPasswordScreenProps)} />,
+    { t: (key) => `<${key}>` },
   );
   return { navigation, dispatch };
 }

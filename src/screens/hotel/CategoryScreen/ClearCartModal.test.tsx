@@ -1,15 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppContext } from '../../../app/AppContext';
+import { renderWithApp } from '../../../testing/renderWithApp';
 import { ClearCartModal } from './ClearCartModal';
 
 function draw(isVisible?: boolean) {
   const onClose = jest.fn();
   const onClearCart = jest.fn();
-  render(
-    <AppContext.Provider value={{ isConnected: true, t: (key) => key }}>
-      <ClearCartModal isVisible={isVisible} onClose={onClose} onClearCart={onClearCart} />
-    </AppContext.Provider>,
+  renderWithApp(
+    <ClearCartModal isVisible={isVisible} onClose={onClose} onClearCart={onClearCart} />,
   );
   return { onClose, onClearCart };
 }

@@ -1,8 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { AppContext } from '../../../app/AppContext';
 import type { PushRecord } from '../../../store/pushes/records';
 import { navigationFake } from '../../../testing/navigationFake';
+import { renderWithApp } from '../../../testing/renderWithApp';
 import { ArchivePushesScreen, type ArchivePushesScreenProps } from './ArchivePushesScreen';
 
 jest.mock('../../../platform/pushToken', () => ({ pushToken: {} }));
@@ -40,11 +40,7 @@ function draw(overrides: Partial<Faked> = {}) {
     }),
     ...overrides,
   };
-  const view = render(
-    <AppContext.Provider value={{ isConnected: true, t: (key) => key }}>
-      <ArchivePushesScreen {...drawn} />
-    </AppContext.Provider>,
-  );
+  const view = renderWithApp(<ArchivePushesScreen {...drawn} />);
   return { ...drawn, calls, unmount: view.unmount };
 }
 

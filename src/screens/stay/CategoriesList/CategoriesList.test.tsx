@@ -1,8 +1,8 @@
 import type { ComponentProps } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppContext } from '../../../app/AppContext';
 import type { CategoryRecord } from '../../../store/categories/records';
+import { renderWithApp } from '../../../testing/renderWithApp';
 import { CategoriesList } from './CategoriesList';
 
 jest.mock('../../../components/remoteSvg/svgSource', () => ({
@@ -23,10 +23,8 @@ function draw(props: Partial<ComponentProps<typeof CategoriesList>> = {}) {
     clearCategories: jest.fn(() => Promise.resolve()),
     onPress: jest.fn(),
   };
-  const view = render(
-    <AppContext.Provider value={{ isConnected: true, t: (key) => key }}>
-      <CategoriesList categoriesList={[]} isLoading={false} lang="en" {...actions} {...props} />
-    </AppContext.Provider>,
+  const view = renderWithApp(
+    <CategoriesList categoriesList={[]} isLoading={false} lang="en" {...actions} {...props} />,
   );
   return { ...actions, ...view };
 }

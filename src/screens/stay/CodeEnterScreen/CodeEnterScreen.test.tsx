@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiClient } from '../../../api/ApiClient';
-import { AppContext } from '../../../app/AppContext';
 import { CodeEnterScreen } from './CodeEnterScreen';
 import { navigationFake } from '../../../testing/navigationFake';
+import { renderWithApp } from '../../../testing/renderWithApp';
 
 jest.mock('../../../api/ApiClient', () => ({ ApiClient: { setToken: jest.fn() } }));
 
@@ -25,11 +25,7 @@ function draw({ userId = '', sendCode, registration, error = '' }: Setup = {}) {
     sendCode: sendCode ?? jest.fn(async () => undefined),
     registration: registration ?? jest.fn(async () => ({ data: { token: 'new-token' } })),
   };
-  render(
-    <AppContext.Provider value={{ isConnected: true, t: (key) => `<${key}>` }}>
-      <CodeEnterScreen {...props} />
-    </AppContext.Provider>,
-  );
+  renderWithApp(<CodeEnterScreen {...props} />, { t: (key) => `<${key}>` });
   return props;
 }
 

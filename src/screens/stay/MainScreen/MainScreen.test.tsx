@@ -1,11 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { appConfig } from '../../../api/appConfig';
-import { AppContext } from '../../../app/AppContext';
 import { services } from '../../../storage/services';
 import type { AccountUser } from '../../../store/account/records';
 import { MainScreen } from './MainScreen';
-import { navigationFake } from '../../../testing/navigationFake';
+import { renderWithApp } from '../../../testing/renderWithApp';
 
 const defaultUser = require('../../../assets/images/defaultUser.png');
 
@@ -18,17 +17,14 @@ const user = (email: string, name = 'Anna'): AccountUser => ({
 const banAccount = jest.fn(async () => undefined);
 
 function draw(account: AccountUser, isBanned = false) {
-  const navigation = navigationFake();
-  render(
-    <AppContext.Provider value={{ isConnected: true, t: (key) => key }}>
-      <MainScreen
-        navigation={navigation}
-        user={account}
-        isBanned={isBanned}
-        banAccount={banAccount}
-      />
-    </AppContext.Provider>,
-  );
+  const { navigation } = renderWithApp((kit) => (
+    <MainScreen
+      navigation={kit.navigation}
+      user={account}
+      isBanned={isBanned}
+      banAccount={banAccount}
+    />
+  ));
   return navigation;
 }
 
