@@ -62,6 +62,3 @@ export function openServiceFile(
   closeSheet();
   if (pdfUrl) navigation.navigate('Pdf', { pdfUrl });
 }
-
-export { failureText } from '../../utils/failureText';
-export { statusBarChange } from '../../components/elements/ScrollStatusBar';

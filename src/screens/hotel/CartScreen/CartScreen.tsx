@@ -18,7 +18,7 @@ import servicesActions, {
 } from '../../../store/services/servicesActions';
 import { colors, horizontalScale } from '../../../theme';
 import { ParallaxPage } from '../../../components/parallax/ParallaxPage';
-import { failureText } from '../../shared/serviceSheet';
+import { failureText } from '../../../utils/failureText';
 import { CategoryTagButton } from '../CategoryScreen/CategoryTagButton';
 import { SumBar } from '../CategoryScreen/SumBar';
 import { BasketIcon } from '../ChatScreen/icons/ChatIcons';

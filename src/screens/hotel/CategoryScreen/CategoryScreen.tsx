@@ -30,7 +30,7 @@ import { isInCart } from '../../stay/ServicesList/listRules';
 import { OrderSheetHost } from '../../shared/ServiceModal/OrderSheetHost';
 import type { ServiceOrder } from '../../shared/ServiceModal/serviceOrder';
 import { mediaUrl } from '../../../api/mediaUrl';
-import { failureText } from '../../shared/serviceSheet';
+import { failureText } from '../../../utils/failureText';
 import { amountText, hasLines } from '../CartScreen/cartRules';
 import { CategoryPicture } from './CategoryPicture';
 import { categoryName, needsServicesReload, tagLabel } from './categoryRules';

@@ -32,7 +32,7 @@ import { isAway, isReturnToForeground } from '../../../utils/appState';
 import { PollTimer } from '../../shared/PollTimer';
 import { OrderSheetHost } from '../../shared/ServiceModal/OrderSheetHost';
 import type { ServiceOrder } from '../../shared/ServiceModal/serviceOrder';
-import { failureText } from '../../shared/serviceSheet';
+import { failureText } from '../../../utils/failureText';
 import CategoriesList from '../CategoriesList/CategoriesList';
 import { HotelInfoModal, type HotelInfoTranslation } from '../HotelInfoModal/HotelInfoModal';
 import ServicesList from '../ServicesList/ServicesList';

@@ -10,7 +10,7 @@ import { ToggleSwitch } from '../../../components/elements/ToggleSwitch';
 import type { NoticeDraft, NoticeRecord } from '../../../store/notice/records';
 import type { TranslationKey } from '../../../translations/types';
 import { colors, horizontalScale, sizes } from '../../../theme';
-import { failureText } from '../../shared/serviceSheet';
+import { failureText } from '../../../utils/failureText';
 import { ContactIcon } from './noticeIcons';
 import { styles } from './NoticeEditModalStyles';
 import {

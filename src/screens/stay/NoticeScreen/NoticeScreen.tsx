@@ -23,7 +23,7 @@ import type { NoticeDraft, NoticeRecord } from '../../../store/notice/records';
 import { colors, horizontalScale } from '../../../theme';
 import { HubRefreshTrigger } from '../ActiveHotelScreen/HubRefreshTrigger';
 import { mediaUrl } from '../../../api/mediaUrl';
-import { failureText } from '../../shared/serviceSheet';
+import { failureText } from '../../../utils/failureText';
 import { NoticeDeleteModal } from './NoticeDeleteModal';
 import { NoticeEditModal } from './NoticeEditModal';
 import { CreateIcon } from './noticeIcons';

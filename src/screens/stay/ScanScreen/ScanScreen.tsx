@@ -9,7 +9,7 @@ import accountActions from '../../../store/account/accountActions';
 import stayActions from '../../../store/stays/stayActions';
 import { signInIfNeeded, type AnonymousGuestDeps } from '../anonymousGuest/registerAnonymousGuest';
 import { registrationFailureText } from '../anonymousGuest/registrationFailureText';
-import { failureText } from '../../shared/serviceSheet';
+import { failureText } from '../../../utils/failureText';
 import { ScanPage } from './ScanPage';
 
 interface Props extends ScreenProps {

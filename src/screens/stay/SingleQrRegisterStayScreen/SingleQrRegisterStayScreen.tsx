@@ -23,7 +23,7 @@ import { registrationFailureText } from '../anonymousGuest/registrationFailureTe
 import { DateTimePickerModal } from '../../shared/ServiceModal/DateTimePickerModal';
 import { NotificationsConsent, PolicyConsent } from '../../shared/PolicyConsent';
 import { mediaUrl } from '../../../api/mediaUrl';
-import { failureText } from '../../shared/serviceSheet';
+import { failureText } from '../../../utils/failureText';
 import { HotelIcon } from '../../../components/elements/icons/stayIcons';
 import { errorText, type Consents, type ErrorKeys } from '../StayConfirmModal/stayConfirmRules';
 import {

@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../../navigation/navigationTypes';
 import type { AppDispatch } from '../../../store';
 import hotelsActions from '../../../store/hotels/hotelsActions';
 import { ScanPage } from '../ScanScreen/ScanPage';
-import { failureText } from '../../shared/serviceSheet';
+import { failureText } from '../../../utils/failureText';
 
 interface Props extends ScreenProps {
   getHotelByQr: (args: { code: string }) => Promise<unknown>;
