@@ -1,6 +1,6 @@
 import { Component, createRef } from 'react';
 import { AppState, View, type AppStateStatus, type NativeEventSubscription } from 'react-native';
-import { connect } from 'react-redux';
+import { connect, type ConnectedProps } from 'react-redux';
 
 import { mediaUrl } from '../../../api/mediaUrl';
 import { AppToast, type ToastHandle } from '../../../components/elements/AppToast';
@@ -10,24 +10,16 @@ import { ParallaxPage } from '../../../components/parallax/ParallaxPage';
 import { ParallaxPicture } from '../../../components/parallax/ParallaxPicture';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import { services } from '../../../storage/services';
-import type { AppDispatch, RootState } from '../../../store';
+import type { RootState } from '../../../store';
 import accountActions from '../../../store/account/accountActions';
-import type { ServiceDoneItem } from '../../../store/account/records';
 import categoriesActions from '../../../store/categories/categoriesActions';
 import type { CategoryRecord } from '../../../store/categories/records';
 import chatsActions from '../../../store/chats/chatsActions';
 import { unreadCountOf } from '../../../store/chats/unreadCount';
-import deviceActions from '../../../store/device/deviceActions';
-import type { HotelInfoSource } from '../../../store/hotels/translateHotelInfo';
 import pushesActions from '../../../store/pushes/pushesActions';
-import type { PushRecord } from '../../../store/pushes/records';
 import type { Service, ServiceRequest } from '../../../store/services/records';
-import servicesActions, {
-  type ActiveServicesRequest,
-  type SingleOrder,
-} from '../../../store/services/servicesActions';
-import type { DisturbRecord, StayProfile } from '../../../store/stays/records';
-import stayActions, { type DisturbChange } from '../../../store/stays/stayActions';
+import servicesActions from '../../../store/services/servicesActions';
+import stayActions from '../../../store/stays/stayActions';
 import { isAway, isReturnToForeground } from '../../../utils/appState';
 import { PollTimer } from '../../shared/PollTimer';
 import { OrderSheetHost } from '../../shared/ServiceModal/OrderSheetHost';
@@ -43,59 +35,13 @@ import { HubHeader } from './HubHeader';
 import { AdminChatBar, InProgressStrip } from './HubSections';
 import { offersTranslation, tariffOf } from './hubRules';
 import { redirectionStep } from './redirection';
-import { StayModals } from './StayModals';
+import { StayModals, stayModalsCreators } from './StayModals';
 
 export const POLL_INTERVAL = 10000;
 
 const ignore = () => undefined;
 
-interface StateProps {
-  stay: RootState['stays']['currentStay'];
-  isStayLoading: boolean;
-  user: RootState['account']['user'];
-  token: string | null;
-  isBanned: boolean;
-  isServiceModalVisible: boolean;
-  serviceDoneItem: ServiceDoneItem;
-  activeServicesList: ServiceRequest[];
-  isRequestsLoading: boolean;
-  servicesCount: number;
-  isServicesLoading: boolean;
-  newCountList: RootState['chats']['newCountList'];
-  countLoading: boolean;
-  pushesTotalCount: number;
-  servicePushes: PushRecord[];
-}
-
-interface DispatchProps {
-  getServices: (args: { hotelId: string }) => Promise<unknown>;
-  getActiveServices: (args: ActiveServicesRequest) => Promise<unknown>;
-  activateService: (order: SingleOrder) => Promise<unknown>;
-  deactivateService: (args: { data: object; _id: string }) => Promise<unknown>;
-  clearActiveServices: () => Promise<unknown>;
-  getCategories: (args: { hotelId: string; stay: string }) => Promise<unknown>;
-  clearActiveCategories: () => Promise<unknown>;
-  getPushes: (flag: boolean) => Promise<unknown>;
-  getServicePushes: (flag: boolean) => Promise<PushRecord[]>;
-  readServicePush: (pushId: string, pushes: PushRecord[], requestId: string) => Promise<unknown>;
-  receiveActiveChats: () => Promise<unknown>;
-  getActiveStay: () => Promise<unknown>;
-  leaveHotel: (stayId: string) => Promise<unknown>;
-  activateDisturb: (change: DisturbChange) => Promise<DisturbRecord | undefined>;
-  sendRating: (args: { stay: string; rating: number }) => Promise<unknown>;
-  showRateModal: (stayId: string) => Promise<unknown>;
-  confirmStay: (args: {
-    stayId: string;
-    profile: Pick<StayProfile, 'name' | 'surname'>;
-  }) => Promise<unknown>;
-  translateModalInfo: (source: HotelInfoSource) => Promise<unknown>;
-  showOriginalModalInfo: () => Promise<unknown>;
-  showServiceModal: (change: { isVisible: boolean; service: ServiceDoneItem }) => Promise<unknown>;
-  banAccount: (isBanned: boolean) => Promise<unknown>;
-  countPushNotifications: (args: object) => Promise<unknown>;
-}
-
-export type ActiveHotelScreenProps = ScreenProps & StateProps & DispatchProps;
+export type ActiveHotelScreenProps = ScreenProps & ConnectedProps<typeof connector>;
 
 interface State {
   infoModalVisible: boolean;
@@ -483,7 +429,7 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
   }
 }
 
-const mapStateToProps = (state: RootState): StateProps => ({
+const mapStateToProps = (state: RootState) => ({
   stay: state.stays.currentStay,
   isStayLoading: state.stays.isLoading,
   user: state.account.user,
@@ -501,30 +447,24 @@ const mapStateToProps = (state: RootState): StateProps => ({
   servicePushes: state.pushes.servicePushes,
 });
 
-const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
-  getServices: (args) => dispatch(servicesActions.getServices(args)),
-  getActiveServices: (args) => dispatch(servicesActions.getActiveServices(args)),
-  activateService: (order) => dispatch(servicesActions.activateService(order)),
-  deactivateService: (args) => dispatch(servicesActions.deactivateService(args)),
-  clearActiveServices: () => dispatch(servicesActions.clearActiveServices()),
-  getCategories: (args) => dispatch(categoriesActions.getCategories(args)),
-  clearActiveCategories: () => dispatch(categoriesActions.clearActiveCategories()),
-  getPushes: (flag) => dispatch(pushesActions.getPushes(flag)),
-  getServicePushes: (flag) => dispatch(pushesActions.getServicePushes(flag)),
-  readServicePush: (pushId, pushes, requestId) =>
-    dispatch(pushesActions.readServicePush(pushId, pushes, requestId)),
-  receiveActiveChats: () => dispatch(chatsActions.receiveActiveChats()),
-  getActiveStay: () => dispatch(stayActions.getActiveStay()),
-  leaveHotel: (stayId) => dispatch(stayActions.leaveHotel(stayId)),
-  activateDisturb: (change) => dispatch(stayActions.activateDisturb(change)),
-  sendRating: (args) => dispatch(stayActions.sendRating(args)),
-  showRateModal: (stayId) => dispatch(stayActions.showRateModal(stayId)),
-  confirmStay: (args) => dispatch(stayActions.confirmStay(args)),
-  translateModalInfo: (source) => dispatch(stayActions.translateModalInfo(source)),
-  showOriginalModalInfo: () => dispatch(stayActions.showOriginalModalInfo()),
-  showServiceModal: (change) => dispatch(accountActions.showServiceModal(change)),
-  banAccount: (isBanned) => dispatch(accountActions.banAccount(isBanned)),
-  countPushNotifications: (args) => dispatch(deviceActions.countPushNotifications(args)),
-});
+const mapDispatchToProps = {
+  ...stayModalsCreators,
+  activateDisturb: stayActions.activateDisturb,
+  getServices: servicesActions.getServices,
+  activateService: servicesActions.activateService,
+  deactivateService: servicesActions.deactivateService,
+  clearActiveServices: servicesActions.clearActiveServices,
+  getCategories: categoriesActions.getCategories,
+  clearActiveCategories: categoriesActions.clearActiveCategories,
+  getPushes: pushesActions.getPushes,
+  getServicePushes: pushesActions.getServicePushes,
+  receiveActiveChats: chatsActions.receiveActiveChats,
+  getActiveStay: stayActions.getActiveStay,
+  translateModalInfo: stayActions.translateModalInfo,
+  showOriginalModalInfo: stayActions.showOriginalModalInfo,
+  banAccount: accountActions.banAccount,
+};
 
-export default connect(mapStateToProps, mapDispatchToProps)(ActiveHotelScreen);
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+export default connector(ActiveHotelScreen);

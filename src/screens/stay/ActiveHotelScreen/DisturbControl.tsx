@@ -1,10 +1,11 @@
 import { Component, type ContextType } from 'react';
 import { Text, View } from 'react-native';
+import type { ResolveThunks } from 'react-redux';
 
 import { AppContext } from '../../../app/AppContext';
 import { ToggleSwitch } from '../../../components/elements/ToggleSwitch';
 import type { DisturbRecord } from '../../../store/stays/records';
-import type { DisturbChange } from '../../../store/stays/stayActions';
+import type stayActions from '../../../store/stays/stayActions';
 import { DisturbModal } from '../DisturbModal/DisturbModal';
 import { styles } from './ActiveHotelScreenStyles';
 import { countdownText, DISTURB_TICK, disturbTimeLeft } from './countdown';
@@ -16,7 +17,7 @@ export interface DisturbControlProps {
   offered: boolean;
   stayId: string;
   disturb: DisturbRecord | undefined;
-  activateDisturb: (change: DisturbChange) => Promise<DisturbRecord | undefined>;
+  activateDisturb: ResolveThunks<typeof stayActions>['activateDisturb'];
 }
 
 interface State {

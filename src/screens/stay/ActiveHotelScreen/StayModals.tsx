@@ -1,11 +1,17 @@
 import { Component } from 'react';
 
+import type { ResolveThunks } from 'react-redux';
+
 import { resetTo } from '../../../navigation/resetTo';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import type { RootState } from '../../../store';
 import type { ServiceDoneItem } from '../../../store/account/records';
 import type { PushRecord } from '../../../store/pushes/records';
-import type { ActiveServicesRequest } from '../../../store/services/servicesActions';
+import servicesActions from '../../../store/services/servicesActions';
+import accountActions from '../../../store/account/accountActions';
+import deviceActions from '../../../store/device/deviceActions';
+import pushesActions from '../../../store/pushes/pushesActions';
+import stayActions from '../../../store/stays/stayActions';
 import type { StayProfile } from '../../../store/stays/records';
 import { EndStayModal } from '../EndStayModal/EndStayModal';
 import { RatingModal } from '../RatingModal/RatingModal';
@@ -16,7 +22,19 @@ import { readRequestId } from './serviceDoneIds';
 
 const ignore = () => undefined;
 
-export interface StayModalsProps {
+/** The creators the modals send with; the hub hands them over dispatched. */
+export const stayModalsCreators = {
+  getActiveServices: servicesActions.getActiveServices,
+  readServicePush: pushesActions.readServicePush,
+  leaveHotel: stayActions.leaveHotel,
+  sendRating: stayActions.sendRating,
+  showRateModal: stayActions.showRateModal,
+  confirmStay: stayActions.confirmStay,
+  showServiceModal: accountActions.showServiceModal,
+  countPushNotifications: deviceActions.countPushNotifications,
+};
+
+export interface StayModalsProps extends ResolveThunks<typeof stayModalsCreators> {
   navigation: ScreenProps['navigation'];
   stay: RootState['stays']['currentStay'];
   user: RootState['account']['user'];
@@ -27,17 +45,6 @@ export interface StayModalsProps {
   servicePushes: PushRecord[];
   /** A failure the guest is told of, in the hub's toast. */
   onFailure: (error: unknown) => void;
-  getActiveServices: (args: ActiveServicesRequest) => Promise<unknown>;
-  readServicePush: (pushId: string, pushes: PushRecord[], requestId: string) => Promise<unknown>;
-  leaveHotel: (stayId: string) => Promise<unknown>;
-  sendRating: (args: { stay: string; rating: number }) => Promise<unknown>;
-  showRateModal: (stayId: string) => Promise<unknown>;
-  confirmStay: (args: {
-    stayId: string;
-    profile: Pick<StayProfile, 'name' | 'surname'>;
-  }) => Promise<unknown>;
-  showServiceModal: (change: { isVisible: boolean; service: ServiceDoneItem }) => Promise<unknown>;
-  countPushNotifications: (args: object) => Promise<unknown>;
 }
 
 interface State {
