@@ -26,7 +26,8 @@ export function createAppNavigation(
   canGoBack: () => boolean = () => true,
 ): AppNavigation {
   return {
-    navigate: (route, params) => navigator.dispatch(navigateAction(route, params)),
+    navigate: (route: RouteName | NavigateTarget, params?: RouteParams) =>
+      navigator.dispatch(navigateAction(route, params)),
     replace: (route) => navigator.dispatch(StackActions.replace(route)),
     goBack: () => {
       if (canGoBack()) navigator.dispatch(CommonActions.goBack());

@@ -33,7 +33,7 @@ test('the store, the texts and the connection stay in place when the test draws 
 
 test('a drawing function is handed the navigation fake, which reads the given parameters', () => {
   const { navigation } = renderWithApp(
-    (kit) => <Text testID="param">{kit.navigation.getParam<string>('pdfUrl')}</Text>,
+    (kit) => <Text testID="param">{kit.navigation.getParam('pdfUrl')}</Text>,
     { params: { pdfUrl: '/media/menu.pdf' } },
   );
   expect(screen.getByTestId('param')).toHaveTextContent('/media/menu.pdf');

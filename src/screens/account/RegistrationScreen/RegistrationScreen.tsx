@@ -29,7 +29,8 @@ const connector = connect(
   (dispatch: AppDispatch) => ({ dispatch }),
 );
 
-export type RegistrationScreenProps = ConnectedProps<typeof connector> & ScreenProps;
+export type RegistrationScreenProps = ConnectedProps<typeof connector> &
+  ScreenProps<'Registration'>;
 
 /** Nothing, the empty-field key, or the back end's issues in its order (possibly none). */
 export type RegistrationError = '' | 'enterField' | ServerIssue[];
@@ -104,9 +105,9 @@ export class RegistrationScreen extends Component<RegistrationScreenProps, State
 
   componentDidMount() {
     const { navigation } = this.props;
-    if (navigation.getParam<boolean>('fakeRegister') === true) {
-      const text = (name: Field) => {
-        const value = navigation.getParam<unknown>(name);
+    if (navigation.getParam('fakeRegister') === true) {
+      const text = (name: 'name' | 'surname' | 'email') => {
+        const value = navigation.getParam(name);
         return typeof value === 'string' ? value : '';
       };
       this.setState({

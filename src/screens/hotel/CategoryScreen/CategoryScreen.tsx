@@ -70,7 +70,7 @@ interface DispatchProps {
   banAccount: (isBanned: boolean) => Promise<unknown>;
 }
 
-export type CategoryScreenProps = ScreenProps & StateProps & DispatchProps;
+export type CategoryScreenProps = ScreenProps<'Category'> & StateProps & DispatchProps;
 
 interface State {
   categoryObject: Partial<CategoryRecord>;
@@ -115,7 +115,7 @@ export class CategoryScreen extends Component<CategoryScreenProps, State> {
 
   componentDidMount() {
     this.mounted = true;
-    const categoryObject = { ...this.props.navigation.getParam<CategoryRecord>('categoryObject') };
+    const categoryObject = { ...this.props.navigation.getParam('categoryObject') };
     this.setState({ categoryObject });
     // The mount loads the services itself; the reload rule waits for that load.
     this.reloadAsked = true;

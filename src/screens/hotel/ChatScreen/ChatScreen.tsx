@@ -74,7 +74,7 @@ const POLL_INTERVAL = 3000;
 const IS_IOS = Platform.OS === 'ios';
 const KEYBOARD_ANIMATION = LayoutAnimation.create(250, 'linear', 'opacity');
 
-export interface ChatScreenProps extends ScreenProps {
+export interface ChatScreenProps extends ScreenProps<'Chat'> {
   token: string | null;
   /** The guest's language. */
   lang: string;
@@ -159,20 +159,18 @@ export class ChatScreen extends Component<ChatScreenProps, State> {
     this.keyboardDidShowListener = keyboard.onKeyboardShow(this._keyboardDidShow);
     this.keyboardDidHideListener = keyboard.onKeyboardHide(this._keyboardDidHide);
 
-    const record = this.props.navigation.getParam<ChatRelativeRecord>('chatObject');
-    const color = this.props.navigation.getParam<readonly string[]>('color') ?? [];
+    const record = this.props.navigation.getParam('chatObject');
+    const color = this.props.navigation.getParam('color') ?? [];
+    const chatObject = { ...EMPTY_CHAT_OBJECT, ...record };
     this.setState({
       color,
-      chatObject: {
-        ...EMPTY_CHAT_OBJECT,
-        ...record,
-      },
+      chatObject,
       routes: [
         { key: 'chat', title: this.t('chat') },
         { key: 'description', title: this.t('Description_of_services') },
       ],
     });
-    if (record) void this.openChat(record);
+    if (record) void this.openChat(chatObject);
   }
 
   componentDidUpdate(previous: ChatScreenProps) {

@@ -43,7 +43,7 @@ interface DispatchProps {
   showOriginalModalInfoInHotelList: () => Promise<unknown>;
 }
 
-export type HotelScreenProps = ScreenProps & StateProps & DispatchProps;
+export type HotelScreenProps = ScreenProps<'Hotel'> & StateProps & DispatchProps;
 
 interface State {
   infoModalVisible: boolean;
@@ -64,9 +64,9 @@ export class HotelScreen extends Component<HotelScreenProps, State> {
 
   componentDidMount() {
     const { navigation } = this.props;
-    const param = navigation.getParam<unknown>('hotelId');
+    const param = navigation.getParam('hotelId');
     const hotelId = typeof param === 'string' ? param : '';
-    this.setState({ hotelId, archive: navigation.getParam<unknown>('archive') === true });
+    this.setState({ hotelId, archive: navigation.getParam('archive') === true });
     this.props.getHotelById({ hotelId }).catch(() => undefined);
   }
 

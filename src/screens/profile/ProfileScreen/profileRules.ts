@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import type { RegistrationPrefill } from '../../../navigation/navigationTypes';
 import type { ChatRecord } from '../../../store/chats/records';
 import { unreadCountOf } from '../../../store/chats/unreadCount';
 import type { CurrentStay, StayDate, StayRecord } from '../../../store/stays/records';
@@ -79,8 +80,8 @@ export function nextArchivePage(loaded: number): number {
 }
 
 /** What the registration screen is opened with for an anonymous guest: the stay's data. */
-export function registrationPrefill(stay: CurrentStay): Record<string, unknown> {
-  const params: Record<string, unknown> = { fakeRegister: true };
+export function registrationPrefill(stay: CurrentStay): RegistrationPrefill {
+  const params: RegistrationPrefill = { fakeRegister: true };
   const profile = stay.profile ?? {};
   for (const field of ['name', 'surname', 'email'] as const) {
     if (profile[field]) params[field] = profile[field];

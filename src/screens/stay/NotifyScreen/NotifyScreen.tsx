@@ -11,13 +11,13 @@ interface State {
 }
 
 /** The whole text of a hotel's mailing, opened from a push notification. */
-export default class NotifyScreen extends Component<ScreenProps, State> {
+export default class NotifyScreen extends Component<ScreenProps<'Notify'>, State> {
   static contextType = AppContext;
 
   state: State = { text: '' };
 
   componentDidMount() {
-    const text = this.props.navigation.getParam<unknown>('text');
+    const text = this.props.navigation.getParam('text');
     // Only text is shown: a payload's other values never reach the screen.
     if (typeof text === 'string') this.setState({ text });
   }

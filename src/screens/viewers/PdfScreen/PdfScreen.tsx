@@ -15,10 +15,10 @@ interface State {
 }
 
 /** A PDF document over the whole screen: a service's description or a notice's file. */
-export default class PdfScreen extends Component<ScreenProps, State> {
-  constructor(props: ScreenProps) {
+export default class PdfScreen extends Component<ScreenProps<'Pdf'>, State> {
+  constructor(props: ScreenProps<'Pdf'>) {
     super(props);
-    const given = props.navigation.getParam<string>('pdfUrl');
+    const given = props.navigation.getParam('pdfUrl');
     this.state = { pdfUrl: isMediaAddress(given) ? given : undefined };
   }
 

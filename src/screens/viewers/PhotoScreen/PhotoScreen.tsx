@@ -13,10 +13,10 @@ interface State {
 }
 
 /** One photo over the whole screen; closing the viewer leaves the screen. */
-export default class PhotoScreen extends Component<ScreenProps, State> {
-  constructor(props: ScreenProps) {
+export default class PhotoScreen extends Component<ScreenProps<'Photo'>, State> {
+  constructor(props: ScreenProps<'Photo'>) {
     super(props);
-    const given = props.navigation.getParam<string>('imageUrl');
+    const given = props.navigation.getParam('imageUrl');
     this.state = { images: isMediaAddress(given) ? [{ uri: given }] : [] };
   }
 
