@@ -388,6 +388,11 @@ describe('ending a session', () => {
     const restarted = freshStore();
     await restarted.dispatch(stayActions.initStay());
     expect(restarted.getState().stays.currentStay._id).toBeUndefined();
+    // A ban does not wait for its push-token deletion: it must land here, not in the next test.
+    await waitForRequest(
+      kit,
+      (request) => request.method === 'DELETE' && request.path.startsWith('/api/v1/push-tokens/'),
+    );
   });
 
   test('deleteProfile deletes first, then removes the push token and signs out', async () => {
