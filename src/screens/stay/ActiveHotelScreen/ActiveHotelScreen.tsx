@@ -26,11 +26,11 @@ import { OrderSheetHost } from '../../shared/ServiceModal/OrderSheetHost';
 import type { ServiceOrder } from '../../shared/ServiceModal/serviceOrder';
 import { failureText } from '../../../utils/failureText';
 import CategoriesList from '../CategoriesList/CategoriesList';
-import { HotelInfoModal, type HotelInfoTranslation } from '../HotelInfoModal/HotelInfoModal';
 import ServicesList from '../ServicesList/ServicesList';
 import { paletteAt } from '../tiles/tilePalette';
 import { HEADER_HEIGHT, styles } from './ActiveHotelScreenStyles';
 import { DisturbControl } from './DisturbControl';
+import { HotelInfoSheet, hotelInfoCreators } from './HotelInfoSheet';
 import { HubHeader } from './HubHeader';
 import { AdminChatBar, InProgressStrip } from './HubSections';
 import { offersTranslation, tariffOf } from './hubRules';
@@ -44,18 +44,12 @@ const ignore = () => undefined;
 export type ActiveHotelScreenProps = ScreenProps & ConnectedProps<typeof connector>;
 
 interface State {
-  infoModalVisible: boolean;
   refreshing: boolean;
 }
 
-const initialState: State = {
-  infoModalVisible: false,
-  refreshing: false,
-};
-
 /** The guest's home for as long as a stay is active. */
 export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> {
-  state: State = initialState;
+  state: State = { refreshing: false };
 
   private poll = new PollTimer(POLL_INTERVAL);
   private appState: AppStateStatus | '' = '';
@@ -71,6 +65,7 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
   private tilePressHandlers = new Map<string, () => void>();
   private orderSheet = createRef<OrderSheetHost>();
   private stayModals = createRef<StayModals>();
+  private hotelInfo = createRef<HotelInfoSheet>();
 
   private get hotelId(): string {
     return this.props.stay.hotel?._id ?? '';
@@ -276,20 +271,7 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
     await this.props.getActiveServices({ stay, hotelId, withLoader: true }).catch(ignore);
   };
 
-  openInfo = () => this.setState({ infoModalVisible: true });
-
-  onInfoTranslate = (translation: HotelInfoTranslation) => {
-    this.props.translateModalInfo(translation).catch(ignore);
-  };
-
-  showOriginalModalInfo = () => {
-    void this.props.showOriginalModalInfo();
-  };
-
-  closeInfo = () => {
-    this.setState({ infoModalVisible: false });
-    void this.props.showOriginalModalInfo();
-  };
+  openInfo = () => this.hotelInfo.current?.open();
 
   openEndStay = () => this.stayModals.current?.openEndStay();
 
@@ -385,23 +367,13 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
           enableTranslate={enableTranslate}
           onSubmit={this.submitService}
         />
-        <HotelInfoModal
-          isVisible={this.state.infoModalVisible}
-          info={hotel?.description}
-          schedule={hotel?.schedule}
-          extTitle={hotel?.extTitle}
-          extDescription={hotel?.extDescription}
-          infoTranslate={hotel?.infoTranslate}
-          scheduleTranslate={hotel?.scheduleTranslate}
-          extTitleTranslate={hotel?.extTitleTranslate}
-          extDescriptionTranslate={hotel?.extDescriptionTranslate}
-          showTranslate={hotel?.showTranslate}
-          sourceLang={hotel?.lang}
+        <HotelInfoSheet
+          ref={this.hotelInfo}
+          hotel={hotel}
           targetLang={user.profile.lang}
           enableTranslate={enableTranslate}
-          onTranslate={this.onInfoTranslate}
-          showOriginalModalInfo={this.showOriginalModalInfo}
-          onClose={this.closeInfo}
+          translateModalInfo={this.props.translateModalInfo}
+          showOriginalModalInfo={this.props.showOriginalModalInfo}
         />
         <BanModal isVisible={isBanned} onClose={this.closeBan} />
         <StayModals
@@ -449,6 +421,7 @@ const mapStateToProps = (state: RootState) => ({
 
 const mapDispatchToProps = {
   ...stayModalsCreators,
+  ...hotelInfoCreators,
   activateDisturb: stayActions.activateDisturb,
   getServices: servicesActions.getServices,
   activateService: servicesActions.activateService,
@@ -460,8 +433,6 @@ const mapDispatchToProps = {
   getServicePushes: pushesActions.getServicePushes,
   receiveActiveChats: chatsActions.receiveActiveChats,
   getActiveStay: stayActions.getActiveStay,
-  translateModalInfo: stayActions.translateModalInfo,
-  showOriginalModalInfo: stayActions.showOriginalModalInfo,
   banAccount: accountActions.banAccount,
 };
 
