@@ -1,13 +1,13 @@
 import { Component, createRef, type ContextType } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
-import { connect } from 'react-redux';
+import { connect, type ConnectedProps } from 'react-redux';
 
 import { AppContext } from '../../../app/AppContext';
 import { ScreenHeader } from '../../../components/elements/ScreenHeader';
 import { HIDES_ON_SCROLL, ScrollStatusBar } from '../../../components/elements/ScrollStatusBar';
 import { SendGuard } from '../../../components/elements/sendGuard';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
-import type { AppDispatch, RootState } from '../../../store';
+import type { RootState } from '../../../store';
 import hotelsActions from '../../../store/hotels/hotelsActions';
 import type { HotelRecord } from '../../../store/hotels/records';
 import servicesActions from '../../../store/services/servicesActions';
@@ -35,15 +35,7 @@ interface StateProps {
   userLang: string;
 }
 
-interface DispatchProps {
-  getHotelById: (args: { hotelId: string }) => Promise<unknown>;
-  clearHotel: () => Promise<unknown>;
-  clearServices: () => Promise<unknown>;
-  translateModalInfoInHotelList: (translation: HotelInfoTranslation) => Promise<unknown>;
-  showOriginalModalInfoInHotelList: () => Promise<unknown>;
-}
-
-export type HotelScreenProps = ScreenProps<'Hotel'> & StateProps & DispatchProps;
+export type HotelScreenProps = ScreenProps<'Hotel'> & ConnectedProps<typeof connector>;
 
 interface State {
   infoModalVisible: boolean;
@@ -244,14 +236,14 @@ const mapStateToProps = (state: RootState): StateProps => ({
   userLang: state.account.user.profile.lang ?? '',
 });
 
-const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
-  getHotelById: (args) => dispatch(hotelsActions.getHotelById(args)),
-  clearHotel: () => dispatch(hotelsActions.clearHotel()),
-  clearServices: () => dispatch(servicesActions.clearServices()),
-  translateModalInfoInHotelList: (translation) =>
-    dispatch(hotelsActions.translateModalInfoInHotelList(translation)),
-  showOriginalModalInfoInHotelList: () =>
-    dispatch(hotelsActions.showOriginalModalInfoInHotelList()),
-});
+const mapDispatchToProps = {
+  getHotelById: hotelsActions.getHotelById,
+  clearHotel: hotelsActions.clearHotel,
+  clearServices: servicesActions.clearServices,
+  translateModalInfoInHotelList: hotelsActions.translateModalInfoInHotelList,
+  showOriginalModalInfoInHotelList: hotelsActions.showOriginalModalInfoInHotelList,
+};
 
-export default connect(mapStateToProps, mapDispatchToProps)(HotelScreen);
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+export default connector(HotelScreen);

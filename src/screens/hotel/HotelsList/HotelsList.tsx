@@ -1,12 +1,12 @@
 import { Component, type ContextType } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
-import { connect } from 'react-redux';
+import { connect, type ConnectedProps } from 'react-redux';
 
 import { AppContext, type Translate } from '../../../app/AppContext';
 import { AppButton } from '../../../components/elements/AppButton';
 import { TextField } from '../../../components/elements/TextField';
 import { services } from '../../../storage/services';
-import type { AppDispatch, RootState } from '../../../store';
+import type { RootState } from '../../../store';
 import chatsActions from '../../../store/chats/chatsActions';
 import { unreadCountOf } from '../../../store/chats/unreadCount';
 import hotelsActions, { type HotelsPageRequest } from '../../../store/hotels/hotelsActions';
@@ -48,14 +48,7 @@ interface StateProps {
   newCountList: RootState['chats']['newCountList'];
 }
 
-interface DispatchProps {
-  /** Resolves true when the page was shown, false when a later load overtook it. */
-  getHotels: (request: HotelsPageRequest) => Promise<boolean>;
-  clearHotels: () => Promise<unknown>;
-  receiveActiveChats: () => Promise<unknown>;
-}
-
-export type HotelsListProps = HotelsListOwnProps & StateProps & DispatchProps;
+export type HotelsListProps = HotelsListOwnProps & ConnectedProps<typeof connector>;
 
 interface State {
   sortValue: string;
@@ -287,10 +280,12 @@ const mapStateToProps = (state: RootState): StateProps => ({
   newCountList: state.chats.newCountList,
 });
 
-const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
-  getHotels: (request) => dispatch(hotelsActions.getHotels(request)),
-  clearHotels: () => dispatch(hotelsActions.clearHotels()),
-  receiveActiveChats: () => dispatch(chatsActions.receiveActiveChats()),
-});
+const mapDispatchToProps = {
+  getHotels: hotelsActions.getHotels,
+  clearHotels: hotelsActions.clearHotels,
+  receiveActiveChats: chatsActions.receiveActiveChats,
+};
 
-export default connect(mapStateToProps, mapDispatchToProps)(HotelsList);
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+export default connector(HotelsList);

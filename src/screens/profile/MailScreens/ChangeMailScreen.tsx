@@ -1,5 +1,5 @@
 import { Component, type ContextType } from 'react';
-import { connect } from 'react-redux';
+import { connect, type ConnectedProps } from 'react-redux';
 
 import type { ServerIssue } from '../../../api/records';
 import { AppContext, type Translate } from '../../../app/AppContext';
@@ -7,19 +7,13 @@ import { KeyboardDismissView } from '../../../components/elements/KeyboardDismis
 import { SendGuard } from '../../../components/elements/sendGuard';
 import { TextField } from '../../../components/elements/TextField';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
-import type { AppDispatch } from '../../../store';
 import accountActions from '../../../store/account/accountActions';
-import type { ChangeEmailArgs } from '../../../store/account/profileActions';
 import { ErrorLine, SubmitButton } from '../../account/shared/AccountFormParts';
 import { accountStyles } from '../../account/shared/accountStyles';
 import { MailScreenFrame } from './MailScreenFrame';
 import { MailScreenStyles as styles } from './MailScreenStyles';
 
-interface DispatchProps {
-  changeEmail: (args: ChangeEmailArgs) => Promise<unknown>;
-}
-
-export type ChangeMailScreenProps = ScreenProps & DispatchProps;
+export type ChangeMailScreenProps = ScreenProps & ConnectedProps<typeof connector>;
 
 interface State {
   newMail: string;
@@ -120,8 +114,10 @@ export class ChangeMailScreen extends Component<ChangeMailScreenProps, State> {
   }
 }
 
-const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
-  changeEmail: (args) => dispatch(accountActions.changeEmail(args)),
-});
+const mapDispatchToProps = {
+  changeEmail: accountActions.changeEmail,
+};
 
-export default connect(null, mapDispatchToProps)(ChangeMailScreen);
+const connector = connect(null, mapDispatchToProps);
+
+export default connector(ChangeMailScreen);

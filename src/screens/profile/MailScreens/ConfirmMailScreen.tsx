@@ -1,13 +1,12 @@
 import { Component, type ContextType } from 'react';
-import { connect } from 'react-redux';
+import { connect, type ConnectedProps } from 'react-redux';
 
 import { AppContext, type Translate } from '../../../app/AppContext';
 import { SendGuard } from '../../../components/elements/sendGuard';
 import { TextField } from '../../../components/elements/TextField';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
-import type { AppDispatch, RootState } from '../../../store';
+import type { RootState } from '../../../store';
 import accountActions from '../../../store/account/accountActions';
-import type { ConfirmEmailArgs } from '../../../store/account/profileActions';
 import { ErrorLine, SubmitButton } from '../../account/shared/AccountFormParts';
 import { accountStyles } from '../../account/shared/accountStyles';
 import { MailScreenFrame } from './MailScreenFrame';
@@ -16,12 +15,7 @@ interface StateProps {
   email: string;
 }
 
-interface DispatchProps {
-  genCode: () => Promise<unknown>;
-  confirmEmail: (args: ConfirmEmailArgs) => Promise<unknown>;
-}
-
-export type ConfirmMailScreenProps = ScreenProps & StateProps & DispatchProps;
+export type ConfirmMailScreenProps = ScreenProps & ConnectedProps<typeof connector>;
 
 interface State {
   codeConf: string;
@@ -105,9 +99,11 @@ const mapStateToProps = (state: RootState): StateProps => ({
   email: state.account.user.email ?? '',
 });
 
-const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
-  genCode: () => dispatch(accountActions.genCode()),
-  confirmEmail: (args) => dispatch(accountActions.confirmEmail(args)),
-});
+const mapDispatchToProps = {
+  genCode: accountActions.genCode,
+  confirmEmail: accountActions.confirmEmail,
+};
 
-export default connect(mapStateToProps, mapDispatchToProps)(ConfirmMailScreen);
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+export default connector(ConfirmMailScreen);

@@ -1,11 +1,11 @@
 import { Component, type ContextType } from 'react';
 import { ActivityIndicator, ScrollView, StatusBar, Text, View } from 'react-native';
-import { connect } from 'react-redux';
+import { connect, type ConnectedProps } from 'react-redux';
 
 import { AppContext } from '../../../app/AppContext';
 import { ScreenHeader } from '../../../components/elements/ScreenHeader';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
-import type { AppDispatch, RootState } from '../../../store';
+import type { RootState } from '../../../store';
 import deviceActions from '../../../store/device/deviceActions';
 import pushesActions from '../../../store/pushes/pushesActions';
 import type { PushRecord } from '../../../store/pushes/records';
@@ -18,13 +18,7 @@ interface StateProps {
   isLoading: boolean;
 }
 
-interface DispatchProps {
-  getPushes: (flag: boolean) => Promise<unknown>;
-  clearPushes: () => Promise<unknown>;
-  readPushNotifications: (args: { _types: string[] }) => Promise<unknown>;
-}
-
-export type ArchivePushesScreenProps = ScreenProps & StateProps & DispatchProps;
+export type ArchivePushesScreenProps = ScreenProps & ConnectedProps<typeof connector>;
 
 const ignore = () => undefined;
 
@@ -83,10 +77,12 @@ const mapStateToProps = (state: RootState): StateProps => ({
   isLoading: state.pushes.isLoading,
 });
 
-const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
-  getPushes: (flag) => dispatch(pushesActions.getPushes(flag)),
-  clearPushes: () => dispatch(pushesActions.clearPushes()),
-  readPushNotifications: (args) => dispatch(deviceActions.readPushNotifications(args)),
-});
+const mapDispatchToProps = {
+  getPushes: pushesActions.getPushes,
+  clearPushes: pushesActions.clearPushes,
+  readPushNotifications: deviceActions.readPushNotifications,
+};
 
-export default connect(mapStateToProps, mapDispatchToProps)(ArchivePushesScreen);
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+export default connector(ArchivePushesScreen);

@@ -9,7 +9,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { connect } from 'react-redux';
+import { connect, type ConnectedProps } from 'react-redux';
 
 import type { FileRecord } from '../../../api/records';
 import { AppContext } from '../../../app/AppContext';
@@ -17,7 +17,7 @@ import { AppToast, type ToastHandle } from '../../../components/elements/AppToas
 import { PhotoViewer, type PhotoSource } from '../../../components/elements/PhotoViewer';
 import { ScreenHeader } from '../../../components/elements/ScreenHeader';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
-import type { AppDispatch, RootState } from '../../../store';
+import type { RootState } from '../../../store';
 import noticeActions from '../../../store/notice/noticeActions';
 import type { NoticeDraft, NoticeRecord } from '../../../store/notice/records';
 import { colors, horizontalScale } from '../../../theme';
@@ -39,18 +39,7 @@ interface StateProps {
   stay: RootState['stays']['currentStay'];
 }
 
-interface DispatchProps {
-  getNotices: (withLoader?: boolean) => Promise<unknown>;
-  createNotices: (draft: NoticeDraft) => Promise<unknown>;
-  editNotice: (draft: NoticeDraft & { _id: string }) => Promise<unknown>;
-  reportNotice: (id: string) => Promise<unknown>;
-  deleteNotice: (id: string) => Promise<unknown>;
-  translateNotice: (args: { notice: NoticeRecord; lang: string }) => Promise<unknown>;
-  showOriginal: (args: { notice: NoticeRecord }) => Promise<unknown>;
-  clearNotices: () => Promise<unknown>;
-}
-
-export type NoticeScreenProps = ScreenProps & StateProps & DispatchProps;
+export type NoticeScreenProps = ScreenProps & ConnectedProps<typeof connector>;
 
 interface State {
   noticeModalVisible: boolean;
@@ -315,15 +304,17 @@ const mapStateToProps = (state: RootState): StateProps => ({
   stay: state.stays.currentStay,
 });
 
-const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
-  getNotices: (withLoader) => dispatch(noticeActions.getNotices(withLoader)),
-  createNotices: (draft) => dispatch(noticeActions.createNotices(draft)),
-  editNotice: (draft) => dispatch(noticeActions.editNotice(draft)),
-  reportNotice: (id) => dispatch(noticeActions.reportNotice(id)),
-  deleteNotice: (id) => dispatch(noticeActions.deleteNotice(id)),
-  translateNotice: (args) => dispatch(noticeActions.translateNotice(args)),
-  showOriginal: (args) => dispatch(noticeActions.showOriginal(args)),
-  clearNotices: () => dispatch(noticeActions.clearNotices()),
-});
+const mapDispatchToProps = {
+  getNotices: noticeActions.getNotices,
+  createNotices: noticeActions.createNotices,
+  editNotice: noticeActions.editNotice,
+  reportNotice: noticeActions.reportNotice,
+  deleteNotice: noticeActions.deleteNotice,
+  translateNotice: noticeActions.translateNotice,
+  showOriginal: noticeActions.showOriginal,
+  clearNotices: noticeActions.clearNotices,
+};
 
-export default connect(mapStateToProps, mapDispatchToProps)(NoticeScreen);
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+export default connector(NoticeScreen);
