@@ -1,4 +1,4 @@
-import { reducer } from './reducer';
+import { handlersFor, reducer } from './reducer';
 
 interface Counter {
   count: number;
@@ -30,5 +30,28 @@ describe('reducer', () => {
     const next = slice(state, { type: 'counter/ADD', payload: 2 });
     expect(next).toEqual({ count: 5 });
     expect(state).toEqual({ count: 3 });
+  });
+});
+
+describe('handlersFor', () => {
+  const types = { LOAD: 'things/LOAD', CLEAR: 'things/CLEAR' } as const;
+  type Things = { items: string[] };
+
+  test('keys each handler by its type token and hands it the payload', () => {
+    const handlers = handlersFor<Things, { LOAD: string[] }>()(types, {
+      LOAD: (_state, action) => ({ items: action.payload }),
+      CLEAR: () => ({ items: [] }),
+    });
+    const slice = reducer<Things>({ items: [] }, handlers);
+    expect(Object.keys(handlers)).toEqual(['things/LOAD', 'things/CLEAR']);
+    expect(slice(undefined, { type: 'things/LOAD', payload: ['a'] })).toEqual({ items: ['a'] });
+    expect(slice(undefined, { type: 'LOAD', payload: ['a'] })).toEqual({ items: [] });
+  });
+
+  test('a name outside the set is refused, not dropped', () => {
+    const foreign = 'other/LOAD' as 'LOAD';
+    expect(() => handlersFor<Things>()(types, { [foreign]: () => ({ items: [] }) })).toThrow(
+      'no action type other/LOAD in this set',
+    );
   });
 });
