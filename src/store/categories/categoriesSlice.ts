@@ -1,4 +1,4 @@
-import { reducer, type HandlerTable } from '../reducer';
+import { handlersFor, reducer } from '../reducer';
 import { shareUnchanged } from '../shareUnchanged';
 import { categoriesTypes } from './categoriesTypes';
 import type { CategoryRecord } from './records';
@@ -31,29 +31,33 @@ interface ActiveCategoriesLoaded {
   filteredList: CategoryRecord[];
 }
 
-const handlers: HandlerTable<CategoriesState> = {
-  [categoriesTypes.CATEGORIES_LOAD]: (state) => ({ ...state, isLoading: true }),
-  [categoriesTypes.CATEGORIES_LOAD_SUCCESS]: (state, action) => ({
+/** What the categories creators dispatch with each type that carries a payload. */
+export interface CategoriesPayloads {
+  CATEGORIES_LOAD_SUCCESS: { data: { items: CategoryRecord[] } };
+  ACTIVE_CATEGORIES_LOAD: boolean;
+  ACTIVE_CATEGORIES_LOAD_SUCCESS: ActiveCategoriesLoaded;
+}
+
+const handlers = handlersFor<CategoriesState, CategoriesPayloads>()(categoriesTypes, {
+  CATEGORIES_LOAD: (state) => ({ ...state, isLoading: true }),
+  CATEGORIES_LOAD_SUCCESS: (state, action) => ({
     ...state,
-    categoriesList: shareUnchanged(
-      state.categoriesList,
-      (action.payload as { data: { items: CategoryRecord[] } }).data.items,
-    ),
+    categoriesList: shareUnchanged(state.categoriesList, action.payload.data.items),
     isLoading: false,
   }),
-  [categoriesTypes.CATEGORIES_LOAD_FAILED]: (state) => ({ ...state, isLoading: false }),
-  [categoriesTypes.CATEGORIES_CLEAR]: (state) => ({
+  CATEGORIES_LOAD_FAILED: (state) => ({ ...state, isLoading: false }),
+  CATEGORIES_CLEAR: (state) => ({
     ...state,
     categoriesList: [],
     categoriesCount: -1,
   }),
 
-  [categoriesTypes.ACTIVE_CATEGORIES_LOAD]: (state, action) => ({
+  ACTIVE_CATEGORIES_LOAD: (state, action) => ({
     ...state,
-    isActiveCategoriesLoading: action.payload as boolean,
+    isActiveCategoriesLoading: action.payload,
   }),
-  [categoriesTypes.ACTIVE_CATEGORIES_LOAD_SUCCESS]: (state, action) => {
-    const { activeList, filteredList } = action.payload as ActiveCategoriesLoaded;
+  ACTIVE_CATEGORIES_LOAD_SUCCESS: (state, action) => {
+    const { activeList, filteredList } = action.payload;
     return {
       ...state,
       activeCategoriesList: shareUnchanged(state.activeCategoriesList, activeList),
@@ -61,11 +65,11 @@ const handlers: HandlerTable<CategoriesState> = {
       isActiveCategoriesLoading: false,
     };
   },
-  [categoriesTypes.ACTIVE_CATEGORIES_LOAD_FAILED]: (state) => ({
+  ACTIVE_CATEGORIES_LOAD_FAILED: (state) => ({
     ...state,
     isActiveCategoriesLoading: false,
   }),
-  [categoriesTypes.ACTIVE_CATEGORIES_CLEAR]: (state) => ({ ...state, activeCategoriesList: [] }),
-};
+  ACTIVE_CATEGORIES_CLEAR: (state) => ({ ...state, activeCategoriesList: [] }),
+});
 
 export const categoriesSlice = reducer(initialState, handlers);

@@ -1,4 +1,4 @@
-import { reducer, type HandlerTable } from '../reducer';
+import { handlersFor, reducer } from '../reducer';
 import { shareUnchanged } from '../shareUnchanged';
 import { chatsTypes } from './chatsTypes';
 import type { ChatMessage, ChatRecord } from './records';
@@ -62,23 +62,33 @@ function clearGuestUnread(chats: ChatRecord[], chatId: string): ChatRecord[] {
 
 const sendingDone = (state: ChatsState): ChatsState => ({ ...state, isMessageSending: false });
 
-const handlers: HandlerTable<ChatsState> = {
-  [chatsTypes.GET_CHAT]: (state) => ({ ...state, isLoading: true }),
-  [chatsTypes.GET_CHAT_SUCCESS]: (state, action) => ({
+/** What the chats creators dispatch with each type that carries a payload. */
+export interface ChatsPayloads {
+  GET_CHAT_SUCCESS: ChatRecord;
+  GET_CHAT_MESSAGES: boolean;
+  GET_CHAT_MESSAGES_SUCCESS: ListPage<ChatMessage>;
+  EDIT_CHAT_MESSAGE_SUCCESS: ChatMessage;
+  GET_CHAT_UNREAD_SUCCESS: ListPage<ChatRecord>;
+  CHAT_UNREAD_CLEAR: string;
+}
+
+const handlers = handlersFor<ChatsState, ChatsPayloads>()(chatsTypes, {
+  GET_CHAT: (state) => ({ ...state, isLoading: true }),
+  GET_CHAT_SUCCESS: (state, action) => ({
     ...state,
-    chat: action.payload as ChatRecord,
+    chat: action.payload,
     isLoading: false,
   }),
-  [chatsTypes.GET_CHAT_FAILED]: (state) => ({ ...state, isLoading: false }),
-  [chatsTypes.CHAT_CLEAR]: (state) => ({ ...state, chat: {}, isLoading: false }),
+  GET_CHAT_FAILED: (state) => ({ ...state, isLoading: false }),
+  CHAT_CLEAR: (state) => ({ ...state, chat: {}, isLoading: false }),
 
-  [chatsTypes.GET_CHAT_MESSAGES]: (state, action) => ({
+  GET_CHAT_MESSAGES: (state, action) => ({
     ...state,
-    isLoadingMessages: action.payload as boolean,
+    isLoadingMessages: action.payload,
   }),
   // Each poll brings the whole list; the messages that did not change stay the same records.
-  [chatsTypes.GET_CHAT_MESSAGES_SUCCESS]: (state, action) => {
-    const { items, count } = action.payload as ListPage<ChatMessage>;
+  GET_CHAT_MESSAGES_SUCCESS: (state, action) => {
+    const { items, count } = action.payload;
     return {
       ...state,
       chatMessages: shareUnchanged(state.chatMessages, items),
@@ -86,41 +96,38 @@ const handlers: HandlerTable<ChatsState> = {
       isLoadingMessages: false,
     };
   },
-  [chatsTypes.GET_CHAT_MESSAGES_FAILED]: (state) => ({ ...state, isLoadingMessages: false }),
-  [chatsTypes.CHAT_MESSAGES_CLEAR]: (state) => ({
+  GET_CHAT_MESSAGES_FAILED: (state) => ({ ...state, isLoadingMessages: false }),
+  CHAT_MESSAGES_CLEAR: (state) => ({
     ...state,
     chatMessages: [],
     chatMessagesCount: 0,
     isLoadingMessages: false,
   }),
 
-  [chatsTypes.SEND_CHAT_MESSAGE]: (state) => ({ ...state, isMessageSending: true }),
+  SEND_CHAT_MESSAGE: (state) => ({ ...state, isMessageSending: true }),
   // The sent message arrives with the next poll.
-  [chatsTypes.SEND_CHAT_MESSAGE_SUCCESS]: sendingDone,
-  [chatsTypes.SEND_CHAT_MESSAGE_FAILED]: sendingDone,
+  SEND_CHAT_MESSAGE_SUCCESS: sendingDone,
+  SEND_CHAT_MESSAGE_FAILED: sendingDone,
 
-  [chatsTypes.EDIT_CHAT_MESSAGE]: (state) => ({ ...state, isMessageSending: true }),
-  [chatsTypes.EDIT_CHAT_MESSAGE_SUCCESS]: (state, action) => ({
+  EDIT_CHAT_MESSAGE: (state) => ({ ...state, isMessageSending: true }),
+  EDIT_CHAT_MESSAGE_SUCCESS: (state, action) => ({
     ...state,
-    chatMessages: replaceMessage(state.chatMessages, action.payload as ChatMessage),
+    chatMessages: replaceMessage(state.chatMessages, action.payload),
     isMessageSending: false,
   }),
-  [chatsTypes.EDIT_CHAT_MESSAGE_FAILED]: sendingDone,
+  EDIT_CHAT_MESSAGE_FAILED: sendingDone,
 
-  [chatsTypes.GET_CHAT_UNREAD]: (state) => ({ ...state, countLoading: true }),
-  [chatsTypes.GET_CHAT_UNREAD_SUCCESS]: (state, action) => ({
+  GET_CHAT_UNREAD: (state) => ({ ...state, countLoading: true }),
+  GET_CHAT_UNREAD_SUCCESS: (state, action) => ({
     ...state,
-    newCountList: shareUnchanged(
-      state.newCountList,
-      (action.payload as ListPage<ChatRecord>).items,
-    ),
+    newCountList: shareUnchanged(state.newCountList, action.payload.items),
     countLoading: false,
   }),
-  [chatsTypes.GET_CHAT_UNREAD_FAILED]: (state) => ({ ...state, countLoading: false }),
-  [chatsTypes.CHAT_UNREAD_CLEAR]: (state, action) => {
-    const newCountList = clearGuestUnread(state.newCountList, action.payload as string);
+  GET_CHAT_UNREAD_FAILED: (state) => ({ ...state, countLoading: false }),
+  CHAT_UNREAD_CLEAR: (state, action) => {
+    const newCountList = clearGuestUnread(state.newCountList, action.payload);
     return newCountList === state.newCountList ? state : { ...state, newCountList };
   },
-};
+});
 
 export const chatsSlice = reducer(initialState, handlers);

@@ -1,4 +1,4 @@
-import { reducer, type HandlerTable } from '../reducer';
+import { handlersFor, reducer } from '../reducer';
 import { deviceTypes } from './deviceTypes';
 import type { DeviceInfo, DeviceRecord, PushTokenRecord } from './records';
 
@@ -21,25 +21,33 @@ export const initialState: DeviceState = {
   pushToken: '',
 };
 
-const handlers: HandlerTable<DeviceState> = {
-  [deviceTypes.UPDATE]: (state, action) => ({
+/** What the device creators dispatch with each type that carries a payload. */
+export interface DevicePayloads {
+  UPDATE: Partial<DeviceState>;
+  COMPLETE_ONBOARD: Pick<DeviceState, 'isOnboardComplete'>;
+  INIT_DEVICE: DeviceRecord;
+  INIT_NOTIFICATION: PushTokenRecord;
+}
+
+const handlers = handlersFor<DeviceState, DevicePayloads>()(deviceTypes, {
+  UPDATE: (state, action) => ({
     ...state,
-    ...(action.payload as Partial<DeviceState>),
+    ...action.payload,
   }),
-  [deviceTypes.COMPLETE_ONBOARD]: (state, action) => ({
+  COMPLETE_ONBOARD: (state, action) => ({
     ...state,
-    ...(action.payload as Pick<DeviceState, 'isOnboardComplete'>),
+    ...action.payload,
   }),
-  [deviceTypes.INIT_DEVICE]: (state, action) => ({
+  INIT_DEVICE: (state, action) => ({
     ...state,
-    ...(action.payload as DeviceRecord),
+    ...action.payload,
   }),
-  [deviceTypes.INIT_NOTIFICATION]: (state, action) => ({
+  INIT_NOTIFICATION: (state, action) => ({
     ...state,
-    pushToken: (action.payload as PushTokenRecord).pushToken,
+    pushToken: action.payload.pushToken,
   }),
   // Marks the back end's read; nothing on the device changes.
-  [deviceTypes.READ_NOTIFICATION]: (state) => state,
-};
+  READ_NOTIFICATION: (state) => state,
+});
 
 export const deviceSlice = reducer(initialState, handlers);

@@ -1,5 +1,5 @@
 import type { ListEnvelope } from '../../api/records';
-import { reducer, type AppAction, type HandlerTable } from '../reducer';
+import { handlersFor, reducer, type AppAction } from '../reducer';
 import { hotelsTypes } from './hotelsTypes';
 import type { HotelRecord, HotelTranslatedInfo } from './records';
 
@@ -69,36 +69,40 @@ const mergeIntoCurrentHotel = (state: HotelsState, fields: unknown): HotelsState
   currentHotel: { ...state.currentHotel, ...(fields as HotelTranslatedInfo) },
 });
 
-const handlers: HandlerTable<HotelsState> = {
-  [hotelsTypes.HOTELS_LOAD]: (state) => ({
+/** What the hotels creators dispatch with each type that carries a payload. */
+export interface HotelsPayloads {
+  HOTEL_BY_ID_LOAD_SUCCESS: HotelRecord;
+}
+
+const handlers = handlersFor<HotelsState, HotelsPayloads>()(hotelsTypes, {
+  HOTELS_LOAD: (state) => ({
     ...state,
     isLoading: true,
     listLoadsSent: state.listLoadsSent + 1,
   }),
   // Each keystroke of a search sends a load; an earlier one's late answer must not replace
   // the list of the text now in the field.
-  [hotelsTypes.HOTELS_LOAD_SUCCESS]: (state, action) =>
+  HOTELS_LOAD_SUCCESS: (state, action) =>
     isOvertaken(state, action) ? state : nextHotelsPage(state, action as HotelsPageAction),
-  [hotelsTypes.HOTELS_LOAD_FAILED]: (state, action) =>
+  HOTELS_LOAD_FAILED: (state, action) =>
     isOvertaken(state, action) ? state : { ...state, isLoading: false },
   // The total and the search flag stay: they describe the last load, not the list.
-  [hotelsTypes.HOTELS_CLEAR]: (state) => ({ ...state, hotelsList: [], hotelsRemainCount: 0 }),
+  HOTELS_CLEAR: (state) => ({ ...state, hotelsList: [], hotelsRemainCount: 0 }),
 
-  [hotelsTypes.HOTEL_BY_ID_LOAD]: (state) => ({ ...state, isHotelLoading: true }),
-  [hotelsTypes.HOTEL_BY_ID_LOAD_SUCCESS]: (state, action) => ({
+  HOTEL_BY_ID_LOAD: (state) => ({ ...state, isHotelLoading: true }),
+  HOTEL_BY_ID_LOAD_SUCCESS: (state, action) => ({
     ...state,
-    currentHotel: { ...(action.payload as HotelRecord) },
+    currentHotel: { ...action.payload },
     isHotelLoading: false,
   }),
   // A failed load leaves the previous hotel in place.
-  [hotelsTypes.HOTEL_BY_ID_LOAD_FAILED]: (state) => ({ ...state, isHotelLoading: false }),
-  [hotelsTypes.HOTEL_BY_ID_LOAD_CLEAR]: (state) => ({ ...state, currentHotel: {} }),
+  HOTEL_BY_ID_LOAD_FAILED: (state) => ({ ...state, isHotelLoading: false }),
+  HOTEL_BY_ID_LOAD_CLEAR: (state) => ({ ...state, currentHotel: {} }),
 
-  [hotelsTypes.TRANSLATE_LOAD_MODAL_INFO_SUCCESS]: (state, action) =>
+  TRANSLATE_LOAD_MODAL_INFO_SUCCESS: (state, action) =>
     mergeIntoCurrentHotel(state, action.payload),
   // The translated texts stay on the hotel; only the flag flips back.
-  [hotelsTypes.SHOW_MODAL_INFO_ORIGINAL]: (state, action) =>
-    mergeIntoCurrentHotel(state, action.payload),
-};
+  SHOW_MODAL_INFO_ORIGINAL: (state, action) => mergeIntoCurrentHotel(state, action.payload),
+});
 
 export const hotelsSlice = reducer(initialState, handlers);

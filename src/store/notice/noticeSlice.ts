@@ -1,5 +1,5 @@
 import type { ListEnvelope } from '../../api/records';
-import { reducer, type AppAction, type HandlerTable } from '../reducer';
+import { handlersFor, reducer, type AppAction } from '../reducer';
 import { noticeTypes } from './noticeTypes';
 import type { NoticeRecord } from './records';
 
@@ -39,19 +39,26 @@ function updateNotice(state: NoticeState, id: string, changes: Partial<NoticeRec
   };
 }
 
-const handlers: HandlerTable<NoticeState> = {
-  [noticeTypes.NOTICES_LOAD]: (state, action) => ({
+/** What the notice creators dispatch with each type that carries a payload. */
+export interface NoticePayloads {
+  NOTICES_LOAD: boolean;
+  NOTICES_LOAD_SUCCESS: ListEnvelope<NoticeRecord>;
+  TRANSLATE_LOAD_SUCCESS: { text: string; title: string };
+}
+
+const handlers = handlersFor<NoticeState, NoticePayloads>()(noticeTypes, {
+  NOTICES_LOAD: (state, action) => ({
     ...state,
-    isLoading: action.payload as boolean,
+    isLoading: action.payload,
   }),
-  [noticeTypes.NOTICES_LOAD_SUCCESS]: (state, action) => {
-    const { items, count } = (action.payload as ListEnvelope<NoticeRecord>).data;
+  NOTICES_LOAD_SUCCESS: (state, action) => {
+    const { items, count } = action.payload.data;
     return { ...state, noticeList: items, noticeTotalCount: count, isLoading: false };
   },
-  [noticeTypes.NOTICES_LOAD_FAILED]: (state) => ({ ...state, isLoading: false }),
+  NOTICES_LOAD_FAILED: (state) => ({ ...state, isLoading: false }),
 
-  [noticeTypes.TRANSLATE_LOAD_SUCCESS]: (state, action) => {
-    const { text, title } = action.payload as { text: string; title: string };
+  TRANSLATE_LOAD_SUCCESS: (state, action) => {
+    const { text, title } = action.payload;
     return updateNotice(state, (action as NoticeAction).id, {
       translatedText: text,
       translatedTitle: title,
@@ -59,13 +66,13 @@ const handlers: HandlerTable<NoticeState> = {
     });
   },
   // The notice stays untranslated.
-  [noticeTypes.TRANSLATE_LOAD_FAILED]: (state) => state,
+  TRANSLATE_LOAD_FAILED: (state) => state,
 
-  [noticeTypes.NOTICES_CLEAR]: (state) => ({ ...state, noticeList: [], noticeTotalCount: 0 }),
+  NOTICES_CLEAR: (state) => ({ ...state, noticeList: [], noticeTotalCount: 0 }),
 
   // The translated texts stay on the notice.
-  [noticeTypes.SHOW_ORIGINAL]: (state, action) =>
+  SHOW_ORIGINAL: (state, action) =>
     updateNotice(state, (action as NoticeAction).id, { isTranslated: false }),
-};
+});
 
 export const noticeSlice = reducer(initialState, handlers);

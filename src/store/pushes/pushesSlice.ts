@@ -1,5 +1,5 @@
 import type { ListEnvelope } from '../../api/records';
-import { reducer, type HandlerTable } from '../reducer';
+import { handlersFor, reducer } from '../reducer';
 import { shareUnchanged } from '../shareUnchanged';
 import { pushesTypes } from './pushesTypes';
 import type { PushRecord } from './records';
@@ -30,19 +30,26 @@ export const initialState: PushesState = {
 
 const isInHistory = (push: PushRecord) => !push.isArchive && !push.isDeleted;
 
-const handlers: HandlerTable<PushesState> = {
-  [pushesTypes.PUSHES_LOAD]: (state) => ({ ...state, isLoading: true }),
-  [pushesTypes.PUSHES_LOAD_SUCCESS]: (state, action) => {
-    const listed = (action.payload as ListEnvelope<PushRecord>).data.items.filter(isInHistory);
+/** What the notification creators dispatch with each type that carries a payload. */
+export interface PushesPayloads {
+  PUSHES_LOAD_SUCCESS: ListEnvelope<PushRecord>;
+  SERVICES_PUSHES_LOAD_SUCCESS: ListEnvelope<PushRecord>;
+  READ_SERVICE_PUSH: PushRecord[];
+}
+
+const handlers = handlersFor<PushesState, PushesPayloads>()(pushesTypes, {
+  PUSHES_LOAD: (state) => ({ ...state, isLoading: true }),
+  PUSHES_LOAD_SUCCESS: (state, action) => {
+    const listed = action.payload.data.items.filter(isInHistory);
     const pushesList = shareUnchanged(state.pushesList, listed);
     return { ...state, pushesList, pushesTotalCount: pushesList.length, isLoading: false };
   },
-  [pushesTypes.PUSHES_LOAD_FAILED]: (state) => ({ ...state, isLoading: false }),
+  PUSHES_LOAD_FAILED: (state) => ({ ...state, isLoading: false }),
 
-  [pushesTypes.SERVICES_PUSHES_LOAD]: (state) => ({ ...state, isServiceLoading: true }),
+  SERVICES_PUSHES_LOAD: (state) => ({ ...state, isServiceLoading: true }),
   // Order notifications are kept as they come, archived or not.
-  [pushesTypes.SERVICES_PUSHES_LOAD_SUCCESS]: (state, action) => {
-    const { items, count } = (action.payload as ListEnvelope<PushRecord>).data;
+  SERVICES_PUSHES_LOAD_SUCCESS: (state, action) => {
+    const { items, count } = action.payload.data;
     return {
       ...state,
       servicePushes: shareUnchanged(state.servicePushes, items),
@@ -50,14 +57,11 @@ const handlers: HandlerTable<PushesState> = {
       isServiceLoading: false,
     };
   },
-  [pushesTypes.SERVICES_PUSHES_LOAD_FAILED]: (state) => ({ ...state, isServiceLoading: false }),
+  SERVICES_PUSHES_LOAD_FAILED: (state) => ({ ...state, isServiceLoading: false }),
 
-  [pushesTypes.READ_SERVICE_PUSH]: (state, action) => ({
-    ...state,
-    servicePushes: action.payload as PushRecord[],
-  }),
+  READ_SERVICE_PUSH: (state, action) => ({ ...state, servicePushes: action.payload }),
 
-  [pushesTypes.CLEAR_PUSHES]: (state) => ({ ...state, pushesList: [], pushesTotalCount: 0 }),
-};
+  CLEAR_PUSHES: (state) => ({ ...state, pushesList: [], pushesTotalCount: 0 }),
+});
 
 export const pushesSlice = reducer(initialState, handlers);

@@ -1,4 +1,4 @@
-import { reducer, type HandlerTable } from '../reducer';
+import { handlersFor, reducer } from '../reducer';
 import { shareUnchanged } from '../shareUnchanged';
 import type { LoadedCart, Service, ServiceGroups, ServiceRequest } from './records';
 import { servicesTypes } from './servicesTypes';
@@ -52,10 +52,19 @@ interface CategoryServicesLoaded {
   count: number;
 }
 
-const handlers: HandlerTable<ServicesState> = {
-  [servicesTypes.SERVICES_LOAD]: (state) => ({ ...state, isLoading: true }),
-  [servicesTypes.SERVICES_LOAD_SUCCESS]: (state, action) => {
-    const { services, count } = action.payload as ServicesLoaded;
+/** What the services creators dispatch with each type that carries a payload. */
+export interface ServicesPayloads {
+  SERVICES_LOAD_SUCCESS: ServicesLoaded;
+  SERVICES_REQUESTS_LOAD: boolean;
+  SERVICES_REQUESTS_LOAD_SUCCESS: RequestsLoaded;
+  CATEGORY_SERVICES_LOAD_SUCCESS: CategoryServicesLoaded;
+  CART_LOAD_SUCCESS: { cart: LoadedCart };
+}
+
+const handlers = handlersFor<ServicesState, ServicesPayloads>()(servicesTypes, {
+  SERVICES_LOAD: (state) => ({ ...state, isLoading: true }),
+  SERVICES_LOAD_SUCCESS: (state, action) => {
+    const { services, count } = action.payload;
     return {
       ...state,
       servicesList: shareUnchanged(state.servicesList, services),
@@ -63,15 +72,15 @@ const handlers: HandlerTable<ServicesState> = {
       isLoading: false,
     };
   },
-  [servicesTypes.SERVICES_LOAD_FAILED]: (state) => ({ ...state, isLoading: false }),
-  [servicesTypes.SERVICES_CLEAR]: (state) => ({ ...state, servicesList: [], servicesCount: -1 }),
+  SERVICES_LOAD_FAILED: (state) => ({ ...state, isLoading: false }),
+  SERVICES_CLEAR: (state) => ({ ...state, servicesList: [], servicesCount: -1 }),
 
-  [servicesTypes.SERVICES_REQUESTS_LOAD]: (state, action) => ({
+  SERVICES_REQUESTS_LOAD: (state, action) => ({
     ...state,
-    isRequestsLoading: action.payload as boolean,
+    isRequestsLoading: action.payload,
   }),
-  [servicesTypes.SERVICES_REQUESTS_LOAD_SUCCESS]: (state, action) => {
-    const { activeList, filteredList } = action.payload as RequestsLoaded;
+  SERVICES_REQUESTS_LOAD_SUCCESS: (state, action) => {
+    const { activeList, filteredList } = action.payload;
     // Polled every few seconds: what did not change stays the same record.
     return {
       ...state,
@@ -80,18 +89,18 @@ const handlers: HandlerTable<ServicesState> = {
       isRequestsLoading: false,
     };
   },
-  [servicesTypes.SERVICES_REQUESTS_LOAD_FAILED]: (state) => ({
+  SERVICES_REQUESTS_LOAD_FAILED: (state) => ({
     ...state,
     isRequestsLoading: false,
   }),
-  [servicesTypes.SERVICES_REQUESTS_CLEAR]: (state) => ({ ...state, activeServicesList: [] }),
+  SERVICES_REQUESTS_CLEAR: (state) => ({ ...state, activeServicesList: [] }),
 
-  [servicesTypes.CATEGORY_SERVICES_LOAD]: (state) => ({
+  CATEGORY_SERVICES_LOAD: (state) => ({
     ...state,
     isCategoryServicesLoading: true,
   }),
-  [servicesTypes.CATEGORY_SERVICES_LOAD_SUCCESS]: (state, action) => {
-    const { services, count } = action.payload as CategoryServicesLoaded;
+  CATEGORY_SERVICES_LOAD_SUCCESS: (state, action) => {
+    const { services, count } = action.payload;
     return {
       ...state,
       categoryServicesList: shareUnchanged(state.categoryServicesList, services),
@@ -99,20 +108,20 @@ const handlers: HandlerTable<ServicesState> = {
       isCategoryServicesLoading: false,
     };
   },
-  [servicesTypes.CATEGORY_SERVICES_LOAD_FAILED]: (state) => ({
+  CATEGORY_SERVICES_LOAD_FAILED: (state) => ({
     ...state,
     isCategoryServicesLoading: false,
   }),
-  [servicesTypes.CATEGORY_SERVICES_CLEAR]: (state) => ({
+  CATEGORY_SERVICES_CLEAR: (state) => ({
     ...state,
     categoryServicesList: {},
     categoryServicesCount: -1,
   }),
 
-  [servicesTypes.CART_LOAD_SUCCESS]: (state, action) => ({
+  CART_LOAD_SUCCESS: (state, action) => ({
     ...state,
-    cart: (action.payload as { cart: LoadedCart }).cart,
+    cart: action.payload.cart,
   }),
-};
+});
 
 export const servicesSlice = reducer(initialState, handlers);
