@@ -1,6 +1,6 @@
-import { reducer, type HandlerTable } from '../reducer';
+import { handlersFor, reducer } from '../reducer';
 import { pushesTypes } from '../pushes/pushesTypes';
-import type { PushRecord } from '../pushes/records';
+import type { PushesPayloads } from '../pushes/pushesSlice';
 import { accountTypes } from './accountTypes';
 import type { AccountUser, ServiceDoneItem, UserRecord } from './records';
 
@@ -57,13 +57,25 @@ const mergeFields = (state: AccountState, fields: unknown): AccountState => ({
   ...(fields as Partial<AccountState>),
 });
 
-const handlers: HandlerTable<AccountState> = {
-  [accountTypes.UPDATE]: (state, action) => mergeFields(state, action.payload),
-  [accountTypes.REGISTRATION_COMPLETE]: (state, action) => mergeFields(state, action.payload),
-  [accountTypes.LOGIN_SUCCESS]: (state, action) => mergeFields(state, action.payload),
+/** What the account creators dispatch with each type that carries a payload. */
+export interface AccountPayloads {
+  INIT_ACCOUNT: RestoredAccount;
+  GET_INFO_SUCCESS: Partial<UserRecord>;
+  SET_INFO_SUCCESS: UserRecord;
+  CHANGE_AVATAR_SUCCESS: UserRecord;
+  CONNECTION_CHANGE: boolean;
+  BAN_USER: boolean;
+  SET_LOADER: boolean;
+  SHOW_SERVICE_MODAL: ServiceModalChange;
+}
 
-  [accountTypes.INIT_ACCOUNT]: (state, action) => {
-    const stored = action.payload as RestoredAccount;
+const handlers = handlersFor<AccountState, AccountPayloads>()(accountTypes, {
+  UPDATE: (state, action) => mergeFields(state, action.payload),
+  REGISTRATION_COMPLETE: (state, action) => mergeFields(state, action.payload),
+  LOGIN_SUCCESS: (state, action) => mergeFields(state, action.payload),
+
+  INIT_ACCOUNT: (state, action) => {
+    const stored = action.payload;
     return {
       ...state,
       token: stored.token ?? null,
@@ -83,8 +95,8 @@ const handlers: HandlerTable<AccountState> = {
   },
 
   // The slice keeps its own language here: only a settings change moves it.
-  [accountTypes.GET_INFO_SUCCESS]: (state, action) => {
-    const changes = action.payload as Partial<UserRecord>;
+  GET_INFO_SUCCESS: (state, action) => {
+    const changes = action.payload;
     return {
       ...state,
       user: {
@@ -95,46 +107,48 @@ const handlers: HandlerTable<AccountState> = {
     };
   },
 
-  [accountTypes.SET_INFO_SUCCESS]: (state, action) => ({
+  SET_INFO_SUCCESS: (state, action) => ({
     ...state,
-    user: { ...state.user, ...(action.payload as UserRecord) },
+    user: { ...state.user, ...action.payload },
   }),
 
-  [accountTypes.CHANGE_AVATAR]: (state) => ({ ...state, isAvatarLoading: true }),
-  [accountTypes.CHANGE_AVATAR_SUCCESS]: (state, action) => ({
+  CHANGE_AVATAR: (state) => ({ ...state, isAvatarLoading: true }),
+  CHANGE_AVATAR_SUCCESS: (state, action) => ({
     ...state,
-    user: { ...(action.payload as UserRecord) },
+    user: { ...action.payload },
     isAvatarLoading: false,
   }),
-  [accountTypes.CHANGE_AVATAR_FAILED]: (state) => ({ ...state, isAvatarLoading: false }),
+  CHANGE_AVATAR_FAILED: (state) => ({ ...state, isAvatarLoading: false }),
 
-  [accountTypes.LOGOUT_SUCCESS]: () => initialState,
+  LOGOUT_SUCCESS: () => initialState,
 
-  [accountTypes.CONNECTION_CHANGE]: (state, action) => ({
+  CONNECTION_CHANGE: (state, action) => ({
     ...state,
-    isConnected: action.payload as boolean,
+    isConnected: action.payload,
   }),
-  [accountTypes.BAN_USER]: (state, action) => ({ ...state, isBanned: action.payload as boolean }),
-  [accountTypes.SET_LOADER]: (state, action) => ({
+  BAN_USER: (state, action) => ({ ...state, isBanned: action.payload }),
+  SET_LOADER: (state, action) => ({
     ...state,
-    isLoading: action.payload as boolean,
+    isLoading: action.payload,
   }),
 
   // Hiding keeps the last item, so the modal's text stays while it fades out.
-  [accountTypes.SHOW_SERVICE_MODAL]: (state, action) => {
-    const { service, isVisible } = action.payload as ServiceModalChange;
+  SHOW_SERVICE_MODAL: (state, action) => {
+    const { service, isVisible } = action.payload;
     return isVisible
       ? { ...state, service, isServiceModalVisible: true }
       : { ...state, isServiceModalVisible: false };
   },
+});
 
+const pushHandlers = handlersFor<AccountState, PushesPayloads>()(pushesTypes, {
   // The remaining unread service notifications: show the next one, or close with none left.
-  [pushesTypes.READ_SERVICE_PUSH]: (state, action) => {
-    const [next] = action.payload as PushRecord[];
+  READ_SERVICE_PUSH: (state, action) => {
+    const [next] = action.payload;
     return next
       ? { ...state, service: next, isServiceModalVisible: true }
       : { ...state, service: {}, isServiceModalVisible: false };
   },
-};
+});
 
-export const accountSlice = reducer(initialState, handlers);
+export const accountSlice = reducer(initialState, { ...handlers, ...pushHandlers });

@@ -1,7 +1,7 @@
 import type { ListEnvelope } from '../../api/records';
 import type { HotelTranslatedInfo } from '../hotels/records';
 import { accountTypes } from '../account/accountTypes';
-import { reducer, type HandlerTable } from '../reducer';
+import { handlersFor, reducer } from '../reducer';
 import { shareUnchanged } from '../shareUnchanged';
 import { keptClockDifference } from './clockDifference';
 import type { CurrentStay, MirroredStay, StayRecord } from './records';
@@ -84,21 +84,32 @@ const mergeIntoStayHotel = (state: StaysState, fields: unknown): StaysState => (
   },
 });
 
-const handlers: HandlerTable<StaysState> = {
+const accountHandlers = handlersFor<StaysState>()(accountTypes, {
   // The stays belong to the account: signing out, a forced logout and a ban drop them all.
-  [accountTypes.LOGOUT_SUCCESS]: () => ({
+  LOGOUT_SUCCESS: () => ({
     ...initialState,
     currentStay: { disturb: { startDiff: 0 }, hotel: {} },
   }),
+});
 
-  [stayTypes.INIT_STAY]: (state, action) => ({
+/** What the stays creators dispatch with each type that carries a payload. */
+export interface StaysPayloads {
+  INIT_STAY: MirroredStay;
+  STAYS_LOAD_SUCCESS: ListEnvelope<StayRecord>;
+  STAY_ACTIVATE_SUCCESS: StayRecord;
+  STAY_ACTIVATE_FAILED: string;
+  STAY_CONFIRM_SUCCESS: Pick<StayRecord, 'profile'>;
+}
+
+const handlers = handlersFor<StaysState, StaysPayloads>()(stayTypes, {
+  INIT_STAY: (state, action) => ({
     ...state,
-    currentStay: restoreStay(action.payload as MirroredStay),
+    currentStay: restoreStay(action.payload),
   }),
 
-  [stayTypes.STAYS_LOAD]: (state) => ({ ...state, isLoading: true }),
-  [stayTypes.STAYS_LOAD_SUCCESS]: (state, action) => {
-    const { items, count } = (action.payload as ListEnvelope<StayRecord>).data;
+  STAYS_LOAD: (state) => ({ ...state, isLoading: true }),
+  STAYS_LOAD_SUCCESS: (state, action) => {
+    const { items, count } = action.payload.data;
     const staysList = [...state.staysList, ...items];
     return {
       ...state,
@@ -108,8 +119,8 @@ const handlers: HandlerTable<StaysState> = {
       isLoading: false,
     };
   },
-  [stayTypes.STAYS_LOAD_FAILED]: (state) => ({ ...state, isLoading: false }),
-  [stayTypes.STAYS_CLEAR]: (state) => ({
+  STAYS_LOAD_FAILED: (state) => ({ ...state, isLoading: false }),
+  STAYS_CLEAR: (state) => ({
     ...state,
     staysList: [],
     staysCount: 0,
@@ -117,44 +128,42 @@ const handlers: HandlerTable<StaysState> = {
   }),
 
   // A new attempt and a success both drop the last failure's message.
-  [stayTypes.STAY_ACTIVATE]: (state) => ({ ...state, isLoading: true, error: '' }),
+  STAY_ACTIVATE: (state) => ({ ...state, isLoading: true, error: '' }),
   // The hub's poll brings the stay every few seconds; an unchanged stay stays the same record.
-  [stayTypes.STAY_ACTIVATE_SUCCESS]: (state, action) => ({
+  STAY_ACTIVATE_SUCCESS: (state, action) => ({
     ...state,
     currentStay: shareUnchanged(
       state.currentStay,
-      replaceCurrentStay(state.currentStay, action.payload as StayRecord),
+      replaceCurrentStay(state.currentStay, action.payload),
     ),
     isLoading: false,
     error: '',
   }),
-  [stayTypes.STAY_ACTIVATE_FAILED]: (state, action) => ({
+  STAY_ACTIVATE_FAILED: (state, action) => ({
     ...state,
-    error: action.payload as string,
+    error: action.payload,
     isLoading: false,
   }),
 
-  [stayTypes.STAY_DEACTIVATE]: (state) => ({ ...state, isLoading: true }),
-  [stayTypes.STAY_DEACTIVATE_SUCCESS]: (state) => ({
+  STAY_DEACTIVATE: (state) => ({ ...state, isLoading: true }),
+  STAY_DEACTIVATE_SUCCESS: (state) => ({
     ...state,
     isLoading: false,
     currentStay: { disturb: { startDiff: 0 }, hotel: {} },
   }),
-  [stayTypes.STAY_DEACTIVATE_FAILED]: (state) => ({ ...state, isLoading: false }),
+  STAY_DEACTIVATE_FAILED: (state) => ({ ...state, isLoading: false }),
 
-  [stayTypes.SHOW_RATE_MODAL]: (state) => ({
+  SHOW_RATE_MODAL: (state) => ({
     ...state,
     currentStay: { ...state.currentStay, isRateModalShow: true },
   }),
 
-  [stayTypes.TRANSLATE_LOAD_MODAL_INFO_SUCCESS]: (state, action) =>
-    mergeIntoStayHotel(state, action.payload),
-  [stayTypes.SHOW_MODAL_INFO_ORIGINAL]: (state, action) =>
-    mergeIntoStayHotel(state, action.payload),
+  TRANSLATE_LOAD_MODAL_INFO_SUCCESS: (state, action) => mergeIntoStayHotel(state, action.payload),
+  SHOW_MODAL_INFO_ORIGINAL: (state, action) => mergeIntoStayHotel(state, action.payload),
 
-  [stayTypes.STAY_CONFIRM]: (state) => ({ ...state, isLoading: true }),
-  [stayTypes.STAY_CONFIRM_SUCCESS]: (state, action) => {
-    const answered = (action.payload as Pick<StayRecord, 'profile'>).profile ?? {};
+  STAY_CONFIRM: (state) => ({ ...state, isLoading: true }),
+  STAY_CONFIRM_SUCCESS: (state, action) => {
+    const answered = action.payload.profile ?? {};
     return {
       ...state,
       currentStay: {
@@ -164,7 +173,7 @@ const handlers: HandlerTable<StaysState> = {
       isLoading: false,
     };
   },
-  [stayTypes.STAY_CONFIRM_FAILED]: (state) => ({ ...state, isLoading: false }),
-};
+  STAY_CONFIRM_FAILED: (state) => ({ ...state, isLoading: false }),
+});
 
-export const staysSlice = reducer(initialState, handlers);
+export const staysSlice = reducer(initialState, { ...accountHandlers, ...handlers });
