@@ -1,8 +1,9 @@
-import type { Dispatch, UnknownAction } from 'redux';
+import type { Dispatch } from 'redux';
 
 import { isOfferedLanguage, loadTable } from '../translations';
 import type { TranslationTables } from '../translations/translate';
 import { logWarning } from '../utils/log';
+import { handlersFor, reducer } from './reducer';
 
 export interface I18nState {
   lang: string;
@@ -27,24 +28,31 @@ export const initialI18nState: I18nState = {
   forceRefresh: false,
 };
 
-export function i18nState(state: I18nState = initialI18nState, action: UnknownAction): I18nState {
-  switch (action.type) {
-    case i18nTypes.SET_LANGUAGE:
-      return { ...state, lang: action.payload as string };
-    case i18nTypes.SET_FALLBACK_LANGUAGE:
-      return { ...state, fallbackLang: action.payload as string };
-    case i18nTypes.SET_TRANSLATIONS:
-      return { ...state, translations: action.payload as TranslationTables, forceRefresh: false };
-    case i18nTypes.ADD_TRANSLATION: {
-      const { lang, table } = action.payload as { lang: string; table: TranslationTables[string] };
-      return { ...state, translations: { ...state.translations, [lang]: table } };
-    }
-    case i18nTypes.FORCE_REFRESH:
-      return { ...state, forceRefresh: action.payload as boolean };
-    default:
-      return state;
-  }
+/** What the language creators dispatch with each type. */
+export interface I18nPayloads {
+  SET_LANGUAGE: string;
+  SET_FALLBACK_LANGUAGE: string;
+  SET_TRANSLATIONS: TranslationTables;
+  ADD_TRANSLATION: { lang: string; table: TranslationTables[string] };
+  FORCE_REFRESH: boolean;
 }
+
+const handlers = handlersFor<I18nState, I18nPayloads>()(i18nTypes, {
+  SET_LANGUAGE: (state, action) => ({ ...state, lang: action.payload }),
+  SET_FALLBACK_LANGUAGE: (state, action) => ({ ...state, fallbackLang: action.payload }),
+  SET_TRANSLATIONS: (state, action) => ({
+    ...state,
+    translations: action.payload,
+    forceRefresh: false,
+  }),
+  ADD_TRANSLATION: (state, action) => {
+    const { lang, table } = action.payload;
+    return { ...state, translations: { ...state.translations, [lang]: table } };
+  },
+  FORCE_REFRESH: (state, action) => ({ ...state, forceRefresh: action.payload }),
+});
+
+export const i18nState = reducer(initialI18nState, handlers);
 
 /** Loads the language's table unless the store holds it already. */
 export function loadTranslation(lang: string) {
