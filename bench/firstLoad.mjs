@@ -1,22 +1,23 @@
 // What a web build makes the browser load: the scripts index.html names (loaded before the first
 // screen) apart from the chunks loaded on demand, raw and gzip (level 9).
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-function jsFiles(dir) {
+/** The files below `dir` whose name passes `test`. */
+export function filesUnder(dir, test) {
   const found = [];
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) found.push(...jsFiles(full));
-    else if (entry.name.endsWith('.js')) found.push(full);
+    if (entry.isDirectory()) found.push(...filesUnder(full, test));
+    else if (test(entry.name)) found.push(full);
   }
   return found;
 }
 
 function sizes(file) {
   const bytes = readFileSync(file);
-  return { raw: statSync(file).size, gzip: gzipSync(bytes, { level: 9 }).length };
+  return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
 }
 
 function sum(list) {
@@ -40,7 +41,7 @@ export function firstLoadScripts(webDir) {
 /** First-load and on-demand JavaScript of an exported web build. */
 export function webJavaScript(webDir) {
   const first = new Set(firstLoadScripts(webDir));
-  const all = jsFiles(webDir);
+  const all = filesUnder(webDir, (name) => name.endsWith('.js'));
   const chunks = all
     .filter((file) => !first.has(file))
     .map((file) => ({ name: path.basename(file), ...sizes(file) }))

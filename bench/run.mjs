@@ -4,25 +4,15 @@
 // time on ordinary and on malformed hotel text, and what the hub and the chat do while nothing
 // changes: their requests and their re-renders.
 import { execFileSync } from 'node:child_process';
-import { readdirSync, statSync } from 'node:fs';
+import { statSync } from 'node:fs';
 import path from 'node:path';
 
 import { ROOT, expoEnv, exportWeb, run, startBackend } from '../scripts/lib.mjs';
-import { webJavaScript } from './firstLoad.mjs';
+import { filesUnder, webJavaScript } from './firstLoad.mjs';
 import { idleTraffic } from './idleTraffic.mjs';
 import { lighthouseFigures } from './lighthouse.mjs';
 import { renderCommits } from './renders.mjs';
 import { timeToScreen } from './startupTime.mjs';
-
-function files(dir, test) {
-  const found = [];
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) found.push(...files(full, test));
-    else if (test(entry.name)) found.push(full);
-  }
-  return found;
-}
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
@@ -83,7 +73,7 @@ async function androidBundle(cwd, outDir) {
     { cwd, env: { ...expoEnv, NODE_ENV: 'production' } },
   );
   if (code !== 0) process.exit(code);
-  const hbc = files(outDir, (name) => name.endsWith('.hbc') || name.endsWith('.js'));
+  const hbc = filesUnder(outDir, (name) => name.endsWith('.hbc') || name.endsWith('.js'));
   return hbc.reduce((sum, file) => sum + statSync(file).size, 0);
 }
 const androidSize = await androidBundle(ROOT, path.join(ROOT, 'dist-bench-android'));
