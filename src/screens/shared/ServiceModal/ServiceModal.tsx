@@ -1,7 +1,6 @@
-import { PureComponent, type ContextType } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
 
-import { AppContext, type Translate } from '../../../app/AppContext';
+import { AppPureComponent } from '../../../app/AppComponent';
 import { AppButton } from '../../../components/elements/AppButton';
 import { AppToast, type ToastHandle } from '../../../components/elements/AppToast';
 import { BottomModal } from '../../../components/elements/modals/BottomModal';
@@ -75,8 +74,7 @@ const freshFields = () => {
 const hasRecord = (record: object | null | undefined) => !!record && Object.keys(record).length > 0;
 
 /** The sheet on which the guest orders one service, or cancels an order in progress. */
-export class ServiceModal extends PureComponent<ServiceModalProps, State> {
-  static contextType = AppContext;
+export class ServiceModal extends AppPureComponent<ServiceModalProps, State> {
 
   state: State = { ...freshFields(), isDatePickerVisible: false, isTimePickerVisible: false };
 
@@ -84,11 +82,6 @@ export class ServiceModal extends PureComponent<ServiceModalProps, State> {
 
   componentDidUpdate(previous: ServiceModalProps) {
     if (previous.service._id !== this.props.service._id) this.setState(freshFields());
-  }
-
-  private get t(): Translate {
-    const { t } = this.context as ContextType<typeof AppContext>;
-    return t;
   }
 
   onClose = () => {
