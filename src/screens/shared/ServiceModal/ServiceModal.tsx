@@ -75,7 +75,6 @@ const hasRecord = (record: object | null | undefined) => !!record && Object.keys
 
 /** The sheet on which the guest orders one service, or cancels an order in progress. */
 export class ServiceModal extends AppPureComponent<ServiceModalProps, State> {
-
   state: State = { ...freshFields(), isDatePickerVisible: false, isTimePickerVisible: false };
 
   private toast?: ToastHandle;
