@@ -1,7 +1,6 @@
-import { PureComponent, type ContextType } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppContext } from '../../app/AppContext';
+import { AppPureComponent } from '../../app/AppComponent';
 import { colors, getFont, horizontalScale, weights } from '../../theme';
 
 const HIT_SLOP = { top: 30, bottom: 30, left: 30, right: 30 };
@@ -12,11 +11,9 @@ interface Props {
 }
 
 /** The header's `ready` text of the profile's forms. */
-export class ReadyButton extends PureComponent<Props> {
-  static contextType = AppContext;
-
+export class ReadyButton extends AppPureComponent<Props> {
   render() {
-    const { t } = this.context as ContextType<typeof AppContext>;
+    const t = this.t;
     return (
       <Pressable
         onPress={this.props.onPress}

@@ -1,8 +1,8 @@
-import { Component, Fragment, createRef, type ContextType } from 'react';
+import { Fragment, createRef } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { AppContext, type Translate } from '../../../app/AppContext';
+import { AppComponent } from '../../../app/AppComponent';
 import { AppToast, type ToastHandle } from '../../../components/elements/AppToast';
 import { BackButton } from '../../../components/elements/BackButton';
 import { BanModal } from '../../../components/elements/modals/BanModal';
@@ -55,9 +55,7 @@ interface State {
 }
 
 /** The device cart's lines, sent to the hotel as one order. */
-export class CartScreen extends Component<CartScreenProps, State> {
-  static contextType = AppContext;
-
+export class CartScreen extends AppComponent<CartScreenProps, State> {
   state: State = { refreshing: false, isSending: false };
   private statusBar = createRef<ScrollStatusBar>();
 
@@ -65,11 +63,6 @@ export class CartScreen extends Component<CartScreenProps, State> {
   private mounted = false;
   /** Set synchronously, so a second press before the next render sends nothing. */
   private sending = false;
-
-  private get t(): Translate {
-    const { t } = this.context as ContextType<typeof AppContext>;
-    return t;
-  }
 
   componentDidMount() {
     this.mounted = true;

@@ -1,8 +1,8 @@
-import { Component, createRef, type ContextType } from 'react';
+import { createRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { AppContext } from '../../../app/AppContext';
+import { AppComponent } from '../../../app/AppComponent';
 import { AppToast, type ToastHandle } from '../../../components/elements/AppToast';
 import { BackButton } from '../../../components/elements/BackButton';
 import { BanModal } from '../../../components/elements/modals/BanModal';
@@ -79,9 +79,7 @@ interface State {
 }
 
 /** One category's services under their tags, collected into the device cart. */
-export class CategoryScreen extends Component<CategoryScreenProps, State> {
-  static contextType = AppContext;
-
+export class CategoryScreen extends AppComponent<CategoryScreenProps, State> {
   state: State = {
     categoryObject: {},
     clearCartModalVisible: false,
@@ -287,7 +285,7 @@ export class CategoryScreen extends Component<CategoryScreenProps, State> {
   }
 
   render() {
-    const { t } = this.context as ContextType<typeof AppContext>;
+    const t = this.t;
     const { stay, user, cart, isBanned } = this.props;
     const { categoryObject } = this.state;
     const hotel = stay.hotel;

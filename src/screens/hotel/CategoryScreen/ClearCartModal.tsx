@@ -1,7 +1,6 @@
-import { PureComponent, type ContextType } from 'react';
 import { Text, View } from 'react-native';
 
-import { AppContext } from '../../../app/AppContext';
+import { AppPureComponent } from '../../../app/AppComponent';
 import { AppButton } from '../../../components/elements/AppButton';
 import { CenterModal } from '../../../components/elements/modals/CenterModal';
 import { ConfirmModalStyles as styles } from '../../../components/elements/modals/ConfirmModalStyles';
@@ -13,11 +12,9 @@ export interface ClearCartModalProps {
 }
 
 /** Asks before leaving a category whose services are in the cart; `Ok` empties the cart. */
-export class ClearCartModal extends PureComponent<ClearCartModalProps> {
-  static contextType = AppContext;
-
+export class ClearCartModal extends AppPureComponent<ClearCartModalProps> {
   render() {
-    const { t } = this.context as ContextType<typeof AppContext>;
+    const t = this.t;
     const { isVisible = false, onClose, onClearCart } = this.props;
     return (
       <CenterModal

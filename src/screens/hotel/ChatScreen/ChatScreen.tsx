@@ -1,4 +1,4 @@
-import { Component, createRef, type ContextType } from 'react';
+import { createRef } from 'react';
 import {
   ActivityIndicator,
   AppState,
@@ -20,7 +20,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 
-import { AppContext, type Translate } from '../../../app/AppContext';
+import { AppComponent } from '../../../app/AppComponent';
 import { AppToast, type ToastHandle } from '../../../components/elements/AppToast';
 import { KeyboardDismissView } from '../../../components/elements/KeyboardDismissView';
 import { SendGuard } from '../../../components/elements/sendGuard';
@@ -115,9 +115,7 @@ interface State {
 }
 
 /** The conversation about one record: an order, the current stay or a hotel. */
-export class ChatScreen extends Component<ChatScreenProps, State> {
-  static contextType = AppContext;
-
+export class ChatScreen extends AppComponent<ChatScreenProps, State> {
   state: State = {
     chatObject: EMPTY_CHAT_OBJECT,
     color: [],
@@ -147,11 +145,6 @@ export class ChatScreen extends Component<ChatScreenProps, State> {
   // One send or edit at a time: the guest's text stays in the input until it is answered.
   private readonly submitting = new SendGuard();
   private readonly longPressHandlers = new Map<string, () => void>();
-
-  private get t(): Translate {
-    const { t } = this.context as ContextType<typeof AppContext>;
-    return t;
-  }
 
   componentDidMount() {
     this.mounted = true;

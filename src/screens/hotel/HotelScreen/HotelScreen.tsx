@@ -1,8 +1,8 @@
-import { Component, createRef, type ContextType } from 'react';
+import { createRef } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { AppContext } from '../../../app/AppContext';
+import { AppComponent } from '../../../app/AppComponent';
 import { ScreenHeader } from '../../../components/elements/ScreenHeader';
 import { HIDES_ON_SCROLL, ScrollStatusBar } from '../../../components/elements/ScrollStatusBar';
 import { SendGuard } from '../../../components/elements/sendGuard';
@@ -46,9 +46,7 @@ interface State {
 }
 
 /** The page of one hotel seen from outside a stay. */
-export class HotelScreen extends Component<HotelScreenProps, State> {
-  static contextType = AppContext;
-
+export class HotelScreen extends AppComponent<HotelScreenProps, State> {
   state: State = { infoModalVisible: false, archive: false };
   private statusBar = createRef<ScrollStatusBar>();
 
@@ -144,7 +142,7 @@ export class HotelScreen extends Component<HotelScreenProps, State> {
   }
 
   renderParallaxForeground() {
-    const { t } = this.context as ContextType<typeof AppContext>;
+    const t = this.t;
     const { isHotelLoading, navigation } = this.props;
     const hotel = this.hotel;
     return (

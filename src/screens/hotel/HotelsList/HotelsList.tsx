@@ -1,8 +1,7 @@
-import { Component, type ContextType } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { AppContext, type Translate } from '../../../app/AppContext';
+import { AppComponent } from '../../../app/AppComponent';
 import { AppButton } from '../../../components/elements/AppButton';
 import { TextField } from '../../../components/elements/TextField';
 import { services } from '../../../storage/services';
@@ -62,9 +61,7 @@ interface State {
 const ignore = () => undefined;
 
 /** Every hotel of the service as cards, searched by name, sorted four ways, paged by 15. */
-export class HotelsList extends Component<HotelsListProps, State> {
-  static contextType = AppContext;
-
+export class HotelsList extends AppComponent<HotelsListProps, State> {
   state: State = {
     sortValue: SORT_OPTIONS[0].value,
     sortField: SORT_OPTIONS[0].field,
@@ -93,11 +90,6 @@ export class HotelsList extends Component<HotelsListProps, State> {
     this.mounted = false;
     this.clearTimer();
     void this.props.clearHotels();
-  }
-
-  private get t(): Translate {
-    const { t } = this.context as ContextType<typeof AppContext>;
-    return t;
   }
 
   private pageRequest(

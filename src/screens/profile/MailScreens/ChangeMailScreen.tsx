@@ -1,8 +1,7 @@
-import { Component, type ContextType } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { ServerIssue } from '../../../api/records';
-import { AppContext, type Translate } from '../../../app/AppContext';
+import { AppComponent } from '../../../app/AppComponent';
 import { KeyboardDismissView } from '../../../components/elements/KeyboardDismissView';
 import { SendGuard } from '../../../components/elements/sendGuard';
 import { TextField } from '../../../components/elements/TextField';
@@ -31,19 +30,12 @@ function messagesOf(failure: unknown): string[] {
 }
 
 /** A new e-mail address for the account, proven by the current password. */
-export class ChangeMailScreen extends Component<ChangeMailScreenProps, State> {
-  static contextType = AppContext;
-
+export class ChangeMailScreen extends AppComponent<ChangeMailScreenProps, State> {
   state: State = { newMail: '', password: '', disabled: false };
 
   private mounted = false;
   /** Both buttons run through it: a second tap sends nothing while one change runs. */
   private readonly sending = new SendGuard();
-
-  private get t(): Translate {
-    const { t } = this.context as ContextType<typeof AppContext>;
-    return t;
-  }
 
   componentDidMount() {
     this.mounted = true;

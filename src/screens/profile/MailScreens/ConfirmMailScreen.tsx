@@ -1,7 +1,6 @@
-import { Component, type ContextType } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { AppContext, type Translate } from '../../../app/AppContext';
+import { AppComponent } from '../../../app/AppComponent';
 import { SendGuard } from '../../../components/elements/sendGuard';
 import { TextField } from '../../../components/elements/TextField';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
@@ -24,19 +23,12 @@ interface State {
 }
 
 /** Confirms the account's address with the code the back end mails when this screen opens. */
-export class ConfirmMailScreen extends Component<ConfirmMailScreenProps, State> {
-  static contextType = AppContext;
-
+export class ConfirmMailScreen extends AppComponent<ConfirmMailScreenProps, State> {
   state: State = { codeConf: '', error: '', disabled: false };
 
   private mounted = false;
   /** Both buttons run through it: a second tap sends nothing while one confirmation runs. */
   private readonly sending = new SendGuard();
-
-  private get t(): Translate {
-    const { t } = this.context as ContextType<typeof AppContext>;
-    return t;
-  }
 
   componentDidMount() {
     this.mounted = true;

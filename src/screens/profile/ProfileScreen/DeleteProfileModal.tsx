@@ -1,6 +1,4 @@
-import { PureComponent, type ContextType } from 'react';
-
-import { AppContext } from '../../../app/AppContext';
+import { AppPureComponent } from '../../../app/AppComponent';
 import { OkConfirmModal } from '../../../components/elements/modals/OkConfirmModal';
 
 export interface DeleteProfileModalProps {
@@ -11,11 +9,9 @@ export interface DeleteProfileModalProps {
 }
 
 /** Asks before the profile is deleted. */
-export class DeleteProfileModal extends PureComponent<DeleteProfileModalProps> {
-  static contextType = AppContext;
-
+export class DeleteProfileModal extends AppPureComponent<DeleteProfileModalProps> {
   render() {
-    const { t } = this.context as ContextType<typeof AppContext>;
+    const t = this.t;
     const { isVisible = false, onClose, onDeleteProfile } = this.props;
     return (
       <OkConfirmModal

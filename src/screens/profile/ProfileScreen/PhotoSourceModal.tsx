@@ -1,7 +1,6 @@
-import { PureComponent, type ContextType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppContext } from '../../../app/AppContext';
+import { AppPureComponent } from '../../../app/AppComponent';
 import { AppButton } from '../../../components/elements/AppButton';
 import { CenterModal } from '../../../components/elements/modals/CenterModal';
 import { colors, commonStyles, horizontalScale } from '../../../theme';
@@ -18,9 +17,7 @@ export interface PhotoSourceModalProps {
 }
 
 /** Where a new avatar comes from, or its removal; the owner decides when it closes. */
-export class PhotoSourceModal extends PureComponent<PhotoSourceModalProps> {
-  static contextType = AppContext;
-
+export class PhotoSourceModal extends AppPureComponent<PhotoSourceModalProps> {
   onCameraPress = () => this.props.onCameraPress?.();
   onFolderPress = () => this.props.onFolderPress?.();
   onDeletePress = () => this.props.onDeletePress?.();
@@ -37,7 +34,7 @@ export class PhotoSourceModal extends PureComponent<PhotoSourceModalProps> {
   }
 
   render() {
-    const { t } = this.context as ContextType<typeof AppContext>;
+    const t = this.t;
     const { isVisible = false, isFile = false, onClose } = this.props;
     return (
       <CenterModal

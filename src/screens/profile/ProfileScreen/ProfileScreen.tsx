@@ -1,4 +1,3 @@
-import { Component, type ContextType } from 'react';
 import {
   ActivityIndicator,
   AppState,
@@ -14,7 +13,7 @@ import {
 } from 'react-native';
 import { connect } from 'react-redux';
 
-import { AppContext, type Translate } from '../../../app/AppContext';
+import { AppComponent } from '../../../app/AppComponent';
 import { AppButton } from '../../../components/elements/AppButton';
 import { AppToast, type ToastHandle } from '../../../components/elements/AppToast';
 import { ScreenHeader } from '../../../components/elements/ScreenHeader';
@@ -94,9 +93,7 @@ interface State {
 }
 
 /** The guest's own page: avatar, name, language, account links and the archive of stays. */
-export class ProfileScreen extends Component<ProfileScreenProps, State> {
-  static contextType = AppContext;
-
+export class ProfileScreen extends AppComponent<ProfileScreenProps, State> {
   state: State = {
     isPhotoModalVisible: false,
     deleteProfileModalVisible: false,
@@ -111,11 +108,6 @@ export class ProfileScreen extends Component<ProfileScreenProps, State> {
   /** A second press sends nothing while its request runs. */
   private readonly loadingMore = new SendGuard();
   private readonly deleting = new SendGuard();
-
-  private get t(): Translate {
-    const { t } = this.context as ContextType<typeof AppContext>;
-    return t;
-  }
 
   private get isAnonymous(): boolean {
     return isAnonymousAccount(this.props.user);

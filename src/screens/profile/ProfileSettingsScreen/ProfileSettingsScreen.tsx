@@ -1,8 +1,8 @@
-import { Component, Fragment, type ContextType } from 'react';
+import { Fragment } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { AppContext, type Translate } from '../../../app/AppContext';
+import { AppComponent } from '../../../app/AppComponent';
 import { AppToast, type ToastHandle } from '../../../components/elements/AppToast';
 import { SendGuard } from '../../../components/elements/sendGuard';
 import { ScreenHeader } from '../../../components/elements/ScreenHeader';
@@ -49,9 +49,7 @@ interface State {
 }
 
 /** The account's name and e-mail, and the interface language. */
-export class ProfileSettingsScreen extends Component<ProfileSettingsScreenProps, State> {
-  static contextType = AppContext;
-
+export class ProfileSettingsScreen extends AppComponent<ProfileSettingsScreenProps, State> {
   state: State = {
     language: this.props.user.profile.lang ?? '',
     changeLanguageModalVisible: false,
@@ -61,11 +59,6 @@ export class ProfileSettingsScreen extends Component<ProfileSettingsScreenProps,
   private mounted = false;
   /** Taps that come before the overlay is drawn start nothing. */
   private readonly saving = new SendGuard();
-
-  private get t(): Translate {
-    const { t } = this.context as ContextType<typeof AppContext>;
-    return t;
-  }
 
   componentDidMount() {
     this.mounted = true;

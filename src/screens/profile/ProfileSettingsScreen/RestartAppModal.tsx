@@ -1,6 +1,4 @@
-import { PureComponent, type ContextType } from 'react';
-
-import { AppContext } from '../../../app/AppContext';
+import { AppPureComponent } from '../../../app/AppComponent';
 import { OkConfirmModal } from '../../../components/elements/modals/OkConfirmModal';
 
 export interface RestartAppModalProps {
@@ -10,11 +8,9 @@ export interface RestartAppModalProps {
 }
 
 /** Tells the user the app starts again in the new language. */
-export class RestartAppModal extends PureComponent<RestartAppModalProps> {
-  static contextType = AppContext;
-
+export class RestartAppModal extends AppPureComponent<RestartAppModalProps> {
   render() {
-    const { t } = this.context as ContextType<typeof AppContext>;
+    const t = this.t;
     const { isVisible = false, onClose, onLanguageChange } = this.props;
     return (
       <OkConfirmModal
