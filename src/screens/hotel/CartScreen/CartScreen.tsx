@@ -1,6 +1,6 @@
 import { Fragment, createRef } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
-import { connect } from 'react-redux';
+import { connect, type ConnectedProps } from 'react-redux';
 
 import { AppComponent } from '../../../app/AppComponent';
 import { AppToast, type ToastHandle } from '../../../components/elements/AppToast';
@@ -9,13 +9,11 @@ import { BanModal } from '../../../components/elements/modals/BanModal';
 import { ScreenHeader } from '../../../components/elements/ScreenHeader';
 import { HIDES_ON_SCROLL, ScrollStatusBar } from '../../../components/elements/ScrollStatusBar';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
-import type { AppDispatch, RootState } from '../../../store';
+import type { RootState } from '../../../store';
 import accountActions from '../../../store/account/accountActions';
 import categoriesActions from '../../../store/categories/categoriesActions';
 import type { CartItem, LoadedCart } from '../../../store/services/records';
-import servicesActions, {
-  type ActiveServicesRequest,
-} from '../../../store/services/servicesActions';
+import servicesActions from '../../../store/services/servicesActions';
 import { colors, horizontalScale } from '../../../theme';
 import { ParallaxPage } from '../../../components/parallax/ParallaxPage';
 import { failureText } from '../../../utils/failureText';
@@ -23,7 +21,14 @@ import { CategoryTagButton } from '../CategoryScreen/CategoryTagButton';
 import { SumBar } from '../CategoryScreen/SumBar';
 import { BasketIcon } from '../ChatScreen/icons/ChatIcons';
 import { CartLine } from './CartLine';
-import { acceptedCount, amountText, cartTitle, hasLines, offersCartOrder } from './cartRules';
+import {
+  acceptedCount,
+  amountText,
+  cartTitle,
+  hasLines,
+  lineRemoval,
+  offersCartOrder,
+} from './cartRules';
 import { HEADER_HEIGHT, styles } from './CartScreenStyles';
 
 const ignore = () => undefined;
@@ -36,17 +41,7 @@ interface StateProps {
   isRequestsLoading: boolean;
 }
 
-interface DispatchProps {
-  cartRemoveItem: (args: { _id: string; data: { status: 'cancel' } }) => Promise<unknown>;
-  changeCountCart: (count: number, serviceId: string) => Promise<unknown>;
-  cancelCartOrder: () => Promise<unknown>;
-  submitCartOrder: (cart: LoadedCart, stayId: string) => Promise<unknown>;
-  getActiveServices: (args: ActiveServicesRequest) => Promise<unknown>;
-  getCategories: (args: { hotelId: string; stay: string }) => Promise<unknown>;
-  banAccount: (isBanned: boolean) => Promise<unknown>;
-}
-
-export type CartScreenProps = ScreenProps & StateProps & DispatchProps;
+export type CartScreenProps = ScreenProps & ConnectedProps<typeof connector>;
 
 interface State {
   refreshing: boolean;
@@ -80,9 +75,7 @@ export class CartScreen extends AppComponent<CartScreenProps, State> {
 
   removeLine = (line: CartItem) => {
     const wasLast = this.props.cart.services.length === 1;
-    this.props
-      .cartRemoveItem({ _id: line._id, data: { status: 'cancel' } })
-      .catch((error) => this.showFailure(error));
+    this.props.cartRemoveItem(lineRemoval(line._id)).catch((error) => this.showFailure(error));
     if (wasLast) this.props.navigation.goBack();
   };
 
@@ -248,15 +241,16 @@ const mapStateToProps = (state: RootState): StateProps => ({
   isRequestsLoading: state.services.isRequestsLoading,
 });
 
-const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
-  cartRemoveItem: (args) => dispatch(servicesActions.cartRemoveItem(args)),
-  changeCountCart: (count, serviceId) =>
-    dispatch(servicesActions.changeCountCart(count, serviceId)),
-  cancelCartOrder: () => dispatch(servicesActions.cancelCartOrder()),
-  submitCartOrder: (cart, stayId) => dispatch(servicesActions.submitCartOrder(cart, stayId)),
-  getActiveServices: (args) => dispatch(servicesActions.getActiveServices(args)),
-  getCategories: (args) => dispatch(categoriesActions.getCategories(args)),
-  banAccount: (isBanned) => dispatch(accountActions.banAccount(isBanned)),
-});
+const mapDispatchToProps = {
+  cartRemoveItem: servicesActions.cartRemoveItem,
+  changeCountCart: servicesActions.changeCountCart,
+  cancelCartOrder: servicesActions.cancelCartOrder,
+  submitCartOrder: servicesActions.submitCartOrder,
+  getActiveServices: servicesActions.getActiveServices,
+  getCategories: categoriesActions.getCategories,
+  banAccount: accountActions.banAccount,
+};
 
-export default connect(mapStateToProps, mapDispatchToProps)(CartScreen);
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+export default connector(CartScreen);

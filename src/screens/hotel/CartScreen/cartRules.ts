@@ -14,6 +14,11 @@ export function hasLines(cart: LoadedCart | undefined): boolean {
   return (cart?.services?.length ?? 0) > 0;
 }
 
+/** What takes every line of a service out of the cart, marked as a cancel. */
+export function lineRemoval(serviceId: string): { _id: string; data: { status: 'cancel' } } {
+  return { _id: serviceId, data: { status: 'cancel' } };
+}
+
 /** The cart can be sent only to a hotel whose tariff has the administrator chat, and whose chat is on. */
 export function offersCartOrder(hotel: CurrentStayHotel | undefined): boolean {
   return !!tariffOf(hotel)?.hasChatWithAdmin && !!hotel?.hasChat;

@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { connect } from 'react-redux';
+import { connect, type ConnectedProps } from 'react-redux';
 
 import { AppComponent } from '../../../app/AppComponent';
 import { AppToast, type ToastHandle } from '../../../components/elements/AppToast';
@@ -9,7 +9,7 @@ import { BanModal } from '../../../components/elements/modals/BanModal';
 import { ScreenHeader } from '../../../components/elements/ScreenHeader';
 import { HIDES_ON_SCROLL, ScrollStatusBar } from '../../../components/elements/ScrollStatusBar';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
-import type { AppDispatch, RootState } from '../../../store';
+import type { RootState } from '../../../store';
 import accountActions from '../../../store/account/accountActions';
 import type { ServiceDoneItem } from '../../../store/account/records';
 import type { CategoryRecord } from '../../../store/categories/records';
@@ -17,9 +17,7 @@ import pushesActions from '../../../store/pushes/pushesActions';
 import type { PushRecord } from '../../../store/pushes/records';
 import type { CartOrder } from '../../../store/services/cart';
 import type { LoadedCart, Service, ServiceGroups } from '../../../store/services/records';
-import servicesActions, {
-  type CategoryServicesRequest,
-} from '../../../store/services/servicesActions';
+import servicesActions from '../../../store/services/servicesActions';
 import { colors } from '../../../theme';
 import { offersTranslation } from '../../stay/ActiveHotelScreen/hubRules';
 import { ParallaxPage } from '../../../components/parallax/ParallaxPage';
@@ -31,7 +29,7 @@ import { OrderSheetHost } from '../../shared/ServiceModal/OrderSheetHost';
 import type { ServiceOrder } from '../../shared/ServiceModal/serviceOrder';
 import { mediaUrl } from '../../../api/mediaUrl';
 import { failureText } from '../../../utils/failureText';
-import { amountText, hasLines } from '../CartScreen/cartRules';
+import { amountText, hasLines, lineRemoval } from '../CartScreen/cartRules';
 import { CategoryPicture } from './CategoryPicture';
 import { categoryName, needsServicesReload, tagLabel } from './categoryRules';
 import { CategoryTagButton } from './CategoryTagButton';
@@ -59,18 +57,7 @@ interface StateProps {
   servicePushes: PushRecord[];
 }
 
-interface DispatchProps {
-  getCart: (args: { categoryId: string }) => Promise<unknown>;
-  getCategoryServices: (args: Required<CategoryServicesRequest>) => Promise<unknown>;
-  cartAddItem: (order: CategoryCartOrder) => Promise<unknown>;
-  cartRemoveItem: (args: { _id: string; data: { status: 'cancel' } }) => Promise<unknown>;
-  cancelCartOrder: () => Promise<unknown>;
-  showServiceModal: (change: { isVisible: boolean; service: ServiceDoneItem }) => Promise<unknown>;
-  readServicePush: (pushId: string, pushes: PushRecord[], requestId: string) => Promise<unknown>;
-  banAccount: (isBanned: boolean) => Promise<unknown>;
-}
-
-export type CategoryScreenProps = ScreenProps<'Category'> & StateProps & DispatchProps;
+export type CategoryScreenProps = ScreenProps<'Category'> & ConnectedProps<typeof connector>;
 
 interface State {
   categoryObject: Partial<CategoryRecord>;
@@ -175,9 +162,10 @@ export class CategoryScreen extends AppComponent<CategoryScreenProps, State> {
     const serviceId = order.service._id;
     try {
       if (isInCart({ _id: serviceId }, this.props.cart)) {
-        await this.props.cartRemoveItem({ _id: serviceId, data: { status: 'cancel' } });
+        await this.props.cartRemoveItem(lineRemoval(serviceId));
       } else {
-        await this.props.cartAddItem({ ...order, stay: { _id: this.props.stay._id ?? '' } });
+        const line: CategoryCartOrder = { ...order, stay: { _id: this.props.stay._id ?? '' } };
+        await this.props.cartAddItem(line);
       }
     } catch (error) {
       this.showFailure(error);
@@ -366,16 +354,17 @@ const mapStateToProps = (state: RootState): StateProps => ({
   servicePushes: state.pushes.servicePushes,
 });
 
-const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
-  getCart: (args) => dispatch(servicesActions.getCart(args)),
-  getCategoryServices: (args) => dispatch(servicesActions.getCategoryServices(args)),
-  cartAddItem: (order) => dispatch(servicesActions.cartAddItem(order)),
-  cartRemoveItem: (args) => dispatch(servicesActions.cartRemoveItem(args)),
-  cancelCartOrder: () => dispatch(servicesActions.cancelCartOrder()),
-  showServiceModal: (change) => dispatch(accountActions.showServiceModal(change)),
-  readServicePush: (pushId, pushes, requestId) =>
-    dispatch(pushesActions.readServicePush(pushId, pushes, requestId)),
-  banAccount: (isBanned) => dispatch(accountActions.banAccount(isBanned)),
-});
+const mapDispatchToProps = {
+  getCart: servicesActions.getCart,
+  getCategoryServices: servicesActions.getCategoryServices,
+  cartAddItem: servicesActions.cartAddItem,
+  cartRemoveItem: servicesActions.cartRemoveItem,
+  cancelCartOrder: servicesActions.cancelCartOrder,
+  showServiceModal: accountActions.showServiceModal,
+  readServicePush: pushesActions.readServicePush,
+  banAccount: accountActions.banAccount,
+};
 
-export default connect(mapStateToProps, mapDispatchToProps)(CategoryScreen);
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+export default connector(CategoryScreen);

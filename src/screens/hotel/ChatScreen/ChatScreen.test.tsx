@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { ApiClient } from '../../../api/ApiClient';
+import type { Envelope } from '../../../api/records';
 import { AppContext } from '../../../app/AppContext';
 import type { FakeKeyboard } from '../../../platform/keyboard/fake';
 import type { ChatMessage, ChatRecord } from '../../../store/chats/records';
@@ -272,7 +273,7 @@ describe('writing', () => {
   test('the text leaves the input only once the message is taken', async () => {
     const chat = setUp();
     await settle();
-    const answer = deferred<unknown>();
+    const answer = deferred<Envelope<ChatMessage>>();
     chat.sendChatMessage.mockReturnValueOnce(answer.promise);
     act(() => keyboard.show());
     type('  Two towels, please ');
@@ -282,20 +283,20 @@ describe('writing', () => {
       [{ data: { chat: { _id: 'chat_1' }, text: 'Two towels, please' } }],
     ]);
     expect(inputValue()).toBe('  Two towels, please ');
-    await act(async () => answer.resolve({}));
+    await act(async () => answer.resolve({ data: message('m_sent', 'Two towels, please') }));
     expect(inputValue()).toBe('');
   });
 
   test('text typed while a message is being sent survives the send', async () => {
     const chat = setUp();
     await settle();
-    const answer = deferred<unknown>();
+    const answer = deferred<Envelope<ChatMessage>>();
     chat.sendChatMessage.mockReturnValueOnce(answer.promise);
     act(() => keyboard.show());
     type('Two towels');
     send();
     type('And soap');
-    await act(async () => answer.resolve({}));
+    await act(async () => answer.resolve({ data: message('m_sent', 'Two towels') }));
     expect(inputValue()).toBe('And soap');
   });
 

@@ -18,7 +18,7 @@ import {
   type TextInput,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { connect } from 'react-redux';
+import { connect, type ConnectedProps } from 'react-redux';
 
 import { AppComponent } from '../../../app/AppComponent';
 import { AppToast, type ToastHandle } from '../../../components/elements/AppToast';
@@ -26,11 +26,11 @@ import { KeyboardDismissView } from '../../../components/elements/KeyboardDismis
 import { SendGuard } from '../../../components/elements/sendGuard';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import { keyboard, type KeyboardSubscription } from '../../../platform/keyboard';
-import type { AppDispatch, RootState } from '../../../store';
+import type { RootState } from '../../../store';
 import categoriesActions from '../../../store/categories/categoriesActions';
-import chatsActions, { type NewChatMessage } from '../../../store/chats/chatsActions';
-import type { ChatMessage, ChatRecord, RelativeRef } from '../../../store/chats/records';
-import deviceActions, { type ReadNotificationsArgs } from '../../../store/device/deviceActions';
+import chatsActions from '../../../store/chats/chatsActions';
+import type { ChatMessage, ChatRecord } from '../../../store/chats/records';
+import deviceActions from '../../../store/device/deviceActions';
 import servicesActions from '../../../store/services/servicesActions';
 import { colors, horizontalScale } from '../../../theme';
 import { isReturnToForeground } from '../../../utils/appState';
@@ -74,7 +74,7 @@ const POLL_INTERVAL = 3000;
 const IS_IOS = Platform.OS === 'ios';
 const KEYBOARD_ANIMATION = LayoutAnimation.create(250, 'linear', 'opacity');
 
-export interface ChatScreenProps extends ScreenProps<'Chat'> {
+interface StateProps {
   token: string | null;
   /** The guest's language. */
   lang: string;
@@ -86,18 +86,9 @@ export interface ChatScreenProps extends ScreenProps<'Chat'> {
   isLoading: boolean;
   isLoadingMessages: boolean;
   isMessageSending: boolean;
-  getChat: (args: { data: { relative: RelativeRef } }) => Promise<ChatRecord>;
-  getChatMessages: (args: { id: string; withLoading?: boolean }) => Promise<void>;
-  readMessages: (chatId: string) => Promise<void>;
-  readPushNotifications: (args: ReadNotificationsArgs) => Promise<void>;
-  sendChatMessage: (args: { data: NewChatMessage }) => Promise<unknown>;
-  editChatMessage: (args: { data: { text: string }; id: string }) => Promise<unknown>;
-  clearChat: () => Promise<void>;
-  clearMessages: () => Promise<void>;
-  deactivateService: (args: { data: object; _id: string }) => Promise<void>;
-  getActiveServices: (args: { stay: string }) => Promise<void>;
-  getCategories: (args: { hotelId?: string; stay?: string }) => Promise<void>;
 }
+
+export type ChatScreenProps = ScreenProps<'Chat'> & ConnectedProps<typeof connector>;
 
 interface State {
   chatObject: ChatObject;
@@ -567,7 +558,7 @@ export class ChatScreen extends AppComponent<ChatScreenProps, State> {
 // Each screen keeps the message list it shows while a poll brings the same messages anew.
 function makeMapStateToProps() {
   let shown: readonly ChatMessage[] = [];
-  return (state: RootState) => {
+  return (state: RootState): StateProps => {
     shown = keepSameMessages(shown, state.chats.chatMessages);
     return {
       token: state.account.token,
@@ -583,23 +574,20 @@ function makeMapStateToProps() {
   };
 }
 
-const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  getChat: (args: { data: { relative: RelativeRef } }) => dispatch(chatsActions.getChat(args)),
-  getChatMessages: (args: { id: string; withLoading?: boolean }) =>
-    dispatch(chatsActions.getChatMessages(args)),
-  readMessages: (chatId: string) => dispatch(chatsActions.readMessages(chatId)),
-  readPushNotifications: (args: ReadNotificationsArgs) =>
-    dispatch(deviceActions.readPushNotifications(args)),
-  sendChatMessage: (args: { data: NewChatMessage }) => dispatch(chatsActions.sendChatMessage(args)),
-  editChatMessage: (args: { data: { text: string }; id: string }) =>
-    dispatch(chatsActions.editChatMessage(args)),
-  clearChat: () => dispatch(chatsActions.clearChat()),
-  clearMessages: () => dispatch(chatsActions.clearMessages()),
-  deactivateService: (args: { data: object; _id: string }) =>
-    dispatch(servicesActions.deactivateService(args)),
-  getActiveServices: (args: { stay: string }) => dispatch(servicesActions.getActiveServices(args)),
-  getCategories: (args: { hotelId?: string; stay?: string }) =>
-    dispatch(categoriesActions.getCategories(args)),
-});
+const mapDispatchToProps = {
+  getChat: chatsActions.getChat,
+  getChatMessages: chatsActions.getChatMessages,
+  readMessages: chatsActions.readMessages,
+  readPushNotifications: deviceActions.readPushNotifications,
+  sendChatMessage: chatsActions.sendChatMessage,
+  editChatMessage: chatsActions.editChatMessage,
+  clearChat: chatsActions.clearChat,
+  clearMessages: chatsActions.clearMessages,
+  deactivateService: servicesActions.deactivateService,
+  getActiveServices: servicesActions.getActiveServices,
+  getCategories: categoriesActions.getCategories,
+};
 
-export default connect(makeMapStateToProps, mapDispatchToProps)(ChatScreen);
+const connector = connect(makeMapStateToProps, mapDispatchToProps);
+
+export default connector(ChatScreen);

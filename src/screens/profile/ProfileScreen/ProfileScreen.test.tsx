@@ -52,7 +52,7 @@ function draw(overrides: Partial<ProfileScreenProps> = {}) {
     isStaysLoading: false,
     newCountList: [],
     getUserInfo: jest.fn(async () => undefined),
-    getHotels: jest.fn(async () => undefined),
+    getHotels: jest.fn(async () => true),
     getStays: jest.fn(async () => undefined),
     clearStays: jest.fn(async () => undefined),
     receiveActiveChats: jest.fn(async () => undefined),

@@ -11,7 +11,7 @@ import {
   type AppStateStatus,
   type NativeEventSubscription,
 } from 'react-native';
-import { connect } from 'react-redux';
+import { connect, type ConnectedProps } from 'react-redux';
 
 import { AppComponent } from '../../../app/AppComponent';
 import { AppButton } from '../../../components/elements/AppButton';
@@ -21,9 +21,8 @@ import { SendGuard } from '../../../components/elements/sendGuard';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import { resetTo } from '../../../navigation/resetTo';
 import { imagePicker, type PickerAnswer, type PickerOptions } from '../../../platform/imagePicker';
-import type { AppDispatch, RootState } from '../../../store';
+import type { RootState } from '../../../store';
 import accountActions from '../../../store/account/accountActions';
-import type { AvatarChange } from '../../../store/account/profileActions';
 import chatsActions from '../../../store/chats/chatsActions';
 import hotelsActions from '../../../store/hotels/hotelsActions';
 import stayActions from '../../../store/stays/stayActions';
@@ -73,18 +72,7 @@ interface StateProps {
   newCountList: RootState['chats']['newCountList'];
 }
 
-interface DispatchProps {
-  getUserInfo: () => Promise<unknown>;
-  getHotels: () => Promise<unknown>;
-  getStays: (args: { isArchive: boolean; page: number }) => Promise<unknown>;
-  clearStays: () => Promise<unknown>;
-  receiveActiveChats: () => Promise<unknown>;
-  logout: () => Promise<unknown>;
-  deleteProfile: (userId: string) => Promise<unknown>;
-  uploadAvatar: (form: FormData | undefined, isRemoval: boolean) => Promise<AvatarChange>;
-}
-
-export type ProfileScreenProps = ScreenProps & StateProps & DispatchProps;
+export type ProfileScreenProps = ScreenProps & ConnectedProps<typeof connector>;
 
 interface State {
   isPhotoModalVisible: boolean;
@@ -457,15 +445,17 @@ const mapStateToProps = (state: RootState): StateProps => ({
   newCountList: state.chats.newCountList,
 });
 
-const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
-  getUserInfo: () => dispatch(accountActions.getUserInfo()),
-  getHotels: () => dispatch(hotelsActions.getHotels({})),
-  getStays: (args) => dispatch(stayActions.getStays(args)),
-  clearStays: () => dispatch(stayActions.clearStays()),
-  receiveActiveChats: () => dispatch(chatsActions.receiveActiveChats()),
-  logout: () => dispatch(accountActions.logout()),
-  deleteProfile: (userId) => dispatch(accountActions.deleteProfile(userId)),
-  uploadAvatar: (form, isRemoval) => dispatch(accountActions.uploadAvatar(form, isRemoval)),
-});
+const mapDispatchToProps = {
+  getUserInfo: accountActions.getUserInfo,
+  getHotels: hotelsActions.getHotels,
+  getStays: stayActions.getStays,
+  clearStays: stayActions.clearStays,
+  receiveActiveChats: chatsActions.receiveActiveChats,
+  logout: accountActions.logout,
+  deleteProfile: accountActions.deleteProfile,
+  uploadAvatar: accountActions.uploadAvatar,
+};
 
-export default connect(mapStateToProps, mapDispatchToProps)(ProfileScreen);
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+export default connector(ProfileScreen);

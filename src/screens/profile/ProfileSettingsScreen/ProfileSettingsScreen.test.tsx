@@ -36,7 +36,7 @@ function draw(overrides: Partial<ProfileSettingsScreenProps> = {}) {
     currentStay: stay,
     setLoader: jest.fn(step('setLoader')),
     changeSettings: jest.fn(step('changeSettings')),
-    setLanguage: jest.fn((lang: string) => void calls.push(`setLanguage "${lang}"`)),
+    setLanguage: jest.fn(async (lang: string) => void calls.push(`setLanguage "${lang}"`)),
     clearStays: jest.fn(step('clearStays')),
     getStays: jest.fn(step('getStays')),
     getServices: jest.fn(step('getServices')),

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
-import { connect } from 'react-redux';
+import { connect, type ConnectedProps } from 'react-redux';
 
 import { AppComponent } from '../../../app/AppComponent';
 import { AppToast, type ToastHandle } from '../../../components/elements/AppToast';
@@ -8,12 +8,10 @@ import { SendGuard } from '../../../components/elements/sendGuard';
 import { ScreenHeader } from '../../../components/elements/ScreenHeader';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import { appRestart } from '../../../platform/appRestart';
-import type { AppDispatch, RootState } from '../../../store';
+import type { RootState } from '../../../store';
 import accountActions from '../../../store/account/accountActions';
 import { setLanguage } from '../../../store/i18nState';
-import servicesActions, {
-  type ActiveServicesRequest,
-} from '../../../store/services/servicesActions';
+import servicesActions from '../../../store/services/servicesActions';
 import stayActions from '../../../store/stays/stayActions';
 import { colors, horizontalScale } from '../../../theme';
 import { isAnonymousAccount } from '../../stay/anonymousGuest/anonymousCredentials';
@@ -30,17 +28,7 @@ interface StateProps {
   currentStay: RootState['stays']['currentStay'];
 }
 
-interface DispatchProps {
-  setLoader: (isLoading: boolean) => Promise<unknown>;
-  changeSettings: (args: { lang: string }) => Promise<unknown>;
-  setLanguage: (lang: string) => void;
-  clearStays: () => Promise<unknown>;
-  getStays: (args: { isArchive: boolean; page: number }) => Promise<unknown>;
-  getServices: (args: { hotelId: string }) => Promise<unknown>;
-  getActiveServices: (args: ActiveServicesRequest) => Promise<unknown>;
-}
-
-export type ProfileSettingsScreenProps = ScreenProps & StateProps & DispatchProps;
+export type ProfileSettingsScreenProps = ScreenProps & ConnectedProps<typeof connector>;
 
 interface State {
   /** The language picked in the list, not yet saved. */
@@ -200,14 +188,16 @@ const mapStateToProps = (state: RootState): StateProps => ({
   currentStay: state.stays.currentStay,
 });
 
-const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
-  setLoader: (isLoading) => dispatch(accountActions.setLoader(isLoading)),
-  changeSettings: (args) => dispatch(accountActions.changeSettings(args)),
-  setLanguage: (lang) => dispatch(setLanguage(lang)),
-  clearStays: () => dispatch(stayActions.clearStays()),
-  getStays: (args) => dispatch(stayActions.getStays(args)),
-  getServices: (args) => dispatch(servicesActions.getServices(args)),
-  getActiveServices: (args) => dispatch(servicesActions.getActiveServices(args)),
-});
+const mapDispatchToProps = {
+  setLoader: accountActions.setLoader,
+  changeSettings: accountActions.changeSettings,
+  setLanguage: setLanguage,
+  clearStays: stayActions.clearStays,
+  getStays: stayActions.getStays,
+  getServices: servicesActions.getServices,
+  getActiveServices: servicesActions.getActiveServices,
+};
 
-export default connect(mapStateToProps, mapDispatchToProps)(ProfileSettingsScreen);
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+export default connector(ProfileSettingsScreen);
