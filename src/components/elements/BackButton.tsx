@@ -1,7 +1,6 @@
-import { PureComponent } from 'react';
 import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppContext, type AppContextValue } from '../../app/AppContext';
+import { AppPureComponent } from '../../app/AppComponent';
 import { colors, getFont } from '../../theme';
 import { ArrowIcon } from './icons/ArrowIcon';
 
@@ -22,13 +21,7 @@ export function BackButtonStyles(color: string) {
   };
 }
 
-export class BackButton extends PureComponent<BackButtonProps> {
-  static contextType = AppContext;
-
-  private get app(): AppContextValue {
-    return this.context as AppContextValue;
-  }
-
+export class BackButton extends AppPureComponent<BackButtonProps> {
   handlePress = () => {
     if (!this.props.disabled) this.props.onPress?.();
   };
@@ -36,7 +29,7 @@ export class BackButton extends PureComponent<BackButtonProps> {
   render() {
     const { color = colors.blue, disabled = false, style, testID = 'back-button' } = this.props;
     const styles = BackButtonStyles(color);
-    const label = this.app.t('Back');
+    const label = this.t('Back');
     return (
       <TouchableOpacity
         accessibilityRole="button"

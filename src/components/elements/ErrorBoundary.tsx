@@ -1,7 +1,7 @@
-import { Component, type ContextType, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppContext } from '../../app/AppContext';
+import { AppComponent } from '../../app/AppComponent';
 import { splash } from '../../platform/splash';
 import { colors, commonStyles, horizontalScale } from '../../theme';
 import { logWarning } from '../../utils/log';
@@ -57,12 +57,10 @@ export interface FailureNoticeProps {
 }
 
 /** "Something went wrong", with a way back to the main screen and, where it helps, a retry. */
-export class FailureNotice extends Component<FailureNoticeProps> {
-  static contextType = AppContext;
-
+export class FailureNotice extends AppComponent<FailureNoticeProps> {
   render() {
     const { onBack, onRetry, testID } = this.props;
-    const { t } = this.context as ContextType<typeof AppContext>;
+    const { t } = this;
     return (
       <View style={styles.page} testID={testID}>
         <Text style={styles.title}>{t('somethingWentWrong')}</Text>

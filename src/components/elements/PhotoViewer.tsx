@@ -1,7 +1,6 @@
-import { PureComponent, type ContextType } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppContext } from '../../app/AppContext';
+import { AppPureComponent } from '../../app/AppComponent';
 import { colors, horizontalScale } from '../../theme';
 import { CloseIcon } from './icons/CloseIcon';
 
@@ -26,11 +25,9 @@ const MAX_ZOOM = 4;
  * A photo over the whole screen on black, with a close control and nothing to share it with.
  * The status bar stays shown. Pinching zooms where the platform's scroll view can.
  */
-export class PhotoViewer extends PureComponent<PhotoViewerProps> {
-  static contextType = AppContext;
-
+export class PhotoViewer extends AppPureComponent<PhotoViewerProps> {
   render() {
-    const { t } = this.context as ContextType<typeof AppContext>;
+    const { t } = this;
     const { images, imageIndex = 0, isVisible, onClose, testID = 'photo-viewer' } = this.props;
     const photo = images[imageIndex];
     if (!isVisible || !photo) return null;

@@ -1,7 +1,6 @@
-import { Component } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { AppContext, type AppContextValue } from '../../../app/AppContext';
+import { AppComponent } from '../../../app/AppComponent';
 import { colors, commonStyles, horizontalScale } from '../../../theme';
 import { AppButton } from '../AppButton';
 import { BanIcon } from '../icons/BanIcon';
@@ -19,13 +18,7 @@ interface State {
 }
 
 /** Tells a blocked guest so; closes at once, before the store has caught up. */
-export class BanModal extends Component<BanModalProps, State> {
-  static contextType = AppContext;
-
-  private get app(): AppContextValue {
-    return this.context as AppContextValue;
-  }
-
+export class BanModal extends AppComponent<BanModalProps, State> {
   constructor(props: BanModalProps) {
     super(props);
     this.state = { isVisible: props.isVisible };
@@ -48,7 +41,7 @@ export class BanModal extends Component<BanModalProps, State> {
   };
 
   render() {
-    const { t } = this.app;
+    const { t } = this;
     return (
       <CenterModal
         isVisible={this.state.isVisible}

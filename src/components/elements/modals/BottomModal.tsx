@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Animated,
   Image,
@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import type { FileRecord } from '../../../api/records';
-import { AppContext, type AppContextValue } from '../../../app/AppContext';
+import { AppComponent } from '../../../app/AppComponent';
 import { mediaUrl } from '../../../api/mediaUrl';
 import { colors, horizontalScale, sizes } from '../../../theme';
 import { CloseIcon } from '../icons/CloseIcon';
@@ -38,13 +38,7 @@ const PICTURE_HEIGHT = horizontalScale(271);
 const CORNER = horizontalScale(24);
 
 /** A white sheet rising from the bottom edge; the caller owns visibility. */
-export class BottomModal extends Component<BottomModalProps> {
-  static contextType = AppContext;
-
-  private get app(): AppContextValue {
-    return this.context as AppContextValue;
-  }
-
+export class BottomModal extends AppComponent<BottomModalProps> {
   private appear = new Animated.Value(0);
 
   componentDidMount() {
@@ -68,7 +62,7 @@ export class BottomModal extends Component<BottomModalProps> {
         </View>
       );
     }
-    const closeText = this.app.t('Close');
+    const closeText = this.t('Close');
     return (
       <View>
         <Image
@@ -115,7 +109,7 @@ export class BottomModal extends Component<BottomModalProps> {
         <View style={styles.screen}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={this.app.t('Close')}
+            accessibilityLabel={this.t('Close')}
             onPress={this.handleClose}
             style={StyleSheet.absoluteFill}
             testID={`${testID}-backdrop`}

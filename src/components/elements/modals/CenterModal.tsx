@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Animated,
   Modal,
@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppContext, type AppContextValue } from '../../../app/AppContext';
+import { AppComponent } from '../../../app/AppComponent';
 import { colors, getFont, horizontalScale, sizes } from '../../../theme';
 import { runAppear } from './appear';
 
@@ -31,13 +31,7 @@ export interface CenterModalProps {
 const SIDE_MARGIN = horizontalScale(20);
 
 /** A white box in the middle of the screen over a dark backdrop; the caller owns visibility. */
-export class CenterModal extends Component<CenterModalProps> {
-  static contextType = AppContext;
-
-  private get app(): AppContextValue {
-    return this.context as AppContextValue;
-  }
-
+export class CenterModal extends AppComponent<CenterModalProps> {
   private appear = new Animated.Value(0);
 
   componentDidMount() {
@@ -62,7 +56,7 @@ export class CenterModal extends Component<CenterModalProps> {
       children,
       testID = 'center-modal',
     } = this.props;
-    const closeText = this.app.t('Close');
+    const closeText = this.t('Close');
     const entrance = {
       opacity: this.appear,
       transform: [
