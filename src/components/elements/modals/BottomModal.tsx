@@ -3,7 +3,6 @@ import {
   Animated,
   Image,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -17,8 +16,8 @@ import { mediaUrl } from '../../../api/mediaUrl';
 import { colors, horizontalScale, sizes } from '../../../theme';
 import { CloseIcon } from '../icons/CloseIcon';
 import { SliderHandle } from '../icons/SliderHandle';
-import { runAppear } from './appear';
 import { bottomSheetHeight } from './bottomSheetHeight';
+import { ModalFrame } from './ModalFrame';
 
 export interface BottomModalProps {
   isVisible: boolean;
@@ -37,18 +36,11 @@ export interface BottomModalProps {
 const PICTURE_HEIGHT = horizontalScale(271);
 const CORNER = horizontalScale(24);
 
+const rise = (appear: Animated.Value) =>
+  appear.interpolate({ inputRange: [0, 1], outputRange: [sizes.windowHeight, 0] });
+
 /** A white sheet rising from the bottom edge; the caller owns visibility. */
 export class BottomModal extends AppComponent<BottomModalProps> {
-  private appear = new Animated.Value(0);
-
-  componentDidMount() {
-    if (this.props.isVisible) runAppear(this.appear, 300);
-  }
-
-  componentDidUpdate(previous: BottomModalProps) {
-    if (this.props.isVisible && !previous.isVisible) runAppear(this.appear, 300);
-  }
-
   handleClose = () => {
     this.props.onClose?.();
   };
@@ -86,46 +78,31 @@ export class BottomModal extends AppComponent<BottomModalProps> {
   }
 
   render() {
-    const { isVisible, height = 500, eventHeight, children, testID = 'bottom-modal' } = this.props;
-    const slide = {
-      transform: [
-        {
-          translateY: this.appear.interpolate({
-            inputRange: [0, 1],
-            outputRange: [sizes.windowHeight, 0],
-          }),
-        },
-      ],
-    };
+    const {
+      isVisible,
+      label,
+      height = 500,
+      eventHeight,
+      children,
+      testID = 'bottom-modal',
+    } = this.props;
+    const sheetHeight = bottomSheetHeight(height, eventHeight, sizes.windowHeight);
     return (
-      <Modal
-        aria-label={this.props.label}
-        visible={isVisible}
-        transparent
-        animationType="none"
-        statusBarTranslucent
-        onRequestClose={this.handleClose}
+      <ModalFrame
+        isVisible={isVisible}
+        label={label}
+        onClose={this.handleClose}
+        appearMs={300}
+        backdropOpacity={0.7}
+        placement="bottom"
+        testID={testID}
       >
-        <View style={styles.screen}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={this.t('Close')}
-            onPress={this.handleClose}
-            style={StyleSheet.absoluteFill}
-            testID={`${testID}-backdrop`}
-          >
-            <Animated.View
-              style={[
-                styles.backdrop,
-                { opacity: this.appear.interpolate({ inputRange: [0, 1], outputRange: [0, 0.7] }) },
-              ]}
-            />
-          </Pressable>
+        {(appear) => (
           <Animated.View
             style={[
               styles.sheet,
-              { height: bottomSheetHeight(height, eventHeight, sizes.windowHeight) },
-              slide,
+              { height: sheetHeight },
+              { transform: [{ translateY: rise(appear) }] },
             ]}
             testID={testID}
           >
@@ -137,15 +114,13 @@ export class BottomModal extends AppComponent<BottomModalProps> {
               {children}
             </KeyboardAvoidingView>
           </Animated.View>
-        </View>
-      </Modal>
+        )}
+      </ModalFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
-  backdrop: { flex: 1, backgroundColor: colors.darkBlue },
   // In a browser the window may be wider than the phone column the app is drawn in.
   sheet: {
     width: sizes.windowWidth,

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   Animated,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -13,7 +12,7 @@ import {
 
 import { AppComponent } from '../../../app/AppComponent';
 import { colors, getFont, horizontalScale, sizes } from '../../../theme';
-import { runAppear } from './appear';
+import { ModalFrame } from './ModalFrame';
 
 export interface CenterModalProps {
   isVisible: boolean;
@@ -30,18 +29,13 @@ export interface CenterModalProps {
 
 const SIDE_MARGIN = horizontalScale(20);
 
+const entrance = (appear: Animated.Value) => ({
+  opacity: appear,
+  transform: [{ translateY: appear.interpolate({ inputRange: [0, 1], outputRange: [24, 0] }) }],
+});
+
 /** A white box in the middle of the screen over a dark backdrop; the caller owns visibility. */
 export class CenterModal extends AppComponent<CenterModalProps> {
-  private appear = new Animated.Value(0);
-
-  componentDidMount() {
-    if (this.props.isVisible) runAppear(this.appear, 250);
-  }
-
-  componentDidUpdate(previous: CenterModalProps) {
-    if (this.props.isVisible && !previous.isVisible) runAppear(this.appear, 250);
-  }
-
   handleClose = () => {
     this.props.onClose?.();
   };
@@ -49,6 +43,7 @@ export class CenterModal extends AppComponent<CenterModalProps> {
   render() {
     const {
       isVisible,
+      label,
       height = 500,
       backdropOpacity = 0.7,
       closeVisible = false,
@@ -57,42 +52,18 @@ export class CenterModal extends AppComponent<CenterModalProps> {
       testID = 'center-modal',
     } = this.props;
     const closeText = this.t('Close');
-    const entrance = {
-      opacity: this.appear,
-      transform: [
-        { translateY: this.appear.interpolate({ inputRange: [0, 1], outputRange: [24, 0] }) },
-      ],
-    };
     return (
-      <Modal
-        aria-label={this.props.label}
-        visible={isVisible}
-        transparent
-        animationType="none"
-        statusBarTranslucent
-        onRequestClose={this.handleClose}
+      <ModalFrame
+        isVisible={isVisible}
+        label={label}
+        onClose={this.handleClose}
+        appearMs={250}
+        backdropOpacity={backdropOpacity}
+        placement="center"
+        testID={testID}
       >
-        <View style={styles.screen}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={closeText}
-            onPress={this.handleClose}
-            style={StyleSheet.absoluteFill}
-            testID={`${testID}-backdrop`}
-          >
-            <Animated.View
-              style={[
-                styles.backdrop,
-                {
-                  opacity: this.appear.interpolate({
-                    inputRange: [0, 1],
-                    outputRange: [0, backdropOpacity],
-                  }),
-                },
-              ]}
-            />
-          </Pressable>
-          <Animated.View style={[styles.frame, style, entrance]} pointerEvents="box-none">
+        {(appear) => (
+          <Animated.View style={[styles.frame, style, entrance(appear)]} pointerEvents="box-none">
             <View style={[styles.box, { height: horizontalScale(height) }]} testID={testID}>
               {children}
             </View>
@@ -108,15 +79,13 @@ export class CenterModal extends AppComponent<CenterModalProps> {
               </Pressable>
             ) : null}
           </Animated.View>
-        </View>
-      </Modal>
+        )}
+      </ModalFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  backdrop: { flex: 1, backgroundColor: colors.darkBlue },
   // In a browser the window may be wider than the phone column the app is drawn in.
   frame: { width: sizes.windowWidth - 2 * SIDE_MARGIN },
   box: {

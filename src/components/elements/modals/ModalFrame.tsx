@@ -1,0 +1,81 @@
+import type { ReactNode } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppComponent } from '../../../app/AppComponent';
+import { colors } from '../../../theme';
+import { runAppear } from './appear';
+
+export interface ModalFrameProps {
+  isVisible: boolean;
+  /** The dialog's name for screen readers. */
+  label?: string;
+  onClose?: () => void;
+  /** How long the entrance runs, in milliseconds. */
+  appearMs: number;
+  /** How dark the backdrop ends up. */
+  backdropOpacity: number;
+  /** Where the content stands: against the bottom edge or in the middle. */
+  placement: 'bottom' | 'center';
+  /** The backdrop's is this followed by "-backdrop". */
+  testID: string;
+  /** Draws the content; the entrance's progress runs from 0 to 1 on each opening. */
+  children: (appear: Animated.Value) => ReactNode;
+}
+
+/**
+ * What the sheet and the centred box share: the platform modal, a backdrop that darkens as it
+ * appears and closes on a press, and the back key closing too.
+ */
+export class ModalFrame extends AppComponent<ModalFrameProps> {
+  private appear = new Animated.Value(0);
+
+  componentDidMount() {
+    if (this.props.isVisible) runAppear(this.appear, this.props.appearMs);
+  }
+
+  componentDidUpdate(previous: ModalFrameProps) {
+    if (this.props.isVisible && !previous.isVisible) runAppear(this.appear, this.props.appearMs);
+  }
+
+  handleClose = () => {
+    this.props.onClose?.();
+  };
+
+  render() {
+    const { isVisible, label, backdropOpacity, placement, testID, children } = this.props;
+    const darkening = this.appear.interpolate({
+      inputRange: [0, 1],
+      outputRange: [0, backdropOpacity],
+    });
+    return (
+      <Modal
+        aria-label={label}
+        visible={isVisible}
+        transparent
+        animationType="none"
+        statusBarTranslucent
+        onRequestClose={this.handleClose}
+      >
+        <View style={[styles.screen, placement === 'bottom' ? styles.bottom : styles.center]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={this.t('Close')}
+            onPress={this.handleClose}
+            style={StyleSheet.absoluteFill}
+            testID={`${testID}-backdrop`}
+          >
+            <Animated.View style={[styles.backdrop, { opacity: darkening }]} />
+          </Pressable>
+          {children(this.appear)}
+        </View>
+      </Modal>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center' },
+  bottom: { justifyContent: 'flex-end' },
+  center: { justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: colors.darkBlue },
+});
