@@ -1,13 +1,5 @@
 import { Component, createRef } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeEventSubscription,
-} from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import {
   NativeViewGestureHandler,
   PanGestureHandler,
@@ -17,38 +9,33 @@ import {
   type PanGestureHandlerEventPayload,
 } from 'react-native-gesture-handler';
 
-import { SliderHandle } from '../../../components/elements/icons/SliderHandle';
 import { NATIVE_DRIVER } from '../../../components/elements/nativeDriver';
-import { horizontalScale } from '../../../theme';
+import { BottomSliderFrame, SliderGrip, springToPoint } from './BottomSliderFrame';
 import {
   END,
   POINTS,
   sliderStyles,
   START,
-  TOGGLE_DELAY,
   type BottomSliderProps,
   type SliderState,
 } from './sliderParts';
-import { releaseSnap, SNAP_SPRING } from './snapPoints';
+import { releaseSnap } from './snapPoints';
 
 type PanStateEvent = HandlerStateChangeEvent<PanGestureHandlerEventPayload>;
 
 /** A panel dragged between three resting points over a dimmed backdrop. */
-export class BottomSlider extends Component<BottomSliderProps, SliderState> {
+export class BottomSlider extends Component<BottomSliderProps, Pick<SliderState, 'lastSnap'>> {
   private masterDrawer = createRef<TapGestureHandler>();
   private drawer = createRef<PanGestureHandler>();
   private drawerHeader = createRef<PanGestureHandler>();
   private scroll = createRef<NativeViewGestureHandler>();
   private scrollView = createRef<ScrollView>();
 
-  private opacity = new Animated.Value(0);
   private dragY = new Animated.Value(0);
   private restingOffset = new Animated.Value(END);
   private lastScrollY = new Animated.Value(0);
   private lastScrollYValue = 0;
   private scrollListener: string;
-  private backSubscription?: NativeEventSubscription;
-  private toggleTimer?: ReturnType<typeof setTimeout>;
 
   private onGestureEvent = Animated.event([{ nativeEvent: { translationY: this.dragY } }], {
     useNativeDriver: NATIVE_DRIVER,
@@ -68,41 +55,15 @@ export class BottomSlider extends Component<BottomSliderProps, SliderState> {
 
   constructor(props: BottomSliderProps) {
     super(props);
-    this.state = { lastSnap: END, showTranslate: props.showTranslate };
+    this.state = { lastSnap: END };
     this.scrollListener = this.lastScrollY.addListener(({ value }) => {
       this.lastScrollYValue = value;
     });
   }
 
-  componentDidMount() {
-    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.handleBackPress);
-    Animated.timing(this.opacity, {
-      toValue: 1,
-      duration: 300,
-      useNativeDriver: NATIVE_DRIVER,
-    }).start();
-  }
-
-  componentDidUpdate() {
-    if (this.props.showTranslate !== this.state.showTranslate && !this.toggleTimer) {
-      this.toggleTimer = setTimeout(() => {
-        this.toggleTimer = undefined;
-        this.setState({ showTranslate: this.props.showTranslate }, this.scrollToEnd);
-      }, TOGGLE_DELAY);
-    }
-  }
-
   componentWillUnmount() {
-    this.backSubscription?.remove();
     this.lastScrollY.removeListener(this.scrollListener);
-    if (this.toggleTimer) clearTimeout(this.toggleTimer);
   }
-
-  /** The hardware back key closes the sheet and goes no further. */
-  handleBackPress = () => {
-    this.props.onClose?.();
-    return true;
-  };
 
   scrollToEnd = () => {
     this.scrollView.current?.scrollToEnd({ animated: false });
@@ -132,29 +93,18 @@ export class BottomSlider extends Component<BottomSliderProps, SliderState> {
     this.dragY.setValue(0);
     // The scroll offset is in the resting offset now; keeping it apart too would count it twice.
     this.lastScrollY.setValue(0);
-    Animated.spring(this.restingOffset, {
-      velocity: velocityY,
-      tension: SNAP_SPRING.tension,
-      friction: SNAP_SPRING.friction,
-      toValue: destination,
-      useNativeDriver: NATIVE_DRIVER,
-    }).start();
+    springToPoint(this.restingOffset, destination, velocityY);
   };
 
   render() {
-    const { onClose, customStyle, children, testID = 'bottom-slider' } = this.props;
-    const scale = this.opacity.interpolate({ inputRange: [0, 1], outputRange: [0.95, 1] });
+    const { onClose, showTranslate, customStyle, children, testID = 'bottom-slider' } = this.props;
     return (
-      <Animated.View
-        style={[StyleSheet.absoluteFill, { opacity: this.opacity, transform: [{ scale }] }]}
+      <BottomSliderFrame
+        onClose={onClose}
+        showTranslate={showTranslate}
+        onToggled={this.scrollToEnd}
         testID={testID}
       >
-        <Pressable
-          onPress={onClose}
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          accessibilityRole="button"
-          testID={`${testID}-backdrop`}
-        />
         <TapGestureHandler
           maxDurationMs={100000}
           ref={this.masterDrawer}
@@ -172,14 +122,7 @@ export class BottomSlider extends Component<BottomSliderProps, SliderState> {
                 onHandlerStateChange={this._onHeaderHandlerStateChange}
               >
                 <Animated.View style={styles.header}>
-                  <Pressable
-                    onPress={onClose}
-                    hitSlop={12}
-                    accessibilityRole="button"
-                    testID={`${testID}-handle`}
-                  >
-                    <SliderHandle width={horizontalScale(40)} />
-                  </Pressable>
+                  <SliderGrip onClose={onClose} testID={testID} />
                 </Animated.View>
               </PanGestureHandler>
               <PanGestureHandler
@@ -211,7 +154,7 @@ export class BottomSlider extends Component<BottomSliderProps, SliderState> {
             </Animated.View>
           </View>
         </TapGestureHandler>
-      </Animated.View>
+      </BottomSliderFrame>
     );
   }
 }

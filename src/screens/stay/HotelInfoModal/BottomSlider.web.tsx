@@ -3,28 +3,23 @@
 import { Component, createRef, type RefObject } from 'react';
 import {
   Animated,
-  BackHandler,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
-  type NativeEventSubscription,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { SliderHandle } from '../../../components/elements/icons/SliderHandle';
-import { horizontalScale } from '../../../theme';
+import { BottomSliderFrame, SliderGrip, springToPoint } from './BottomSliderFrame';
 import {
   END,
   POINTS,
   sliderStyles,
   START,
-  TOGGLE_DELAY,
   type BottomSliderProps,
   type SliderState,
 } from './sliderParts';
-import { neighbourPoint, releaseSnap, SNAP_SPRING } from './snapPoints';
+import { neighbourPoint, releaseSnap } from './snapPoints';
 
 /** A move shorter than this is still a tap on the handle. */
 const DRAG_SLOP = 4;
@@ -56,15 +51,12 @@ function swallowClick(event: MouseEvent) {
 }
 
 /** A panel dragged between three resting points over a dimmed backdrop. */
-export class BottomSlider extends Component<BottomSliderProps, SliderState> {
+export class BottomSlider extends Component<BottomSliderProps, Pick<SliderState, 'lastSnap'>> {
   private panel = createRef<View>();
   private scrollView = createRef<ScrollView>();
-  private opacity = new Animated.Value(0);
   private offset = new Animated.Value(END);
   private scrollY = 0;
   private wheelPausedUntil = 0;
-  private backSubscription?: NativeEventSubscription;
-  private toggleTimer?: ReturnType<typeof setTimeout>;
 
   private header = createRef<View>();
   private body = createRef<View>();
@@ -72,12 +64,10 @@ export class BottomSlider extends Component<BottomSliderProps, SliderState> {
 
   constructor(props: BottomSliderProps) {
     super(props);
-    this.state = { lastSnap: END, showTranslate: props.showTranslate };
+    this.state = { lastSnap: END };
   }
 
   componentDidMount() {
-    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.handleBackPress);
-    Animated.timing(this.opacity, { toValue: 1, duration: 300, useNativeDriver: false }).start();
     this.panelNode()?.addEventListener('wheel', this.handleWheel, { passive: false });
     for (const [ref, fromHeader] of [
       [this.header, true],
@@ -93,21 +83,13 @@ export class BottomSlider extends Component<BottomSliderProps, SliderState> {
 
   componentDidUpdate() {
     this.applyTouchAction();
-    if (this.props.showTranslate !== this.state.showTranslate && !this.toggleTimer) {
-      this.toggleTimer = setTimeout(() => {
-        this.toggleTimer = undefined;
-        this.setState({ showTranslate: this.props.showTranslate }, this.scrollToEnd);
-      }, TOGGLE_DELAY);
-    }
   }
 
   componentWillUnmount() {
-    this.backSubscription?.remove();
     this.panelNode()?.removeEventListener('wheel', this.handleWheel);
     window.removeEventListener('pointermove', this.moveDrag);
     window.removeEventListener('pointerup', this.endDrag);
     window.removeEventListener('pointercancel', this.endDrag);
-    if (this.toggleTimer) clearTimeout(this.toggleTimer);
     this.offset.stopAnimation();
   }
 
@@ -183,11 +165,6 @@ export class BottomSlider extends Component<BottomSliderProps, SliderState> {
     this.goTo(destination, velocity);
   };
 
-  handleBackPress = () => {
-    this.props.onClose?.();
-    return true;
-  };
-
   scrollToEnd = () => {
     this.scrollView.current?.scrollToEnd({ animated: false });
   };
@@ -211,42 +188,24 @@ export class BottomSlider extends Component<BottomSliderProps, SliderState> {
 
   private goTo(destination: number, velocity: number) {
     this.setState({ lastSnap: destination });
-    Animated.spring(this.offset, {
-      velocity,
-      tension: SNAP_SPRING.tension,
-      friction: SNAP_SPRING.friction,
-      toValue: destination,
-      useNativeDriver: false,
-    }).start();
+    springToPoint(this.offset, destination, velocity);
   }
 
   render() {
-    const { onClose, customStyle, children, testID = 'bottom-slider' } = this.props;
-    const scale = this.opacity.interpolate({ inputRange: [0, 1], outputRange: [0.95, 1] });
+    const { onClose, showTranslate, customStyle, children, testID = 'bottom-slider' } = this.props;
     return (
-      <Animated.View
-        style={[StyleSheet.absoluteFill, { opacity: this.opacity, transform: [{ scale }] }]}
+      <BottomSliderFrame
+        onClose={onClose}
+        showTranslate={showTranslate}
+        onToggled={this.scrollToEnd}
         testID={testID}
       >
-        <Pressable
-          onPress={onClose}
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          accessibilityRole="button"
-          testID={`${testID}-backdrop`}
-        />
         <Animated.View
           style={[StyleSheet.absoluteFill, { transform: [{ translateY: this.offset }] }]}
         >
           <View ref={this.panel} style={styles.panel} testID={`${testID}-panel`}>
             <View ref={this.header} style={styles.header}>
-              <Pressable
-                onPress={onClose}
-                hitSlop={12}
-                accessibilityRole="button"
-                testID={`${testID}-handle`}
-              >
-                <SliderHandle width={horizontalScale(40)} />
-              </Pressable>
+              <SliderGrip onClose={onClose} testID={testID} />
             </View>
             <View ref={this.body} style={styles.body}>
               <ScrollView
@@ -261,7 +220,7 @@ export class BottomSlider extends Component<BottomSliderProps, SliderState> {
             </View>
           </View>
         </Animated.View>
-      </Animated.View>
+      </BottomSliderFrame>
     );
   }
 }
