@@ -3,10 +3,10 @@ import DateTimePicker, {
   type DateTimePickerEvent,
 } from '@react-native-community/datetimepicker';
 import { Component } from 'react';
-import { Modal, Platform, Pressable, Text, View } from 'react-native';
+import { Platform } from 'react-native';
 
+import { DateTimePickerModalFrame } from './DateTimePickerModalFrame';
 import type { DateTimePickerModalProps } from './pickerTypes';
-import { pickerStyles } from './DateTimePickerModalStyles';
 
 interface State {
   value: Date;
@@ -55,41 +55,19 @@ export class DateTimePickerModal extends Component<DateTimePickerModalProps, Sta
   private confirm = () => this.props.onConfirm(this.state.value);
 
   render() {
+    const { mode, locale, minimumDate } = this.props;
     if (Platform.OS === 'android') return null;
-    const { isVisible, mode, title, confirmText, cancelText, locale, minimumDate, onCancel } =
-      this.props;
     return (
-      <Modal
-        aria-label={this.props.title}
-        visible={isVisible}
-        transparent
-        animationType="fade"
-        onRequestClose={onCancel}
-      >
-        <View style={styles.screen}>
-          <View style={styles.box} testID={this.props.testID}>
-            <Text style={styles.title}>{title}</Text>
-            <DateTimePicker
-              value={this.state.value}
-              mode={mode}
-              display="spinner"
-              locale={locale}
-              minimumDate={minimumDate}
-              onChange={this.changed}
-            />
-            <View style={styles.buttons}>
-              <Pressable onPress={onCancel} accessibilityRole="button" hitSlop={10}>
-                <Text style={styles.button}>{cancelText}</Text>
-              </Pressable>
-              <Pressable onPress={this.confirm} accessibilityRole="button" hitSlop={10}>
-                <Text style={[styles.button, styles.confirm]}>{confirmText}</Text>
-              </Pressable>
-            </View>
-          </View>
-        </View>
-      </Modal>
+      <DateTimePickerModalFrame picker={this.props} onConfirm={this.confirm}>
+        <DateTimePicker
+          value={this.state.value}
+          mode={mode}
+          display="spinner"
+          locale={locale}
+          minimumDate={minimumDate}
+          onChange={this.changed}
+        />
+      </DateTimePickerModalFrame>
     );
   }
 }
-
-const styles = pickerStyles;

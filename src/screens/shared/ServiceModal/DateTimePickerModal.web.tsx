@@ -1,8 +1,7 @@
 import { Component, createElement, type ChangeEvent } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
 
+import { DateTimePickerModalFrame } from './DateTimePickerModalFrame';
 import type { DateTimePickerModalProps } from './pickerTypes';
-import { pickerStyles } from './DateTimePickerModalStyles';
 
 interface State {
   /** The input's text: "YYYY-MM-DD" or "HH:mm". */
@@ -62,49 +61,19 @@ export class DateTimePickerModal extends Component<DateTimePickerModalProps, Sta
   };
 
   render() {
-    const { isVisible, mode, title, confirmText, cancelText, minimumDate, onCancel, testID } =
-      this.props;
+    const { mode, title, minimumDate, testID } = this.props;
     return (
-      <Modal
-        aria-label={this.props.title}
-        visible={isVisible}
-        transparent
-        animationType="fade"
-        onRequestClose={onCancel}
-      >
-        <View style={styles.screen}>
-          <View style={styles.box} testID={testID}>
-            <Text style={styles.title}>{title}</Text>
-            {createElement('input', {
-              type: mode,
-              value: this.state.text,
-              min: mode === 'date' && minimumDate ? dayText(minimumDate) : undefined,
-              onChange: this.changed,
-              'aria-label': title,
-              'data-testid': testID ? `${testID}-input` : undefined,
-              style: { fontSize: 18, padding: 8 },
-            })}
-            <View style={styles.buttons}>
-              <Pressable
-                onPress={onCancel}
-                accessibilityRole="button"
-                testID={testID ? `${testID}-cancel` : undefined}
-              >
-                <Text style={styles.button}>{cancelText}</Text>
-              </Pressable>
-              <Pressable
-                onPress={this.confirm}
-                accessibilityRole="button"
-                testID={testID ? `${testID}-confirm` : undefined}
-              >
-                <Text style={[styles.button, styles.confirm]}>{confirmText}</Text>
-              </Pressable>
-            </View>
-          </View>
-        </View>
-      </Modal>
+      <DateTimePickerModalFrame picker={this.props} onConfirm={this.confirm}>
+        {createElement('input', {
+          type: mode,
+          value: this.state.text,
+          min: mode === 'date' && minimumDate ? dayText(minimumDate) : undefined,
+          onChange: this.changed,
+          'aria-label': title,
+          'data-testid': testID ? `${testID}-input` : undefined,
+          style: { fontSize: 18, padding: 8 },
+        })}
+      </DateTimePickerModalFrame>
     );
   }
 }
-
-const styles = pickerStyles;

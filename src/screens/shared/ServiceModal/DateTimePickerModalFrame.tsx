@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, Text, View } from 'react-native';
+
+import { pickerStyles as styles } from './DateTimePickerModalStyles';
+import type { DateTimePickerModalProps } from './pickerTypes';
+
+export interface DateTimePickerModalFrameProps {
+  /**
+   * The modal's own properties: its `testID` is the box's, and its buttons' are that followed
+   * by "-cancel" and "-confirm".
+   */
+  picker: DateTimePickerModalProps;
+  /** Confirm hands over what the picker holds. */
+  onConfirm: () => void;
+  /** The platform's picker. */
+  children: ReactNode;
+}
+
+/** The sheet both pickers sit in: a title over the picker, Cancel and Confirm under it. */
+export function DateTimePickerModalFrame({
+  picker,
+  onConfirm,
+  children,
+}: DateTimePickerModalFrameProps) {
+  const { isVisible, title, confirmText, cancelText, onCancel, testID } = picker;
+  return (
+    <Modal
+      aria-label={title}
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+    >
+      <View style={styles.screen}>
+        <View style={styles.box} testID={testID}>
+          <Text style={styles.title}>{title}</Text>
+          {children}
+          <View style={styles.buttons}>
+            <Pressable
+              onPress={onCancel}
+              accessibilityRole="button"
+              hitSlop={10}
+              testID={testID ? `${testID}-cancel` : undefined}
+            >
+              <Text style={styles.button}>{cancelText}</Text>
+            </Pressable>
+            <Pressable
+              onPress={onConfirm}
+              accessibilityRole="button"
+              hitSlop={10}
+              testID={testID ? `${testID}-confirm` : undefined}
+            >
+              <Text style={[styles.button, styles.confirm]}>{confirmText}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
