@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Component, PureComponent, type ContextType } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
-import { connect } from 'react-redux';
+import { connect, type ConnectedProps } from 'react-redux';
 
 import { AppContext } from '../../../app/AppContext';
-import type { AppDispatch, RootState } from '../../../store';
+import type { RootState } from '../../../store';
 import categoriesActions from '../../../store/categories/categoriesActions';
 import type { CategoryRecord } from '../../../store/categories/records';
 import { colors } from '../../../theme';
@@ -26,12 +26,17 @@ export interface CategoriesListOwnProps {
   fillColor?: string;
 }
 
-interface Props extends CategoriesListOwnProps {
-  categoriesList: CategoryRecord[];
-  isLoading: boolean;
-  getCategories: (args: { hotelId: string }) => Promise<unknown>;
-  clearCategories: () => Promise<unknown>;
-}
+const mapStateToProps = (state: RootState) => ({
+  categoriesList: state.categories.categoriesList,
+  isLoading: state.categories.isLoading,
+});
+
+const connector = connect(mapStateToProps, {
+  getCategories: categoriesActions.getCategories,
+  clearCategories: categoriesActions.clearCategories,
+});
+
+type Props = CategoriesListOwnProps & ConnectedProps<typeof connector>;
 
 interface TileProps {
   category: CategoryRecord;
@@ -152,14 +157,4 @@ export class CategoriesList extends Component<Props> {
   }
 }
 
-const mapStateToProps = (state: RootState) => ({
-  categoriesList: state.categories.categoriesList,
-  isLoading: state.categories.isLoading,
-});
-
-const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  getCategories: (args: { hotelId: string }) => dispatch(categoriesActions.getCategories(args)),
-  clearCategories: () => dispatch(categoriesActions.clearCategories()),
-});
-
-export default connect(mapStateToProps, mapDispatchToProps)(CategoriesList);
+export default connector(CategoriesList);

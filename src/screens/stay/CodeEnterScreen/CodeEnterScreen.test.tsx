@@ -23,7 +23,8 @@ function draw({ userId = '', sendCode, registration, error = '' }: Setup = {}) {
     error,
     deviceLanguage: 'pt',
     sendCode: sendCode ?? jest.fn(async () => undefined),
-    registration: registration ?? jest.fn(async () => ({ data: { token: 'new-token' } })),
+    registration:
+      registration ?? (jest.fn(async () => ({ data: { token: 'new-token' } })) as jest.Mock),
   };
   renderWithApp(<CodeEnterScreen {...props} />, { t: (key) => `<${key}>` });
   return props;

@@ -1,24 +1,29 @@
 import { Component, type ContextType } from 'react';
-import { connect } from 'react-redux';
+import { connect, type ConnectedProps } from 'react-redux';
 
 import { AppContext } from '../../../app/AppContext';
 import { resetTo } from '../../../navigation/resetTo';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
-import type { AppDispatch, RootState } from '../../../store';
+import type { RootState } from '../../../store';
 import { registrationFailureText } from '../anonymousGuest/registrationFailureText';
-import { signInIfNeeded, type AnonymousGuestDeps } from '../anonymousGuest/registerAnonymousGuest';
+import { signInIfNeeded } from '../anonymousGuest/registerAnonymousGuest';
 import stayActions from '../../../store/stays/stayActions';
 import accountActions from '../../../store/account/accountActions';
 import { CodeEntryPage } from './CodeEntryPage';
 
-interface Props extends ScreenProps {
-  userId?: string;
-  isLoading: boolean;
-  error: string;
-  deviceLanguage: string;
-  sendCode: (args: { code: string }) => Promise<unknown>;
-  registration: AnonymousGuestDeps['registration'];
-}
+const mapStateToProps = (state: RootState) => ({
+  userId: state.account.user._id,
+  isLoading: state.stays.isLoading,
+  error: state.stays.error,
+  deviceLanguage: state.device.deviceLanguage,
+});
+
+const connector = connect(mapStateToProps, {
+  sendCode: stayActions.sendCode,
+  registration: accountActions.registration,
+});
+
+type Props = ScreenProps & ConnectedProps<typeof connector>;
 
 interface State {
   /** Why the anonymous account could not be made, when that is what failed. */
@@ -76,17 +81,4 @@ export class CodeEnterScreen extends Component<Props, State> {
   }
 }
 
-const mapStateToProps = (state: RootState) => ({
-  userId: state.account.user._id,
-  isLoading: state.stays.isLoading,
-  error: state.stays.error,
-  deviceLanguage: state.device.deviceLanguage,
-});
-
-const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  sendCode: (args: { code: string }) => dispatch(stayActions.sendCode(args)),
-  registration: (data: Parameters<AnonymousGuestDeps['registration']>[0]) =>
-    dispatch(accountActions.registration(data)),
-});
-
-export default connect(mapStateToProps, mapDispatchToProps)(CodeEnterScreen);
+export default connector(CodeEnterScreen);

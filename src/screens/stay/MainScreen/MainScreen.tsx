@@ -1,18 +1,20 @@
 import { Component } from 'react';
-import { connect } from 'react-redux';
+import { connect, type ConnectedProps } from 'react-redux';
 
 import { BanModal } from '../../../components/elements/modals/BanModal';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
-import type { AppDispatch, RootState } from '../../../store';
+import type { RootState } from '../../../store';
 import accountActions from '../../../store/account/accountActions';
-import type { AccountUser } from '../../../store/account/records';
 import { StartPage } from './StartPage';
 
-interface Props extends ScreenProps {
-  user: AccountUser;
-  isBanned: boolean;
-  banAccount: (isBanned: boolean) => Promise<unknown>;
-}
+const mapStateToProps = (state: RootState) => ({
+  user: state.account.user,
+  isBanned: state.account.isBanned,
+});
+
+const connector = connect(mapStateToProps, { banAccount: accountActions.banAccount });
+
+type Props = ScreenProps & ConnectedProps<typeof connector>;
 
 /** The start screen of a guest without an active stay. */
 export class MainScreen extends Component<Props> {
@@ -36,13 +38,4 @@ export class MainScreen extends Component<Props> {
   }
 }
 
-const mapStateToProps = (state: RootState) => ({
-  user: state.account.user,
-  isBanned: state.account.isBanned,
-});
-
-const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  banAccount: (isBanned: boolean) => dispatch(accountActions.banAccount(isBanned)),
-});
-
-export default connect(mapStateToProps, mapDispatchToProps)(MainScreen);
+export default connector(MainScreen);

@@ -1,21 +1,25 @@
 import { Component } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
+import { connect, type ConnectedProps } from 'react-redux';
 
 import { currentRouteName, rootNavigation } from '../../../navigation/rootNavigation';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import { splash } from '../../../platform/splash';
 import { services } from '../../../storage/services';
-import type { AppDispatch, RootState } from '../../../store';
+import type { RootState } from '../../../store';
 import accountActions from '../../../store/account/accountActions';
 import deviceActions from '../../../store/device/deviceActions';
 import stayActions from '../../../store/stays/stayActions';
 import { colors } from '../../../theme';
-import { decideLaunchRoute, type LaunchLoads } from './launchRoute';
+import { decideLaunchRoute } from './launchRoute';
 
-interface Props extends ScreenProps, LaunchLoads {
-  token: string | null;
-}
+const connector = connect((state: RootState) => ({ token: state.account.token }), {
+  initPushNotifications: deviceActions.initPushNotifications,
+  getUserInfo: accountActions.getUserInfo,
+  getActiveStay: stayActions.getActiveStay,
+});
+
+type Props = ScreenProps & ConnectedProps<typeof connector>;
 
 /** Launch routing: restores the user and the stay, then moves to the screen that fits. */
 export class PreloadScreen extends Component<Props> {
@@ -60,12 +64,4 @@ const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
-const mapStateToProps = (state: RootState) => ({ token: state.account.token });
-
-const mapDispatchToProps = (dispatch: AppDispatch): LaunchLoads => ({
-  initPushNotifications: () => dispatch(deviceActions.initPushNotifications()),
-  getUserInfo: () => dispatch(accountActions.getUserInfo()),
-  getActiveStay: () => dispatch(stayActions.getActiveStay()),
-});
-
-export default connect(mapStateToProps, mapDispatchToProps)(PreloadScreen);
+export default connector(PreloadScreen);

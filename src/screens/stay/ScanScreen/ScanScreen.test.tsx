@@ -27,7 +27,8 @@ async function draw({ userId = 'u1', sendCode, registration }: Setup = {}) {
     userId,
     deviceLanguage: 'de',
     sendCode: sendCode ?? jest.fn(async () => undefined),
-    registration: registration ?? jest.fn(async () => ({ data: { token: 'new-token' } })),
+    registration:
+      registration ?? (jest.fn(async () => ({ data: { token: 'new-token' } })) as jest.Mock),
   };
   render(
     <AppContext.Provider value={{ isConnected: true, t: (key) => `<${key}>` }}>

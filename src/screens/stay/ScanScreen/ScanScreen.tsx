@@ -1,23 +1,28 @@
 import { Component, type ContextType } from 'react';
-import { connect } from 'react-redux';
+import { connect, type ConnectedProps } from 'react-redux';
 
 import { AppContext } from '../../../app/AppContext';
 import { resetTo } from '../../../navigation/resetTo';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
-import type { AppDispatch, RootState } from '../../../store';
+import type { RootState } from '../../../store';
 import accountActions from '../../../store/account/accountActions';
 import stayActions from '../../../store/stays/stayActions';
-import { signInIfNeeded, type AnonymousGuestDeps } from '../anonymousGuest/registerAnonymousGuest';
+import { signInIfNeeded } from '../anonymousGuest/registerAnonymousGuest';
 import { registrationFailureText } from '../anonymousGuest/registrationFailureText';
 import { failureText } from '../../../utils/failureText';
 import { ScanPage } from './ScanPage';
 
-interface Props extends ScreenProps {
-  userId?: string;
-  deviceLanguage: string;
-  sendCode: (args: { code: string }) => Promise<unknown>;
-  registration: AnonymousGuestDeps['registration'];
-}
+const mapStateToProps = (state: RootState) => ({
+  userId: state.account.user._id,
+  deviceLanguage: state.device.deviceLanguage,
+});
+
+const connector = connect(mapStateToProps, {
+  sendCode: stayActions.sendCode,
+  registration: accountActions.registration,
+});
+
+type Props = ScreenProps & ConnectedProps<typeof connector>;
 
 /** Activates a stay from a QR code holding its six-character code. */
 export class ScanScreen extends Component<Props> {
@@ -50,15 +55,4 @@ export class ScanScreen extends Component<Props> {
   }
 }
 
-const mapStateToProps = (state: RootState) => ({
-  userId: state.account.user._id,
-  deviceLanguage: state.device.deviceLanguage,
-});
-
-const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  sendCode: (args: { code: string }) => dispatch(stayActions.sendCode(args)),
-  registration: (data: Parameters<AnonymousGuestDeps['registration']>[0]) =>
-    dispatch(accountActions.registration(data)),
-});
-
-export default connect(mapStateToProps, mapDispatchToProps)(ScanScreen);
+export default connector(ScanScreen);

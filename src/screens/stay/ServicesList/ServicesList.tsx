@@ -7,11 +7,11 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { connect } from 'react-redux';
+import { connect, type ConnectedProps } from 'react-redux';
 
 import { AppContext, type Translate } from '../../../app/AppContext';
-import type { AppDispatch, RootState } from '../../../store';
-import type { LoadedCart, Service, ServiceGroups } from '../../../store/services/records';
+import type { RootState } from '../../../store';
+import type { Service, ServiceGroups } from '../../../store/services/records';
 import servicesActions from '../../../store/services/servicesActions';
 import { colors, horizontalScale } from '../../../theme';
 import { hotelToLoad } from '../shared/hotelListLoad';
@@ -44,16 +44,28 @@ export interface ServicesListOwnProps {
   fillColor?: string;
 }
 
-interface Props extends ServicesListOwnProps {
-  filteredList: readonly Service[];
-  servicesList: readonly Service[];
-  categoryServicesList: ServiceGroups;
-  isCategoryServicesLoading: boolean;
-  cart: LoadedCart;
-  getServices: (args: { hotelId: string; withFilter?: boolean }) => Promise<unknown>;
-  clearServices: () => Promise<unknown>;
-  clearCategoryServices: () => Promise<unknown>;
+/** Each list keeps its own last list, so an unchanged poll answer leaves it alone. */
+function makeMapStateToProps() {
+  let filteredList: readonly Service[] | undefined;
+  return (state: RootState) => {
+    filteredList = keepSameItems(filteredList, state.services.filteredList);
+    return {
+      filteredList,
+      servicesList: state.services.servicesList,
+      categoryServicesList: state.services.categoryServicesList,
+      isCategoryServicesLoading: state.services.isCategoryServicesLoading,
+      cart: state.services.cart,
+    };
+  };
 }
+
+const connector = connect(makeMapStateToProps, {
+  getServices: servicesActions.getServices,
+  clearServices: servicesActions.clearServices,
+  clearCategoryServices: servicesActions.clearCategoryServices,
+});
+
+type Props = ServicesListOwnProps & ConnectedProps<typeof connector>;
 
 interface ItemProps {
   service: Service;
@@ -191,7 +203,7 @@ export class ServicesList extends Component<Props> {
   }
 
   private load(hotelId: string) {
-    this.props.getServices({ hotelId, withFilter: this.props.withFilter }).catch(() => undefined);
+    this.props.getServices({ hotelId }).catch(() => undefined);
   }
 
   onServicePress = (service: Service) => {
@@ -287,26 +299,4 @@ export class ServicesList extends Component<Props> {
   }
 }
 
-/** Each list keeps its own last list, so an unchanged poll answer leaves it alone. */
-function makeMapStateToProps() {
-  let filteredList: readonly Service[] | undefined;
-  return (state: RootState) => {
-    filteredList = keepSameItems(filteredList, state.services.filteredList);
-    return {
-      filteredList,
-      servicesList: state.services.servicesList,
-      categoryServicesList: state.services.categoryServicesList,
-      isCategoryServicesLoading: state.services.isCategoryServicesLoading,
-      cart: state.services.cart,
-    };
-  };
-}
-
-const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  getServices: (args: { hotelId: string; withFilter?: boolean }) =>
-    dispatch(servicesActions.getServices(args)),
-  clearServices: () => dispatch(servicesActions.clearServices()),
-  clearCategoryServices: () => dispatch(servicesActions.clearCategoryServices()),
-});
-
-export default connect(makeMapStateToProps, mapDispatchToProps)(ServicesList);
+export default connector(ServicesList);

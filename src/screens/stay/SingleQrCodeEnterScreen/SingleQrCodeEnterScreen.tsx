@@ -1,17 +1,16 @@
 import { Component, type ContextType } from 'react';
-import { connect } from 'react-redux';
+import { connect, type ConnectedProps } from 'react-redux';
 
 import { AppContext } from '../../../app/AppContext';
 import { resetTo } from '../../../navigation/resetTo';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
-import type { AppDispatch } from '../../../store';
 import hotelsActions from '../../../store/hotels/hotelsActions';
 import { CodeEntryPage } from '../CodeEnterScreen/CodeEntryPage';
 import { failureText } from '../../../utils/failureText';
 
-interface Props extends ScreenProps {
-  getHotelByQr: (args: { code: string }) => Promise<unknown>;
-}
+const connector = connect(null, { getHotelByQr: hotelsActions.getHotelByQr });
+
+type Props = ScreenProps & ConnectedProps<typeof connector>;
 
 interface State {
   /** A lookup runs: the field is read-only meanwhile. */
@@ -69,8 +68,4 @@ export class SingleQrCodeEnterScreen extends Component<Props, State> {
   }
 }
 
-const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  getHotelByQr: (args: { code: string }) => dispatch(hotelsActions.getHotelByQr(args)),
-});
-
-export default connect(null, mapDispatchToProps)(SingleQrCodeEnterScreen);
+export default connector(SingleQrCodeEnterScreen);

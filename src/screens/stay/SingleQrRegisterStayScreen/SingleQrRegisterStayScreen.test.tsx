@@ -31,7 +31,8 @@ function draw(setup: Setup = {}) {
     deviceLanguage: 'en',
     registerStay: setup.registerStay ?? jest.fn(async () => 'back01'),
     sendCode: setup.sendCode ?? jest.fn(async () => undefined),
-    registration: setup.registration ?? jest.fn(async () => ({ data: { token: 'new-token' } })),
+    registration:
+      setup.registration ?? (jest.fn(async () => ({ data: { token: 'new-token' } })) as jest.Mock),
   };
   render(
     <AppContext.Provider value={{ isConnected: true, t: (key) => `<${key}>` }}>

@@ -1,6 +1,6 @@
 import { Component, type ContextType } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { connect } from 'react-redux';
+import { connect, type ConnectedProps } from 'react-redux';
 
 import { AppContext, type Translate } from '../../../app/AppContext';
 import { AppButton } from '../../../components/elements/AppButton';
@@ -9,16 +9,14 @@ import { TextField } from '../../../components/elements/TextField';
 import { resetTo } from '../../../navigation/resetTo';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import { services } from '../../../storage/services';
-import type { AppDispatch, RootState } from '../../../store';
+import type { RootState } from '../../../store';
 import accountActions from '../../../store/account/accountActions';
-import type { HotelRecord } from '../../../store/hotels/records';
-import type { StayRegistration } from '../../../store/stays/records';
 import stayActions from '../../../store/stays/stayActions';
 import { colors, horizontalScale } from '../../../theme';
 import { getFullDate } from '../../../utils/dateFormat';
 import { ParallaxPage } from '../../../components/parallax/ParallaxPage';
 import { drawAnonymousCode } from '../anonymousGuest/anonymousCredentials';
-import { signInIfNeeded, type AnonymousGuestDeps } from '../anonymousGuest/registerAnonymousGuest';
+import { signInIfNeeded } from '../anonymousGuest/registerAnonymousGuest';
 import { registrationFailureText } from '../anonymousGuest/registrationFailureText';
 import { DateTimePickerModal } from '../../shared/ServiceModal/DateTimePickerModal';
 import { NotificationsConsent, PolicyConsent } from '../../shared/PolicyConsent';
@@ -39,14 +37,19 @@ import { HEADER_HEIGHT, LOGO_SIZE, styles } from './SingleQrRegisterStayScreenSt
 
 const hotelPlaceholder = require('../../../assets/images/radialBackground.png');
 
-interface Props extends ScreenProps {
-  hotel: Partial<HotelRecord>;
-  userId?: string;
-  deviceLanguage: string;
-  registerStay: (body: Omit<StayRegistration, 'isChecked'>) => Promise<string>;
-  sendCode: (args: { code: string }) => Promise<unknown>;
-  registration: AnonymousGuestDeps['registration'];
-}
+const mapStateToProps = (state: RootState) => ({
+  hotel: state.hotels.currentHotel,
+  userId: state.account.user._id,
+  deviceLanguage: state.device.deviceLanguage,
+});
+
+const connector = connect(mapStateToProps, {
+  registerStay: stayActions.registerStay,
+  sendCode: stayActions.sendCode,
+  registration: accountActions.registration,
+});
+
+type Props = ScreenProps & ConnectedProps<typeof connector>;
 
 interface State extends StayForm {
   isDateStartPickerVisible: boolean;
@@ -342,18 +345,4 @@ export class SingleQrRegisterStayScreen extends Component<Props, State> {
   }
 }
 
-const mapStateToProps = (state: RootState) => ({
-  hotel: state.hotels.currentHotel,
-  userId: state.account.user._id,
-  deviceLanguage: state.device.deviceLanguage,
-});
-
-const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  registerStay: (body: Omit<StayRegistration, 'isChecked'>) =>
-    dispatch(stayActions.registerStay(body)),
-  sendCode: (args: { code: string }) => dispatch(stayActions.sendCode(args)),
-  registration: (data: Parameters<AnonymousGuestDeps['registration']>[0]) =>
-    dispatch(accountActions.registration(data)),
-});
-
-export default connect(mapStateToProps, mapDispatchToProps)(SingleQrRegisterStayScreen);
+export default connector(SingleQrRegisterStayScreen);

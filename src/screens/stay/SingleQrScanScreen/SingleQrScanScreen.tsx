@@ -1,17 +1,16 @@
 import { Component, type ContextType } from 'react';
-import { connect } from 'react-redux';
+import { connect, type ConnectedProps } from 'react-redux';
 
 import { AppContext } from '../../../app/AppContext';
 import { resetTo } from '../../../navigation/resetTo';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
-import type { AppDispatch } from '../../../store';
 import hotelsActions from '../../../store/hotels/hotelsActions';
 import { ScanPage } from '../ScanScreen/ScanPage';
 import { failureText } from '../../../utils/failureText';
 
-interface Props extends ScreenProps {
-  getHotelByQr: (args: { code: string }) => Promise<unknown>;
-}
+const connector = connect(null, { getHotelByQr: hotelsActions.getHotelByQr });
+
+type Props = ScreenProps & ConnectedProps<typeof connector>;
 
 /** Finds the hotel of a hotel-wide QR code, then opens the stay registration form. */
 export class SingleQrScanScreen extends Component<Props> {
@@ -38,8 +37,4 @@ export class SingleQrScanScreen extends Component<Props> {
   }
 }
 
-const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  getHotelByQr: (args: { code: string }) => dispatch(hotelsActions.getHotelByQr(args)),
-});
-
-export default connect(null, mapDispatchToProps)(SingleQrScanScreen);
+export default connector(SingleQrScanScreen);
