@@ -1,5 +1,8 @@
+import type { HandleThunkActionCreator } from 'react-redux';
+
 import { ApiClient } from '../../../api/ApiClient';
 import { appConfig } from '../../../api/appConfig';
+import type accountActions from '../../../store/account/accountActions';
 import type { RegistrationData } from '../../../store/account/records';
 import { anonymousEmail, drawAnonymousCode, drawAnonymousPassword } from './anonymousCredentials';
 
@@ -9,7 +12,7 @@ export type AnonymousRegistration = RegistrationData;
 /** What the procedure needs: the bound `registration` creator and the device language. */
 export interface AnonymousGuestDeps {
   /** Resolves with the answer's body `{data: {token, user}}`; rejects with the issue list. */
-  registration(data: RegistrationData): Promise<{ data?: { token?: string } } | undefined>;
+  registration: HandleThunkActionCreator<typeof accountActions.registration>;
   deviceLanguage: string;
 }
 
