@@ -1,12 +1,14 @@
 import { PureComponent, type ContextType } from 'react';
 import { ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
+import type { HandleThunkActionCreator } from 'react-redux';
 
 import { AppContext, type Translate } from '../../../app/AppContext';
 import { AppButton } from '../../../components/elements/AppButton';
 import { BottomModal } from '../../../components/elements/modals/BottomModal';
 import { TextField } from '../../../components/elements/TextField';
 import type { AccountUser } from '../../../store/account/records';
-import type { CurrentStay, CurrentStayHotel, StayProfile } from '../../../store/stays/records';
+import type { CurrentStay, CurrentStayHotel } from '../../../store/stays/records';
+import type stayActions from '../../../store/stays/stayActions';
 import { colors } from '../../../theme';
 import { failureText } from '../../../utils/failureText';
 import { NotificationsConsent, PolicyConsent } from '../../shared/PolicyConsent';
@@ -21,14 +23,18 @@ import {
 } from './stayConfirmRules';
 import { SHEET_HEIGHT, styles } from './StayConfirmModalStyles';
 
+type ConfirmStay = HandleThunkActionCreator<typeof stayActions.confirmStay>;
+type Confirmation = Parameters<ConfirmStay>[0];
+
 export interface StayConfirmModalProps {
   isVisible: boolean;
   /** Called once the back end has stored the confirmation. */
   onClose?: () => void;
+  /** The bound `confirmStay`, handed the stay and the names apart. */
   onConfirmStay: (
-    stayId: string,
-    profile: Pick<StayProfile, 'name' | 'surname'>,
-  ) => Promise<unknown>;
+    stayId: Confirmation['stayId'],
+    profile: Confirmation['profile'],
+  ) => ReturnType<ConfirmStay>;
   stay: CurrentStay;
   hotel?: CurrentStayHotel;
   account: { user: AccountUser };
