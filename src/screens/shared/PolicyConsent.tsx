@@ -1,8 +1,7 @@
-import { Component, type ContextType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../api/appConfig';
-import { AppContext } from '../../app/AppContext';
+import { AppComponent } from '../../app/AppComponent';
 import { colors, fontScale, getFont, horizontalScale } from '../../theme';
 import { CheckIcon } from '../../components/elements/icons/modalIcons';
 import { openLink } from '../../utils/safeLinks';
@@ -35,11 +34,9 @@ const openPolicy = () => openLink(appConfig.privacyPolicyUrl);
  * The consent to the user agreement and the processing of personal data. A tap on the row flips
  * it; the two linked words open the privacy-policy page instead.
  */
-export class PolicyConsent extends Component<PolicyConsentProps> {
-  static contextType = AppContext;
-
+export class PolicyConsent extends AppComponent<PolicyConsentProps> {
   render() {
-    const { t } = this.context as ContextType<typeof AppContext>;
+    const t = this.t;
     const { ticked, onToggle, color, testID } = this.props;
     return (
       <View style={consentStyles.row}>
@@ -85,11 +82,9 @@ export interface NotificationsConsentProps {
 }
 
 /** The consent to the hotel's messages: the hotel's name followed by `receive messages`. */
-export class NotificationsConsent extends Component<NotificationsConsentProps> {
-  static contextType = AppContext;
-
+export class NotificationsConsent extends AppComponent<NotificationsConsentProps> {
   render() {
-    const { t } = this.context as ContextType<typeof AppContext>;
+    const t = this.t;
     const { ticked, onToggle, hotelName, testID } = this.props;
     return (
       <Pressable

@@ -1,8 +1,7 @@
-import { Component, type ContextType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { AppContext } from '../../../app/AppContext';
+import { AppComponent } from '../../../app/AppComponent';
 import { BanModal } from '../../../components/elements/modals/BanModal';
 import { TextField } from '../../../components/elements/TextField';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
@@ -34,14 +33,8 @@ interface State {
 }
 
 /** Signs in with e-mail and password, then goes where the guest's stay leads. */
-export class LoginScreen extends Component<LoginScreenProps, State> {
-  static contextType = AppContext;
-
+export class LoginScreen extends AppComponent<LoginScreenProps, State> {
   state: State = { email: '', password: '', error: undefined, disabled: false };
-
-  private get t() {
-    return (this.context as ContextType<typeof AppContext>).t;
-  }
 
   login = async () => {
     const { email, password } = this.state;

@@ -1,8 +1,7 @@
-import { Component, type ContextType } from 'react';
 import { Image, Pressable, StatusBar, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { AppContext } from '../../../app/AppContext';
+import { AppComponent } from '../../../app/AppComponent';
 import {
   PagingCarousel,
   type PressGuard,
@@ -32,9 +31,7 @@ const BUTTON_HIT_SLOP = {
 };
 
 /** A three-slide introduction that ends on the main screen; showing it completes onboarding. */
-export class OnboardingScreen extends Component<Props, State> {
-  static contextType = AppContext;
-
+export class OnboardingScreen extends AppComponent<Props, State> {
   state: State = { activeSlide: 0 };
 
   componentDidMount() {
@@ -51,7 +48,7 @@ export class OnboardingScreen extends Component<Props, State> {
   };
 
   renderSlide = (slide: OnboardingSlide, index: number, unlessDragged: PressGuard) => {
-    const { t } = this.context as ContextType<typeof AppContext>;
+    const t = this.t;
     return (
       <Pressable
         style={styles.slide}
@@ -67,7 +64,7 @@ export class OnboardingScreen extends Component<Props, State> {
   };
 
   render() {
-    const { t } = this.context as ContextType<typeof AppContext>;
+    const t = this.t;
     const { activeSlide } = this.state;
     const last = activeSlide === LAST_SLIDE;
     return (

@@ -1,8 +1,7 @@
-import { Component, type ContextType } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { AppContext } from '../../../app/AppContext';
+import { AppComponent } from '../../../app/AppComponent';
 import { AppButton } from '../../../components/elements/AppButton';
 import { BanModal } from '../../../components/elements/modals/BanModal';
 import type { RouteName } from '../../../enums/routeEnum';
@@ -41,9 +40,7 @@ const connector = connect((state: RootState) => ({ isBanned: state.account.isBan
 export type PreLoginScreenProps = ConnectedProps<typeof connector> & ScreenProps;
 
 /** The welcome screen: a new account, Google, or e-mail sign-in, and two ways to a stay. */
-export class PreLoginScreen extends Component<PreLoginScreenProps> {
-  static contextType = AppContext;
-
+export class PreLoginScreen extends AppComponent<PreLoginScreenProps> {
   constructor(props: PreLoginScreenProps) {
     super(props);
     signInProviders.configureGoogle();
@@ -151,7 +148,7 @@ export class PreLoginScreen extends Component<PreLoginScreenProps> {
   }
 
   render() {
-    const { t } = this.context as ContextType<typeof AppContext>;
+    const t = this.t;
     return (
       <View style={styles.page}>
         <StatusBar backgroundColor={colors.accountBar} barStyle="dark-content" />

@@ -1,9 +1,10 @@
-import { Component, createRef, type ContextType } from 'react';
+import { createRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { ServerIssue } from '../../../api/records';
-import { AppContext } from '../../../app/AppContext';
+import { AppComponent } from '../../../app/AppComponent';
+import type { Translate } from '../../../app/AppContext';
 import { TextField, type TextFieldProps } from '../../../components/elements/TextField';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import { resetTo } from '../../../navigation/resetTo';
@@ -80,15 +81,13 @@ const fields: {
 ];
 
 /** The error line: one line per server issue, or the one key's text. */
-export function renderError(error: RegistrationError, t: ContextType<typeof AppContext>['t']) {
+export function renderError(error: RegistrationError, t: Translate) {
   if (Array.isArray(error)) return t ? issueLines(t, error) : '';
   return error ? t(error) : '';
 }
 
 /** Makes an e-mail account, or completes the anonymous one the guest is signed in with. */
-export class RegistrationScreen extends Component<RegistrationScreenProps, State> {
-  static contextType = AppContext;
-
+export class RegistrationScreen extends AppComponent<RegistrationScreenProps, State> {
   state: State = {
     name: '',
     surname: '',
@@ -117,10 +116,6 @@ export class RegistrationScreen extends Component<RegistrationScreenProps, State
         email: text('email'),
       });
     }
-  }
-
-  private get t() {
-    return (this.context as ContextType<typeof AppContext>).t;
   }
 
   handleChange = (value: string, field: Field) =>

@@ -1,8 +1,7 @@
-import { Component, type ContextType } from 'react';
 import { Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { AppContext } from '../../../app/AppContext';
+import { AppComponent } from '../../../app/AppComponent';
 import { TextField } from '../../../components/elements/TextField';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import type { AppDispatch } from '../../../store';
@@ -27,14 +26,8 @@ interface State {
 }
 
 /** Asks the back end to mail password-reset instructions. */
-export class ResetPasswordScreen extends Component<ResetPasswordScreenProps, State> {
-  static contextType = AppContext;
-
+export class ResetPasswordScreen extends AppComponent<ResetPasswordScreenProps, State> {
   state: State = { login: '', error: undefined, isResetModalShow: false, disabled: false };
-
-  private get t() {
-    return (this.context as ContextType<typeof AppContext>).t;
-  }
 
   restorePassword = async () => {
     const { login } = this.state;

@@ -1,4 +1,4 @@
-import { Component, createRef, type ContextType } from 'react';
+import { createRef } from 'react';
 import {
   BackHandler,
   Image,
@@ -9,7 +9,7 @@ import {
   type NativeEventSubscription,
 } from 'react-native';
 
-import { AppContext } from '../../../app/AppContext';
+import { AppComponent } from '../../../app/AppComponent';
 import {
   PagingCarousel,
   type PressGuard,
@@ -53,9 +53,7 @@ const CLOSE_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
  * The app's main features as five slides that play by themselves, one progress bar each, and
  * then close. One slide timer runs at a time; leaving the screen in any way stops it.
  */
-export default class StoriesScreen extends Component<ScreenProps, State> {
-  static contextType = AppContext;
-
+export default class StoriesScreen extends AppComponent<ScreenProps, State> {
   state: State = { ...barState(storySlides.map(() => 0)), activeSlide: 0, prevSlide: 0 };
 
   private progressInterval?: ReturnType<typeof setInterval>;
@@ -130,7 +128,7 @@ export default class StoriesScreen extends Component<ScreenProps, State> {
   };
 
   renderSlide = (slide: StorySlide, index: number, unlessDragged: PressGuard) => {
-    const { t } = this.context as ContextType<typeof AppContext>;
+    const t = this.t;
     return (
       <View style={styles.slide} testID={`stories-slide-${index}`}>
         <View style={styles.headerRow}>

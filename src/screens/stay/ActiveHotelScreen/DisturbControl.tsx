@@ -1,8 +1,7 @@
-import { Component, type ContextType } from 'react';
 import { Text, View } from 'react-native';
 import type { ResolveThunks } from 'react-redux';
 
-import { AppContext } from '../../../app/AppContext';
+import { AppComponent } from '../../../app/AppComponent';
 import { ToggleSwitch } from '../../../components/elements/ToggleSwitch';
 import type { DisturbRecord } from '../../../store/stays/records';
 import type stayActions from '../../../store/stays/stayActions';
@@ -30,9 +29,7 @@ interface State {
  * The do-not-disturb switch, its period sheet and its countdown. The countdown runs even where
  * the row is not drawn, so a period that ends still switches off.
  */
-export class DisturbControl extends Component<DisturbControlProps, State> {
-  static contextType = AppContext;
-
+export class DisturbControl extends AppComponent<DisturbControlProps, State> {
   state: State = { isDisturbModalVisible: false, diffDate: '' };
 
   private mounted = false;
@@ -100,7 +97,7 @@ export class DisturbControl extends Component<DisturbControlProps, State> {
   }
 
   renderRow() {
-    const { t } = this.context as ContextType<typeof AppContext>;
+    const t = this.t;
     if (!this.props.offered) return null;
     const active = !!this.props.disturb?.isActive;
     return (

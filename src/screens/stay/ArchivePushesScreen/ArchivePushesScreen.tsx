@@ -1,8 +1,7 @@
-import { Component, type ContextType } from 'react';
 import { ActivityIndicator, ScrollView, StatusBar, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { AppContext } from '../../../app/AppContext';
+import { AppComponent } from '../../../app/AppComponent';
 import { ScreenHeader } from '../../../components/elements/ScreenHeader';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import type { RootState } from '../../../store';
@@ -23,9 +22,7 @@ export type ArchivePushesScreenProps = ScreenProps & ConnectedProps<typeof conne
 const ignore = () => undefined;
 
 /** The hotel's announcements that reached the guest; leaving marks them all read. */
-export class ArchivePushesScreen extends Component<ArchivePushesScreenProps> {
-  static contextType = AppContext;
-
+export class ArchivePushesScreen extends AppComponent<ArchivePushesScreenProps> {
   /** A list that never loaded was never seen: it is then neither marked read nor emptied. */
   private loadFailed = false;
 
@@ -45,7 +42,7 @@ export class ArchivePushesScreen extends Component<ArchivePushesScreenProps> {
   goBack = () => this.props.navigation.goBack();
 
   render() {
-    const { t } = this.context as ContextType<typeof AppContext>;
+    const t = this.t;
     const { pushesList, isLoading } = this.props;
     return (
       <ScrollView

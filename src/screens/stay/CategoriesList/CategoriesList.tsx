@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Component, PureComponent, type ContextType } from 'react';
+import { PureComponent } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { AppContext } from '../../../app/AppContext';
+import { AppComponent } from '../../../app/AppComponent';
 import type { RootState } from '../../../store';
 import categoriesActions from '../../../store/categories/categoriesActions';
 import type { CategoryRecord } from '../../../store/categories/records';
@@ -106,9 +106,7 @@ class CategoryTile extends PureComponent<TileProps, TileState> {
 }
 
 /** The hotel's service categories as photo tiles. */
-export class CategoriesList extends Component<Props> {
-  static contextType = AppContext;
-
+export class CategoriesList extends AppComponent<Props> {
   componentDidMount() {
     const hotelId = hotelToLoad(this.props);
     if (hotelId) this.load(hotelId);
@@ -128,7 +126,7 @@ export class CategoriesList extends Component<Props> {
   }
 
   render() {
-    const { t } = this.context as ContextType<typeof AppContext>;
+    const t = this.t;
     const { categoriesList, isLoading, isActiveHotel, lang, fillColor, onPress } = this.props;
     return (
       <View style={styles.sheet} testID="categories-list">

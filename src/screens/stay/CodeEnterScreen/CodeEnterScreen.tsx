@@ -1,7 +1,6 @@
-import { Component, type ContextType } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { AppContext } from '../../../app/AppContext';
+import { AppComponent } from '../../../app/AppComponent';
 import { resetTo } from '../../../navigation/resetTo';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import type { RootState } from '../../../store';
@@ -31,9 +30,7 @@ interface State {
 }
 
 /** Activates a stay from the six-character code: the sixth character starts it. */
-export class CodeEnterScreen extends Component<Props, State> {
-  static contextType = AppContext;
-
+export class CodeEnterScreen extends AppComponent<Props, State> {
   state: State = { registrationError: '' };
 
   private mounted = false;
@@ -49,7 +46,7 @@ export class CodeEnterScreen extends Component<Props, State> {
   openScan = () => this.props.navigation.replace('Scan');
 
   activate = async (code: string) => {
-    const { t } = this.context as ContextType<typeof AppContext>;
+    const t = this.t;
     try {
       this.setState({ registrationError: '' });
       try {

@@ -1,7 +1,6 @@
-import { Component, type ContextType } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { AppContext } from '../../../app/AppContext';
+import { AppComponent } from '../../../app/AppComponent';
 import { CloseIcon } from '../../../components/elements/icons/CloseIcon';
 import { PulsingBackground } from '../../../components/elements/PulsingBackground';
 import { SendGuard } from '../../../components/elements/sendGuard';
@@ -26,9 +25,7 @@ interface State {
 }
 
 /** The six-character code field page: the stay code and the hotel code screens draw it. */
-export class CodeEntryPage extends Component<CodeEntryPageProps, State> {
-  static contextType = AppContext;
-
+export class CodeEntryPage extends AppComponent<CodeEntryPageProps, State> {
   state: State = { code: '' };
 
   // A sixth character typed again while the code is being acted on starts nothing.
@@ -42,7 +39,7 @@ export class CodeEntryPage extends Component<CodeEntryPageProps, State> {
   onBackPress = () => this.setState(({ code }) => ({ code: code.slice(0, -1) }));
 
   render() {
-    const { t } = this.context as ContextType<typeof AppContext>;
+    const t = this.t;
     const { onBack, onScanLink, editable, message, testPrefix } = this.props;
     const { onCodeChange, onBackPress } = this;
     const { code } = this.state;

@@ -1,7 +1,7 @@
-import { Fragment, PureComponent, type ContextType } from 'react';
+import { Fragment } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { AppContext, type Translate } from '../../../app/AppContext';
+import { AppPureComponent } from '../../../app/AppComponent';
 import { AppButton } from '../../../components/elements/AppButton';
 import { BottomModal } from '../../../components/elements/modals/BottomModal';
 import { colors } from '../../../theme';
@@ -24,15 +24,8 @@ interface State {
 }
 
 /** The do-not-disturb periods. It stays mounted, so the last choice is offered next time. */
-export class DisturbModal extends PureComponent<DisturbModalProps, State> {
-  static contextType = AppContext;
-
+export class DisturbModal extends AppPureComponent<DisturbModalProps, State> {
   state: State = { disturb: FIRST_PERIOD };
-
-  private get t(): Translate {
-    const { t } = this.context as ContextType<typeof AppContext>;
-    return t;
-  }
 
   onDone = () => this.props.onDateSelect(this.state.disturb);
 

@@ -1,6 +1,4 @@
-import { PureComponent, type ContextType } from 'react';
-
-import { AppContext } from '../../../app/AppContext';
+import { AppPureComponent } from '../../../app/AppComponent';
 import { OkConfirmModal } from '../../../components/elements/modals/OkConfirmModal';
 
 export interface EndStayModalProps {
@@ -14,11 +12,9 @@ export interface EndStayModalProps {
 }
 
 /** Asks the guest to confirm ending the stay. */
-export class EndStayModal extends PureComponent<EndStayModalProps> {
-  static contextType = AppContext;
-
+export class EndStayModal extends AppPureComponent<EndStayModalProps> {
   render() {
-    const { t } = this.context as ContextType<typeof AppContext>;
+    const t = this.t;
     const { isVisible = false, onClose, onEndStay } = this.props;
     return (
       <OkConfirmModal

@@ -1,7 +1,6 @@
-import { PureComponent, type ContextType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppContext } from '../../../app/AppContext';
+import { AppPureComponent } from '../../../app/AppComponent';
 import { colors, fontScale, getFont, horizontalScale, weights } from '../../../theme';
 import { HtmlText } from '../../../components/html/HtmlText';
 import { BottomSlider } from './BottomSlider';
@@ -51,9 +50,7 @@ export function hotelInfoTranslation(props: HotelInfoModalProps): HotelInfoTrans
 }
 
 /** The hotel's information, schedule and extra section in a sheet the guest drags. */
-export class HotelInfoModal extends PureComponent<HotelInfoModalProps> {
-  static contextType = AppContext;
-
+export class HotelInfoModal extends AppPureComponent<HotelInfoModalProps> {
   onClose = () => {
     this.props.onClose?.();
   };
@@ -68,7 +65,7 @@ export class HotelInfoModal extends PureComponent<HotelInfoModalProps> {
   };
 
   render() {
-    const { t } = this.context as ContextType<typeof AppContext>;
+    const t = this.t;
     const { isVisible, showTranslate, enableTranslate, info, schedule, extTitle, extDescription } =
       this.props;
     if (!isVisible) return null;

@@ -1,8 +1,7 @@
-import { Component, type ContextType } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { AppContext } from '../../../app/AppContext';
+import { AppComponent } from '../../../app/AppComponent';
 import { PulsingBackground } from '../../../components/elements/PulsingBackground';
 import { resetTo } from '../../../navigation/resetTo';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
@@ -23,9 +22,7 @@ interface Props extends ScreenProps {
  * network's return restarts launch routing from outside; when the network never dropped (the
  * back end itself was away), a pause or a tap tries again.
  */
-export class InternetScreen extends Component<Props> {
-  static contextType = AppContext;
-
+export class InternetScreen extends AppComponent<Props> {
   private timer?: ReturnType<typeof setTimeout>;
 
   componentDidMount() {
@@ -43,7 +40,7 @@ export class InternetScreen extends Component<Props> {
   };
 
   render() {
-    const { t } = this.context as ContextType<typeof AppContext>;
+    const t = this.t;
     return (
       <Pressable style={styles.page} onPress={this.retry} testID="internet-screen">
         <View style={styles.block}>

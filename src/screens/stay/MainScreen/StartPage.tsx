@@ -1,4 +1,4 @@
-import { Component, createRef, type ContextType, type ReactNode } from 'react';
+import { createRef, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { AppContext } from '../../../app/AppContext';
+import { AppComponent } from '../../../app/AppComponent';
 import { AppButton } from '../../../components/elements/AppButton';
 import { AppToast } from '../../../components/elements/AppToast';
 import { KeyboardDismissView } from '../../../components/elements/KeyboardDismissView';
@@ -51,9 +51,7 @@ interface State {
 const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
 /** The start page of a guest without an active stay: the main screen and its single-QR twin. */
-export class StartPage extends Component<StartPageProps, State> {
-  static contextType = AppContext;
-
+export class StartPage extends AppComponent<StartPageProps, State> {
   state: State = { avatarLoading: false };
   private statusBar = createRef<ScrollStatusBar>();
 
@@ -121,7 +119,7 @@ export class StartPage extends Component<StartPageProps, State> {
   }
 
   render() {
-    const { t } = this.context as ContextType<typeof AppContext>;
+    const t = this.t;
     const prefix = this.props.testPrefix;
     return (
       <KeyboardDismissView style={styles.page}>

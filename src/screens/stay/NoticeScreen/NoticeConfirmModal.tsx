@@ -1,7 +1,7 @@
-import { PureComponent, type ContextType, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppContext } from '../../../app/AppContext';
+import { AppPureComponent } from '../../../app/AppComponent';
 import { AppButton } from '../../../components/elements/AppButton';
 import { CenterModal } from '../../../components/elements/modals/CenterModal';
 import { ConfirmModalStyles as styles } from '../../../components/elements/modals/ConfirmModalStyles';
@@ -26,11 +26,9 @@ interface Look {
 }
 
 /** A question about one notice with one button; the board closes it once the request went. */
-export class NoticeConfirmModal extends PureComponent<NoticeConfirmModalProps & Look> {
-  static contextType = AppContext;
-
+export class NoticeConfirmModal extends AppPureComponent<NoticeConfirmModalProps & Look> {
   render() {
-    const { t } = this.context as ContextType<typeof AppContext>;
+    const t = this.t;
     const { isVisible = false, onClose, onConfirm, height, icon, testID } = this.props;
     return (
       <CenterModal

@@ -1,7 +1,6 @@
-import { Component, type ContextType } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { AppContext } from '../../../app/AppContext';
+import { AppComponent } from '../../../app/AppComponent';
 import { AppButton } from '../../../components/elements/AppButton';
 import { AppToast, type ToastHandle } from '../../../components/elements/AppToast';
 import { BottomModal } from '../../../components/elements/modals/BottomModal';
@@ -53,9 +52,7 @@ const isEmpty = (notice: Partial<NoticeRecord> | undefined) =>
   !notice || Object.keys(notice).length === 0;
 
 /** The form that posts a notice or changes an own one. */
-export class NoticeEditModal extends Component<NoticeEditModalProps, State> {
-  static contextType = AppContext;
-
+export class NoticeEditModal extends AppComponent<NoticeEditModalProps, State> {
   state: State = { ...emptyForm };
 
   private toast?: ToastHandle;
@@ -71,10 +68,6 @@ export class NoticeEditModal extends Component<NoticeEditModalProps, State> {
       this.props.clearNotice?.();
       this.setState({ ...emptyForm, phone: '+' });
     }
-  }
-
-  private get t() {
-    return (this.context as ContextType<typeof AppContext>).t;
   }
 
   titleChanged = (title: string) => this.setState({ title });

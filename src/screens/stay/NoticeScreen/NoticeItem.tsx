@@ -1,8 +1,7 @@
-import { PureComponent, type ContextType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { FileRecord } from '../../../api/records';
-import { AppContext } from '../../../app/AppContext';
+import { AppPureComponent } from '../../../app/AppComponent';
 import { openLink } from '../../../platform/links/openLink';
 import type { NoticeRecord } from '../../../store/notice/records';
 import { horizontalScale } from '../../../theme';
@@ -40,9 +39,7 @@ export interface NoticeItemProps {
 const ICON = horizontalScale(32);
 
 /** One notice of the board: its language and author, texts, contacts, file and actions. */
-export class NoticeItem extends PureComponent<NoticeItemProps> {
-  static contextType = AppContext;
-
+export class NoticeItem extends AppPureComponent<NoticeItemProps> {
   private get testID(): string {
     return `notice-${this.props.item?._id ?? ''}`;
   }
@@ -99,7 +96,7 @@ export class NoticeItem extends PureComponent<NoticeItemProps> {
   }
 
   renderButtons() {
-    const { t } = this.context as ContextType<typeof AppContext>;
+    const t = this.t;
     const { item, isOwn = false, stayId = '', lang = '' } = this.props;
     const id = this.testID;
     if (isOwn) {

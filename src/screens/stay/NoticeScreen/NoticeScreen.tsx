@@ -1,4 +1,3 @@
-import { Component, type ContextType } from 'react';
 import {
   ActivityIndicator,
   ImageBackground,
@@ -12,7 +11,7 @@ import {
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { FileRecord } from '../../../api/records';
-import { AppContext } from '../../../app/AppContext';
+import { AppComponent } from '../../../app/AppComponent';
 import { AppToast, type ToastHandle } from '../../../components/elements/AppToast';
 import { PhotoViewer, type PhotoSource } from '../../../components/elements/PhotoViewer';
 import { ScreenHeader } from '../../../components/elements/ScreenHeader';
@@ -57,9 +56,7 @@ interface State {
 const ignore = () => undefined;
 
 /** The hotel's community board: guests' and the hotel's notices, newest first. */
-export class NoticeScreen extends Component<NoticeScreenProps, State> {
-  static contextType = AppContext;
-
+export class NoticeScreen extends AppComponent<NoticeScreenProps, State> {
   state: State = {
     noticeModalVisible: false,
     currentNotice: {},
@@ -162,7 +159,7 @@ export class NoticeScreen extends Component<NoticeScreenProps, State> {
   closeDelete = () => this.setState({ noticeDeleteModalVisible: false });
 
   renderHeader() {
-    const { t } = this.context as ContextType<typeof AppContext>;
+    const t = this.t;
     const { stay, navigation } = this.props;
     const hotel = stay.hotel;
     const picture = mediaUrl(hotel?.announcementImage?.url);

@@ -1,7 +1,6 @@
-import { Component, type ContextType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppContext } from '../../../app/AppContext';
+import { AppComponent } from '../../../app/AppComponent';
 import { AppButton } from '../../../components/elements/AppButton';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import { colors, getFont, horizontalScale } from '../../../theme';
@@ -11,9 +10,7 @@ interface State {
 }
 
 /** The whole text of a hotel's mailing, opened from a push notification. */
-export default class NotifyScreen extends Component<ScreenProps<'Notify'>, State> {
-  static contextType = AppContext;
-
+export default class NotifyScreen extends AppComponent<ScreenProps<'Notify'>, State> {
   state: State = { text: '' };
 
   componentDidMount() {
@@ -25,7 +22,7 @@ export default class NotifyScreen extends Component<ScreenProps<'Notify'>, State
   onOkPress = () => this.props.navigation.goBack();
 
   render() {
-    const { t } = this.context as ContextType<typeof AppContext>;
+    const t = this.t;
     return (
       <View style={styles.page} testID="notify-screen">
         <ScrollView contentContainerStyle={styles.content}>

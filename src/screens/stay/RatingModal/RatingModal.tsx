@@ -1,7 +1,6 @@
-import { PureComponent, type ContextType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { AppContext, type Translate } from '../../../app/AppContext';
+import { AppPureComponent } from '../../../app/AppComponent';
 import { AppButton } from '../../../components/elements/AppButton';
 import { CenterModal } from '../../../components/elements/modals/CenterModal';
 import { colors, commonStyles, fontScale, getFont, horizontalScale } from '../../../theme';
@@ -27,9 +26,7 @@ interface State {
 }
 
 /** Asks for the hotel's rating in half stars; the choice survives closing. */
-export class RatingModal extends PureComponent<RatingModalProps, State> {
-  static contextType = AppContext;
-
+export class RatingModal extends AppPureComponent<RatingModalProps, State> {
   state: State = { starCount: 0 };
 
   componentDidMount() {
@@ -38,11 +35,6 @@ export class RatingModal extends PureComponent<RatingModalProps, State> {
 
   componentDidUpdate(previous: RatingModalProps) {
     if (this.props.isVisible && !previous.isVisible) this.props.onShowModal?.();
-  }
-
-  private get t(): Translate {
-    const { t } = this.context as ContextType<typeof AppContext>;
-    return t;
   }
 
   private starsChosen = (starCount: number) => this.setState({ starCount });

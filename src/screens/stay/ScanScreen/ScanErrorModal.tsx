@@ -1,7 +1,6 @@
-import { PureComponent, type ContextType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { AppContext } from '../../../app/AppContext';
+import { AppPureComponent } from '../../../app/AppComponent';
 import { AppButton } from '../../../components/elements/AppButton';
 import { CenterModal } from '../../../components/elements/modals/CenterModal';
 import { colors, getFont, horizontalScale, sizes } from '../../../theme';
@@ -14,13 +13,11 @@ export interface ScanErrorModalProps {
 }
 
 /** The scanners' small alert: one text and `Ok`. */
-export class ScanErrorModal extends PureComponent<ScanErrorModalProps> {
-  static contextType = AppContext;
-
+export class ScanErrorModal extends AppPureComponent<ScanErrorModalProps> {
   handleClose = () => this.props.onClose?.();
 
   render() {
-    const { t } = this.context as ContextType<typeof AppContext>;
+    const t = this.t;
     const { isVisible = false, errorText = '' } = this.props;
     return (
       <CenterModal

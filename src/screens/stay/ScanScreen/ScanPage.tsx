@@ -1,7 +1,7 @@
-import { Component, createRef, type ContextType } from 'react';
+import { createRef } from 'react';
 import { View } from 'react-native';
 
-import { AppContext } from '../../../app/AppContext';
+import { AppComponent } from '../../../app/AppComponent';
 import { AppButton } from '../../../components/elements/AppButton';
 import { camera, type QrRead } from '../../../platform/camera';
 import { colors } from '../../../theme';
@@ -28,9 +28,7 @@ interface State {
 const { QrScanner } = camera;
 
 /** The camera with its frame, `Cancel`, and the alert that closing re-arms the scanner. */
-export class ScanPage extends Component<ScanPageProps, State> {
-  static contextType = AppContext;
-
+export class ScanPage extends AppComponent<ScanPageProps, State> {
   state: State = { errorText: '', isScanModalVisible: false };
 
   private scanner = createRef<InstanceType<typeof QrScanner>>();
@@ -45,7 +43,7 @@ export class ScanPage extends Component<ScanPageProps, State> {
   }
 
   onSuccess = (read: QrRead) => {
-    const { t } = this.context as ContextType<typeof AppContext>;
+    const t = this.t;
     const code = scannedCode(read.data);
     if (code === undefined) {
       this.showAlert(t('Invalid_QR'));
@@ -64,7 +62,7 @@ export class ScanPage extends Component<ScanPageProps, State> {
   };
 
   render() {
-    const { t } = this.context as ContextType<typeof AppContext>;
+    const t = this.t;
     return (
       <View style={styles.page} testID={this.props.testID}>
         <QrScanner

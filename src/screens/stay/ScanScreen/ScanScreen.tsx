@@ -1,7 +1,6 @@
-import { Component, type ContextType } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { AppContext } from '../../../app/AppContext';
+import { AppComponent } from '../../../app/AppComponent';
 import { resetTo } from '../../../navigation/resetTo';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import type { RootState } from '../../../store';
@@ -25,11 +24,9 @@ const connector = connect(mapStateToProps, {
 type Props = ScreenProps & ConnectedProps<typeof connector>;
 
 /** Activates a stay from a QR code holding its six-character code. */
-export class ScanScreen extends Component<Props> {
-  static contextType = AppContext;
-
+export class ScanScreen extends AppComponent<Props> {
   activate = async (code: string) => {
-    const { t } = this.context as ContextType<typeof AppContext>;
+    const t = this.t;
     try {
       await signInIfNeeded(this.props, 'name', 'surname');
     } catch (issues) {

@@ -1,4 +1,4 @@
-import { Component, PureComponent, type ContextType } from 'react';
+import { PureComponent } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { AppContext, type Translate } from '../../../app/AppContext';
+import { AppComponent } from '../../../app/AppComponent';
+import type { Translate } from '../../../app/AppContext';
 import type { RootState } from '../../../store';
 import type { Service, ServiceGroups } from '../../../store/services/records';
 import servicesActions from '../../../store/services/servicesActions';
@@ -180,9 +181,7 @@ class ServiceRow extends PureComponent<ItemProps, RowState> {
 }
 
 /** A hotel's orderable services: the hub's tiles, or a category's sections by tag. */
-export class ServicesList extends Component<Props> {
-  static contextType = AppContext;
-
+export class ServicesList extends AppComponent<Props> {
   /** The groups last drawn, and the key their sections were mounted under. */
   private drawnGroups?: ServiceGroups;
   private sectionsMount = 0;
@@ -267,7 +266,7 @@ export class ServicesList extends Component<Props> {
   }
 
   render() {
-    const { t } = this.context as ContextType<typeof AppContext>;
+    const t = this.t;
     const { isMainScreen, isActiveHotel, filteredList, isCategoryServicesLoading } = this.props;
     const { withFilter, hotelId } = this.props;
     let body;

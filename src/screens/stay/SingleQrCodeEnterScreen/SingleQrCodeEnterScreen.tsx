@@ -1,7 +1,6 @@
-import { Component, type ContextType } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { AppContext } from '../../../app/AppContext';
+import { AppComponent } from '../../../app/AppComponent';
 import { resetTo } from '../../../navigation/resetTo';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import hotelsActions from '../../../store/hotels/hotelsActions';
@@ -20,9 +19,7 @@ interface State {
 }
 
 /** Finds the hotel of a typed six-character hotel code, then opens the stay registration form. */
-export class SingleQrCodeEnterScreen extends Component<Props, State> {
-  static contextType = AppContext;
-
+export class SingleQrCodeEnterScreen extends AppComponent<Props, State> {
   state: State = { isLooking: false, failure: '' };
 
   private mounted = false;
@@ -42,7 +39,7 @@ export class SingleQrCodeEnterScreen extends Component<Props, State> {
     try {
       await this.props.getHotelByQr({ code });
     } catch (error) {
-      const { t } = this.context as ContextType<typeof AppContext>;
+      const t = this.t;
       if (this.mounted) {
         this.setState({
           isLooking: false,

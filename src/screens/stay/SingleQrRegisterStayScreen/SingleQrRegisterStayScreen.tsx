@@ -1,8 +1,7 @@
-import { Component, type ContextType } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { AppContext, type Translate } from '../../../app/AppContext';
+import { AppComponent } from '../../../app/AppComponent';
 import { AppButton } from '../../../components/elements/AppButton';
 import { CloseIcon } from '../../../components/elements/icons/CloseIcon';
 import { TextField } from '../../../components/elements/TextField';
@@ -64,9 +63,7 @@ interface State extends StayForm {
 type TextFieldName = 'name' | 'surname' | 'room';
 
 /** The stay form of a hotel-wide QR code: makes the stay, activates it and opens the hub. */
-export class SingleQrRegisterStayScreen extends Component<Props, State> {
-  static contextType = AppContext;
-
+export class SingleQrRegisterStayScreen extends AppComponent<Props, State> {
   state: State = (() => {
     const now = new Date();
     return {
@@ -98,11 +95,6 @@ export class SingleQrRegisterStayScreen extends Component<Props, State> {
 
   componentWillUnmount() {
     this.mounted = false;
-  }
-
-  private get t(): Translate {
-    const { t } = this.context as ContextType<typeof AppContext>;
-    return t;
   }
 
   showDateStartPicker = () => this.setState({ isDateStartPickerVisible: true });

@@ -1,7 +1,6 @@
-import { Component, type ContextType } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { AppContext } from '../../../app/AppContext';
+import { AppComponent } from '../../../app/AppComponent';
 import { resetTo } from '../../../navigation/resetTo';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import hotelsActions from '../../../store/hotels/hotelsActions';
@@ -13,11 +12,9 @@ const connector = connect(null, { getHotelByQr: hotelsActions.getHotelByQr });
 type Props = ScreenProps & ConnectedProps<typeof connector>;
 
 /** Finds the hotel of a hotel-wide QR code, then opens the stay registration form. */
-export class SingleQrScanScreen extends Component<Props> {
-  static contextType = AppContext;
-
+export class SingleQrScanScreen extends AppComponent<Props> {
   findHotel = async (code: string) => {
-    const { t } = this.context as ContextType<typeof AppContext>;
+    const t = this.t;
     try {
       await this.props.getHotelByQr({ code });
     } catch (error) {

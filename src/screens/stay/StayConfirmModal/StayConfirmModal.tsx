@@ -1,8 +1,7 @@
-import { PureComponent, type ContextType } from 'react';
 import { ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
 import type { HandleThunkActionCreator } from 'react-redux';
 
-import { AppContext, type Translate } from '../../../app/AppContext';
+import { AppPureComponent } from '../../../app/AppComponent';
 import { AppButton } from '../../../components/elements/AppButton';
 import { BottomModal } from '../../../components/elements/modals/BottomModal';
 import { TextField } from '../../../components/elements/TextField';
@@ -55,9 +54,7 @@ interface State {
  * Asks the guest to confirm the stay's names and accept the terms. It cannot be dismissed: it
  * closes only after the back end has stored the confirmation.
  */
-export class StayConfirmModal extends PureComponent<StayConfirmModalProps, State> {
-  static contextType = AppContext;
-
+export class StayConfirmModal extends AppPureComponent<StayConfirmModalProps, State> {
   state: State = {
     name: '',
     surname: '',
@@ -77,11 +74,6 @@ export class StayConfirmModal extends PureComponent<StayConfirmModalProps, State
 
   componentWillUnmount() {
     this.mounted = false;
-  }
-
-  private get t(): Translate {
-    const { t } = this.context as ContextType<typeof AppContext>;
-    return t;
   }
 
   private flip(consent: keyof Consents) {
