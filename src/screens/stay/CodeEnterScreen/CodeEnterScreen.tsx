@@ -52,7 +52,7 @@ export class CodeEnterScreen extends AppComponent<Props, State> {
       try {
         await signInIfNeeded(this.props, 'name', 'surname');
       } catch (issues) {
-        if (this.mounted && t) {
+        if (this.mounted) {
           this.setState({ registrationError: registrationFailureText(t, issues) });
         }
         return;

@@ -31,7 +31,7 @@ export class ScanScreen extends AppComponent<Props> {
       await signInIfNeeded(this.props, 'name', 'surname');
     } catch (issues) {
       // The alert holds one text: the first reason is enough to act on.
-      throw t ? registrationFailureText(t, issues).split('\n')[0] : '';
+      throw registrationFailureText(t, issues).split('\n')[0];
     }
     try {
       await this.props.sendCode({ code });
