@@ -3,12 +3,11 @@ import { PureComponent } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { AppComponent } from '../../../app/AppComponent';
 import type { RootState } from '../../../store';
 import categoriesActions from '../../../store/categories/categoriesActions';
 import type { CategoryRecord } from '../../../store/categories/records';
 import { colors } from '../../../theme';
-import { hotelToLoad } from '../shared/hotelListLoad';
+import { HotelLoadingList } from '../shared/HotelLoadingList';
 import { mediaUrl } from '../../../api/mediaUrl';
 import { RemoteSvgIcon } from '../../../components/remoteSvg/RemoteSvgIcon';
 import { CategoryIcon } from '../../../components/elements/icons/stayIcons';
@@ -106,23 +105,13 @@ class CategoryTile extends PureComponent<TileProps, TileState> {
 }
 
 /** The hotel's service categories as photo tiles. */
-export class CategoriesList extends AppComponent<Props> {
-  componentDidMount() {
-    const hotelId = hotelToLoad(this.props);
-    if (hotelId) this.load(hotelId);
-  }
-
-  componentDidUpdate(previous: Props) {
-    const hotelId = hotelToLoad(this.props, previous);
-    if (hotelId) this.load(hotelId);
-  }
-
+export class CategoriesList extends HotelLoadingList<Props> {
   componentWillUnmount() {
     void this.props.clearCategories();
   }
 
-  private load(hotelId: string) {
-    this.props.getCategories({ hotelId }).catch(() => undefined);
+  protected requestHotel(hotelId: string) {
+    return this.props.getCategories({ hotelId });
   }
 
   render() {

@@ -9,13 +9,12 @@ import {
 } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { AppComponent } from '../../../app/AppComponent';
 import type { Translate } from '../../../app/AppContext';
 import type { RootState } from '../../../store';
 import type { Service, ServiceGroups } from '../../../store/services/records';
 import servicesActions from '../../../store/services/servicesActions';
 import { colors, horizontalScale } from '../../../theme';
-import { hotelToLoad } from '../shared/hotelListLoad';
+import { HotelLoadingList } from '../shared/HotelLoadingList';
 import { mediaUrl } from '../../../api/mediaUrl';
 import { listPriceText } from '../../shared/priceTexts';
 import { RemoteSvgIcon } from '../../../components/remoteSvg/RemoteSvgIcon';
@@ -181,28 +180,18 @@ class ServiceRow extends PureComponent<ItemProps, RowState> {
 }
 
 /** A hotel's orderable services: the hub's tiles, or a category's sections by tag. */
-export class ServicesList extends AppComponent<Props> {
+export class ServicesList extends HotelLoadingList<Props> {
   /** The groups last drawn, and the key their sections were mounted under. */
   private drawnGroups?: ServiceGroups;
   private sectionsMount = 0;
-
-  componentDidMount() {
-    const hotelId = hotelToLoad(this.props);
-    if (hotelId) this.load(hotelId);
-  }
-
-  componentDidUpdate(previous: Props) {
-    const hotelId = hotelToLoad(this.props, previous);
-    if (hotelId) this.load(hotelId);
-  }
 
   componentWillUnmount() {
     void this.props.clearServices();
     void this.props.clearCategoryServices();
   }
 
-  private load(hotelId: string) {
-    this.props.getServices({ hotelId }).catch(() => undefined);
+  protected requestHotel(hotelId: string) {
+    return this.props.getServices({ hotelId });
   }
 
   onServicePress = (service: Service) => {
