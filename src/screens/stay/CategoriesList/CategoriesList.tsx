@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { PureComponent } from 'react';
-import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RootState } from '../../../store';
@@ -8,6 +8,7 @@ import categoriesActions from '../../../store/categories/categoriesActions';
 import type { CategoryRecord } from '../../../store/categories/records';
 import { colors } from '../../../theme';
 import { HotelLoadingList } from '../shared/HotelLoadingList';
+import { PhotoOverFallback } from '../shared/PhotoOverFallback';
 import { mediaUrl } from '../../../api/mediaUrl';
 import { RemoteSvgIcon } from '../../../components/remoteSvg/RemoteSvgIcon';
 import { CategoryIcon } from '../../../components/elements/icons/stayIcons';
@@ -44,10 +45,6 @@ interface TileProps {
   onPress?: CategoriesListOwnProps['onPress'];
 }
 
-interface TileState {
-  photoLoaded: boolean;
-}
-
 /** The built-in picture behind a category without a photo, and while a photo loads. */
 function DefaultCategoryPicture() {
   return (
@@ -60,9 +57,7 @@ function DefaultCategoryPicture() {
   );
 }
 
-class CategoryTile extends PureComponent<TileProps, TileState> {
-  state: TileState = { photoLoaded: false };
-
+class CategoryTile extends PureComponent<TileProps> {
   handlePress = () => this.props.onPress?.(this.props.category, false);
 
   render() {
@@ -78,15 +73,7 @@ class CategoryTile extends PureComponent<TileProps, TileState> {
         accessibilityLabel={name}
         testID={`category-tile-${category._id}`}
       >
-        {photo && this.state.photoLoaded ? null : <DefaultCategoryPicture />}
-        {photo ? (
-          <Image
-            source={{ uri: photo }}
-            resizeMode="cover"
-            style={styles.photo}
-            onLoad={() => this.setState({ photoLoaded: true })}
-          />
-        ) : null}
+        <PhotoOverFallback uri={photo} style={styles.photo} fallback={<DefaultCategoryPicture />} />
         <View style={styles.upper}>
           <RemoteSvgIcon
             uri={icon}

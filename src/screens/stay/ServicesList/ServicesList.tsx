@@ -1,12 +1,5 @@
 import { PureComponent } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { ActivityIndicator, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { Translate } from '../../../app/AppContext';
@@ -15,6 +8,7 @@ import type { Service, ServiceGroups } from '../../../store/services/records';
 import servicesActions from '../../../store/services/servicesActions';
 import { colors, horizontalScale } from '../../../theme';
 import { HotelLoadingList } from '../shared/HotelLoadingList';
+import { PhotoOverFallback } from '../shared/PhotoOverFallback';
 import { mediaUrl } from '../../../api/mediaUrl';
 import { listPriceText } from '../../shared/priceTexts';
 import { RemoteSvgIcon } from '../../../components/remoteSvg/RemoteSvgIcon';
@@ -122,13 +116,7 @@ class ServiceTile extends PureComponent<ItemProps> {
   }
 }
 
-interface RowState {
-  photoLoaded: boolean;
-}
-
-class ServiceRow extends PureComponent<ItemProps, RowState> {
-  state: RowState = { photoLoaded: false };
-
+class ServiceRow extends PureComponent<ItemProps> {
   handlePress = () => this.props.onPress(this.props.service);
 
   render() {
@@ -160,19 +148,15 @@ class ServiceRow extends PureComponent<ItemProps, RowState> {
           </Text>
         </View>
         <View style={styles.photoBox}>
-          {photo && this.state.photoLoaded ? null : (
-            <View style={styles.photoFallback}>
-              <ServiceIcon size={horizontalScale(32)} />
-            </View>
-          )}
-          {photo ? (
-            <Image
-              source={{ uri: photo }}
-              resizeMode="cover"
-              style={styles.photo}
-              onLoad={() => this.setState({ photoLoaded: true })}
-            />
-          ) : null}
+          <PhotoOverFallback
+            uri={photo}
+            style={styles.photo}
+            fallback={
+              <View style={styles.photoFallback}>
+                <ServiceIcon size={horizontalScale(32)} />
+              </View>
+            }
+          />
         </View>
       </Pressable>
     );
