@@ -2,12 +2,10 @@ import { PureComponent } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, horizontalScale } from '../../../theme';
-import { mediaUrl } from '../../../api/mediaUrl';
-import { RemoteSvgIcon } from '../../../components/remoteSvg/RemoteSvgIcon';
 import { CategoryIcon, ChatIcon } from '../../../components/elements/icons/stayIcons';
 import { GradientTile } from './GradientTile';
 import { tileDate } from './tileDate';
-import { ICON_HEIGHT, ICON_WIDTH } from './tileStyles';
+import { ICON_WIDTH } from './tileStyles';
 
 export interface ActiveCategoryTileProps {
   onPress?: () => void;
@@ -27,19 +25,12 @@ export class ActiveCategoryTile extends PureComponent<ActiveCategoryTileProps> {
   render() {
     const { categoryIcon = '', addIcon, title = '', categoryDate = '', index } = this.props;
     const { fillColor, style, onPress, testID } = this.props;
-    const fill = fillColor ?? colors.white;
     return (
       <GradientTile
         index={index}
-        icon={
-          <RemoteSvgIcon
-            uri={mediaUrl(categoryIcon)}
-            width={ICON_WIDTH}
-            height={ICON_HEIGHT}
-            fill={fill}
-            fallback={<CategoryIcon size={ICON_WIDTH} color={colors.white} />}
-          />
-        }
+        iconUrl={categoryIcon}
+        fallbackIcon={<CategoryIcon size={ICON_WIDTH} color={colors.white} />}
+        fillColor={fillColor}
         corner={addIcon ? <ChatIcon size={horizontalScale(18)} /> : null}
         title={title}
         dateLine={tileDate(categoryDate)}

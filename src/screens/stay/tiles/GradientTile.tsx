@@ -2,12 +2,19 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { mediaUrl } from '../../../api/mediaUrl';
+import { RemoteSvgIcon } from '../../../components/remoteSvg/RemoteSvgIcon';
+import { colors } from '../../../theme';
 import { paletteAt } from './tilePalette';
-import { tileStyles as styles } from './tileStyles';
+import { ICON_HEIGHT, ICON_WIDTH, tileStyles as styles } from './tileStyles';
 
 interface Props {
   index: number;
-  icon: ReactNode;
+  /** The `url` of the icon's file record; empty: the fallback icon. */
+  iconUrl: string;
+  fallbackIcon: ReactNode;
+  /** The icon's fill; white when absent. */
+  fillColor?: string;
   /** The right end of the upper row. */
   corner?: ReactNode;
   title: string;
@@ -20,7 +27,9 @@ interface Props {
 /** The small tile of a request or a dated category: a horizontal gradient of its palette pair. */
 export function GradientTile({
   index,
-  icon,
+  iconUrl,
+  fallbackIcon,
+  fillColor,
   corner,
   title,
   dateLine,
@@ -44,7 +53,13 @@ export function GradientTile({
         style={styles.gradient}
       >
         <View style={styles.upper}>
-          {icon}
+          <RemoteSvgIcon
+            uri={mediaUrl(iconUrl)}
+            width={ICON_WIDTH}
+            height={ICON_HEIGHT}
+            fill={fillColor ?? colors.white}
+            fallback={fallbackIcon}
+          />
           {corner}
         </View>
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">

@@ -1,6 +1,8 @@
 import { render, screen, fireEvent } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { appConfig } from '../../../api/appConfig';
+import { RemoteSvgIcon } from '../../../components/remoteSvg/RemoteSvgIcon';
 import { ActiveCategoryTile } from './ActiveCategoryTile';
 import { ServiceCard } from './ServiceCard';
 import { tilePalette } from './tilePalette';
@@ -47,5 +49,28 @@ describe('ActiveCategoryTile', () => {
     render(<ActiveCategoryTile index={0} addIcon title="Spa" />);
     expect(screen.queryByTestId('service-card-badge')).toBeNull();
     expect(screen.getByText('Spa')).toBeTruthy();
+  });
+});
+
+describe("the tiles' icon", () => {
+  const url = '/media/icon.svg';
+  const tiles = {
+    'service card': (fillColor?: string) => (
+      <ServiceCard index={0} serviceIcon={url} fillColor={fillColor} />
+    ),
+    'category tile': (fillColor?: string) => (
+      <ActiveCategoryTile index={0} categoryIcon={url} fillColor={fillColor} />
+    ),
+  };
+  test.each([
+    ['service card', undefined, '#FFFFFF'],
+    ['service card', '#123456', '#123456'],
+    ['category tile', undefined, '#FFFFFF'],
+    ['category tile', '#123456', '#123456'],
+  ] as const)('a %s with fill %p loads the media file in %p', (tile, fillColor, fill) => {
+    render(tiles[tile](fillColor));
+    const icon = screen.UNSAFE_getByType(RemoteSvgIcon);
+    expect(icon.props.uri).toBe(`${appConfig.serverUrl}${url}`);
+    expect(icon.props.fill).toBe(fill);
   });
 });

@@ -2,12 +2,10 @@ import { PureComponent } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, horizontalScale } from '../../../theme';
-import { mediaUrl } from '../../../api/mediaUrl';
-import { RemoteSvgIcon } from '../../../components/remoteSvg/RemoteSvgIcon';
 import { ChatIcon, ServiceIcon } from '../../../components/elements/icons/stayIcons';
 import { GradientTile } from './GradientTile';
 import { tileDate } from './tileDate';
-import { ICON_HEIGHT, ICON_WIDTH, tileStyles as styles } from './tileStyles';
+import { ICON_WIDTH, tileStyles as styles } from './tileStyles';
 
 export interface ServiceCardProps {
   onPress?: () => void;
@@ -46,20 +44,12 @@ export class ServiceCard extends PureComponent<ServiceCardProps> {
   render() {
     const { serviceIcon = '', title = '', serviceDate = '', index, fillColor, style } = this.props;
     const { onPress, testID } = this.props;
-    const fill = fillColor ?? colors.white;
-    const fallback = <ServiceIcon size={ICON_WIDTH} color={colors.white} />;
     return (
       <GradientTile
         index={index}
-        icon={
-          <RemoteSvgIcon
-            uri={mediaUrl(serviceIcon)}
-            width={ICON_WIDTH}
-            height={ICON_HEIGHT}
-            fill={fill}
-            fallback={fallback}
-          />
-        }
+        iconUrl={serviceIcon}
+        fallbackIcon={<ServiceIcon size={ICON_WIDTH} color={colors.white} />}
+        fillColor={fillColor}
         corner={this.renderUnread()}
         title={title}
         dateLine={tileDate(serviceDate)}
