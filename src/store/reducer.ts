@@ -30,22 +30,41 @@ export function reducer<S>(initialState: S, handlers: HandlerTable<S>) {
 /** An action of one set, with the payload its set gives that type. */
 export type PayloadAction<P> = AppAction & { payload: P };
 
+type Mapped<M, K> = K extends keyof M ? M[K] : unknown;
+
+/** The payload a map gives one type: none without an entry, left out where it may be undefined. */
+type PayloadOf<P, K> = K extends keyof P
+  ? undefined extends P[K]
+    ? { payload?: P[K] }
+    : { payload: P[K] }
+  : { payload?: never };
+
+/**
+ * Every action of one set as its creators may dispatch it: each type token with the payload its
+ * payload map gives and the named fields its field map gives.
+ */
+export type SetAction<T extends Record<string, string>, P = unknown, F = unknown> = {
+  [K in keyof T]: { type: T[K] } & PayloadOf<P, K> & Mapped<F, K>;
+}[keyof T];
+
 /**
  * Handlers keyed by the names of one action set; a name listed in the set's payload map gets
- * its payload typed, so a handler reads it without a cast.
+ * its payload typed, and one listed in its field map its named fields, so a handler reads them
+ * without a cast.
  */
-export type NamedHandlers<S, N extends string, P> = {
-  [K in N]?: (state: S, action: PayloadAction<K extends keyof P ? P[K] : unknown>) => S;
+export type NamedHandlers<S, N extends string, P, F = unknown> = {
+  [K in N]?: (state: S, action: PayloadAction<Mapped<P, K>> & Mapped<F, K>) => S;
 };
 
 /**
- * The handler table for one action set: its names become the set's type tokens. The payload
- * map is what the set's creators dispatch with each type; it is trusted here, once.
+ * The handler table for one action set: its names become the set's type tokens. The maps are
+ * what the set's creators dispatch with each type; tsc holds the creators to them (their
+ * dispatch takes only `SetAction`s), so here they are trusted.
  */
-export function handlersFor<S, P = Record<never, never>>() {
+export function handlersFor<S, P = Record<never, never>, F = Record<never, never>>() {
   return <N extends string>(
     types: { readonly [K in N]: string },
-    handlers: NamedHandlers<S, N, P>,
+    handlers: NamedHandlers<S, N, P, F>,
   ): HandlerTable<S> => {
     const table: HandlerTable<S> = {};
     for (const name of Object.keys(handlers) as N[]) {

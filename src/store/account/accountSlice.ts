@@ -1,8 +1,8 @@
-import { handlersFor, reducer } from '../reducer';
+import { handlersFor, reducer, type SetAction } from '../reducer';
 import { pushesTypes } from '../pushes/pushesTypes';
-import type { PushesPayloads } from '../pushes/pushesSlice';
+import type { PushesFields, PushesPayloads } from '../pushes/pushesSlice';
 import { accountTypes } from './accountTypes';
-import type { AccountUser, ServiceDoneItem, UserRecord } from './records';
+import type { AccountUser, ServiceDoneItem, SignInResult, UserRecord } from './records';
 
 export interface AccountState {
   token: string | null;
@@ -52,22 +52,34 @@ export const initialState: AccountState = {
   isServiceModalVisible: false,
 };
 
-const mergeFields = (state: AccountState, fields: unknown): AccountState => ({
-  ...state,
-  ...(fields as Partial<AccountState>),
-});
+/** The back end's answer to a password reset, merged over the slice as it comes. */
+export type ResetAnswer = Record<string, unknown>;
+
+const mergeFields = (
+  state: AccountState,
+  fields: Partial<AccountState> | ResetAnswer,
+): AccountState => ({ ...state, ...fields });
 
 /** What the account creators dispatch with each type that carries a payload. */
 export interface AccountPayloads {
+  UPDATE: Partial<AccountState>;
+  REGISTRATION_COMPLETE: SignInResult;
+  LOGIN_SUCCESS: SignInResult | ResetAnswer;
   INIT_ACCOUNT: RestoredAccount;
   GET_INFO_SUCCESS: Partial<UserRecord>;
   SET_INFO_SUCCESS: UserRecord;
+  /** Always true; the handler sets the flag by itself. */
+  CHANGE_AVATAR: boolean;
   CHANGE_AVATAR_SUCCESS: UserRecord;
+  /** Always false; the handler clears the flag by itself. */
+  CHANGE_AVATAR_FAILED: boolean;
   CONNECTION_CHANGE: boolean;
   BAN_USER: boolean;
   SET_LOADER: boolean;
   SHOW_SERVICE_MODAL: ServiceModalChange;
 }
+
+export type AccountAction = SetAction<typeof accountTypes, AccountPayloads>;
 
 const handlers = handlersFor<AccountState, AccountPayloads>()(accountTypes, {
   UPDATE: (state, action) => mergeFields(state, action.payload),
@@ -141,7 +153,7 @@ const handlers = handlersFor<AccountState, AccountPayloads>()(accountTypes, {
   },
 });
 
-const pushHandlers = handlersFor<AccountState, PushesPayloads>()(pushesTypes, {
+const pushHandlers = handlersFor<AccountState, PushesPayloads, PushesFields>()(pushesTypes, {
   // The remaining unread service notifications: show the next one, or close with none left.
   READ_SERVICE_PUSH: (state, action) => {
     const [next] = action.payload;

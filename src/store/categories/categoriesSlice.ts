@@ -1,4 +1,4 @@
-import { handlersFor, reducer } from '../reducer';
+import { handlersFor, reducer, type SetAction } from '../reducer';
 import { shareUnchanged } from '../shareUnchanged';
 import { categoriesTypes } from './categoriesTypes';
 import type { CategoryRecord } from './records';
@@ -37,6 +37,8 @@ export interface CategoriesPayloads {
   ACTIVE_CATEGORIES_LOAD: boolean;
   ACTIVE_CATEGORIES_LOAD_SUCCESS: ActiveCategoriesLoaded;
 }
+
+export type CategoriesAction = SetAction<typeof categoriesTypes, CategoriesPayloads>;
 
 const handlers = handlersFor<CategoriesState, CategoriesPayloads>()(categoriesTypes, {
   CATEGORIES_LOAD: (state) => ({ ...state, isLoading: true }),

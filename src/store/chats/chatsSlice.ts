@@ -1,4 +1,4 @@
-import { handlersFor, reducer } from '../reducer';
+import { handlersFor, reducer, type SetAction } from '../reducer';
 import { shareUnchanged } from '../shareUnchanged';
 import { chatsTypes } from './chatsTypes';
 import type { ChatMessage, ChatRecord } from './records';
@@ -67,10 +67,14 @@ export interface ChatsPayloads {
   GET_CHAT_SUCCESS: ChatRecord;
   GET_CHAT_MESSAGES: boolean;
   GET_CHAT_MESSAGES_SUCCESS: ListPage<ChatMessage>;
+  /** The sent message; the list takes it from the next poll, not from here. */
+  SEND_CHAT_MESSAGE_SUCCESS: ChatMessage;
   EDIT_CHAT_MESSAGE_SUCCESS: ChatMessage;
   GET_CHAT_UNREAD_SUCCESS: ListPage<ChatRecord>;
   CHAT_UNREAD_CLEAR: string;
 }
+
+export type ChatsAction = SetAction<typeof chatsTypes, ChatsPayloads>;
 
 const handlers = handlersFor<ChatsState, ChatsPayloads>()(chatsTypes, {
   GET_CHAT: (state) => ({ ...state, isLoading: true }),

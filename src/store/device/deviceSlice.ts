@@ -1,4 +1,4 @@
-import { handlersFor, reducer } from '../reducer';
+import { handlersFor, reducer, type SetAction } from '../reducer';
 import { deviceTypes } from './deviceTypes';
 import type { DeviceInfo, DeviceRecord, PushTokenRecord } from './records';
 
@@ -28,6 +28,8 @@ export interface DevicePayloads {
   INIT_DEVICE: DeviceRecord;
   INIT_NOTIFICATION: PushTokenRecord;
 }
+
+export type DeviceAction = SetAction<typeof deviceTypes, DevicePayloads>;
 
 const handlers = handlersFor<DeviceState, DevicePayloads>()(deviceTypes, {
   UPDATE: (state, action) => ({

@@ -1,5 +1,5 @@
 import type { ListEnvelope } from '../../api/records';
-import { handlersFor, reducer, type AppAction } from '../reducer';
+import { handlersFor, reducer, type PayloadAction, type SetAction } from '../reducer';
 import { hotelsTypes } from './hotelsTypes';
 import type { HotelRecord, HotelTranslatedInfo } from './records';
 
@@ -20,17 +20,6 @@ export interface HotelsState {
   listLoadsSent: number;
 }
 
-/**
- * A loaded page of hotels; `page` is the page number the list was asked for, `load` the
- * number of the list load it answers.
- */
-export interface HotelsPageAction extends AppAction {
-  payload: ListEnvelope<HotelRecord>;
-  isSearching: boolean;
-  page?: number;
-  load?: number;
-}
-
 export const initialState: HotelsState = {
   isLoading: false,
   isHotelLoading: false,
@@ -42,15 +31,32 @@ export const initialState: HotelsState = {
   listLoadsSent: 0,
 };
 
+/** The number of the list load an answer belongs to; without one the answer is taken. */
+interface ListLoad {
+  load?: number;
+}
+
+/**
+ * A loaded page of hotels; `page` is the page number the list was asked for, `load` the
+ * number of the list load it answers.
+ */
+interface HotelsPage extends ListLoad {
+  isSearching: boolean;
+  page?: number;
+}
+
 /** An answer to a list load that a later one has overtaken: the later one decides. */
-const isOvertaken = (state: HotelsState, action: AppAction) =>
+const isOvertaken = (state: HotelsState, action: ListLoad) =>
   typeof action.load === 'number' && action.load !== state.listLoadsSent;
 
 /**
  * A first page (or any page after a clear) starts the list again; later pages are appended, with
  * or without a search text, so "more" during a search keeps the pages already shown.
  */
-function nextHotelsPage(state: HotelsState, action: HotelsPageAction): HotelsState {
+function nextHotelsPage(
+  state: HotelsState,
+  action: PayloadAction<ListEnvelope<HotelRecord>> & HotelsPage,
+): HotelsState {
   const { items, count } = action.payload.data;
   const startsOver = action.page === 1 || state.hotelsList.length === 0;
   const hotelsList = startsOver ? items : [...state.hotelsList, ...items];
@@ -64,17 +70,30 @@ function nextHotelsPage(state: HotelsState, action: HotelsPageAction): HotelsSta
   };
 }
 
-const mergeIntoCurrentHotel = (state: HotelsState, fields: unknown): HotelsState => ({
+const mergeIntoCurrentHotel = (state: HotelsState, fields: HotelTranslatedInfo): HotelsState => ({
   ...state,
-  currentHotel: { ...state.currentHotel, ...(fields as HotelTranslatedInfo) },
+  currentHotel: { ...state.currentHotel, ...fields },
 });
 
 /** What the hotels creators dispatch with each type that carries a payload. */
 export interface HotelsPayloads {
+  HOTELS_LOAD_SUCCESS: ListEnvelope<HotelRecord>;
   HOTEL_BY_ID_LOAD_SUCCESS: HotelRecord;
+  /** The failure's message after a single-QR lookup, none after a load by id; it is not kept. */
+  HOTEL_BY_ID_LOAD_FAILED: string | undefined;
+  TRANSLATE_LOAD_MODAL_INFO_SUCCESS: HotelTranslatedInfo;
+  SHOW_MODAL_INFO_ORIGINAL: HotelTranslatedInfo;
 }
 
-const handlers = handlersFor<HotelsState, HotelsPayloads>()(hotelsTypes, {
+/** The list loads' named fields beside the payload. */
+export interface HotelsFields {
+  HOTELS_LOAD_SUCCESS: HotelsPage;
+  HOTELS_LOAD_FAILED: ListLoad;
+}
+
+export type HotelsAction = SetAction<typeof hotelsTypes, HotelsPayloads, HotelsFields>;
+
+const handlers = handlersFor<HotelsState, HotelsPayloads, HotelsFields>()(hotelsTypes, {
   HOTELS_LOAD: (state) => ({
     ...state,
     isLoading: true,
@@ -83,7 +102,7 @@ const handlers = handlersFor<HotelsState, HotelsPayloads>()(hotelsTypes, {
   // Each keystroke of a search sends a load; an earlier one's late answer must not replace
   // the list of the text now in the field.
   HOTELS_LOAD_SUCCESS: (state, action) =>
-    isOvertaken(state, action) ? state : nextHotelsPage(state, action as HotelsPageAction),
+    isOvertaken(state, action) ? state : nextHotelsPage(state, action),
   HOTELS_LOAD_FAILED: (state, action) =>
     isOvertaken(state, action) ? state : { ...state, isLoading: false },
   // The total and the search flag stay: they describe the last load, not the list.

@@ -1,5 +1,5 @@
 import type { ListEnvelope } from '../../api/records';
-import { handlersFor, reducer, type AppAction } from '../reducer';
+import { handlersFor, reducer, type SetAction } from '../reducer';
 import { noticeTypes } from './noticeTypes';
 import type { NoticeRecord } from './records';
 
@@ -13,11 +13,6 @@ export interface NoticeState {
   noticeTotalCount: number;
   /** No action changes it. */
   currentNotice: Partial<NoticeRecord>;
-}
-
-/** Translation actions name their notice beside the payload. */
-interface NoticeAction extends AppAction {
-  id: string;
 }
 
 export const initialState: NoticeState = {
@@ -46,7 +41,15 @@ export interface NoticePayloads {
   TRANSLATE_LOAD_SUCCESS: { text: string; title: string };
 }
 
-const handlers = handlersFor<NoticeState, NoticePayloads>()(noticeTypes, {
+/** The translation actions name their notice beside the payload. */
+export interface NoticeFields {
+  TRANSLATE_LOAD_SUCCESS: { id: string };
+  SHOW_ORIGINAL: { id: string };
+}
+
+export type NoticeAction = SetAction<typeof noticeTypes, NoticePayloads, NoticeFields>;
+
+const handlers = handlersFor<NoticeState, NoticePayloads, NoticeFields>()(noticeTypes, {
   NOTICES_LOAD: (state, action) => ({
     ...state,
     isLoading: action.payload,
@@ -59,7 +62,7 @@ const handlers = handlersFor<NoticeState, NoticePayloads>()(noticeTypes, {
 
   TRANSLATE_LOAD_SUCCESS: (state, action) => {
     const { text, title } = action.payload;
-    return updateNotice(state, (action as NoticeAction).id, {
+    return updateNotice(state, action.id, {
       translatedText: text,
       translatedTitle: title,
       isTranslated: true,
@@ -71,8 +74,7 @@ const handlers = handlersFor<NoticeState, NoticePayloads>()(noticeTypes, {
   NOTICES_CLEAR: (state) => ({ ...state, noticeList: [], noticeTotalCount: 0 }),
 
   // The translated texts stay on the notice.
-  SHOW_ORIGINAL: (state, action) =>
-    updateNotice(state, (action as NoticeAction).id, { isTranslated: false }),
+  SHOW_ORIGINAL: (state, action) => updateNotice(state, action.id, { isTranslated: false }),
 });
 
 export const noticeSlice = reducer(initialState, handlers);

@@ -1,5 +1,5 @@
 import type { ListEnvelope } from '../../api/records';
-import { handlersFor, reducer } from '../reducer';
+import { handlersFor, reducer, type SetAction } from '../reducer';
 import { shareUnchanged } from '../shareUnchanged';
 import { pushesTypes } from './pushesTypes';
 import type { PushRecord } from './records';
@@ -32,12 +32,25 @@ const isInHistory = (push: PushRecord) => !push.isArchive && !push.isDeleted;
 
 /** What the notification creators dispatch with each type that carries a payload. */
 export interface PushesPayloads {
+  /** The caller's flag; the list loads the same either way. */
+  PUSHES_LOAD: boolean | undefined;
   PUSHES_LOAD_SUCCESS: ListEnvelope<PushRecord>;
+  /** The caller's flag; the list loads the same either way. */
+  SERVICES_PUSHES_LOAD: boolean;
   SERVICES_PUSHES_LOAD_SUCCESS: ListEnvelope<PushRecord>;
+  /** The order notifications still unread. */
   READ_SERVICE_PUSH: PushRecord[];
 }
 
-const handlers = handlersFor<PushesState, PushesPayloads>()(pushesTypes, {
+/** The notification actions' named fields beside the payload. */
+export interface PushesFields {
+  /** The same list as the payload. */
+  READ_SERVICE_PUSH: { nextService: PushRecord[] };
+}
+
+export type PushesAction = SetAction<typeof pushesTypes, PushesPayloads, PushesFields>;
+
+const handlers = handlersFor<PushesState, PushesPayloads, PushesFields>()(pushesTypes, {
   PUSHES_LOAD: (state) => ({ ...state, isLoading: true }),
   PUSHES_LOAD_SUCCESS: (state, action) => {
     const listed = action.payload.data.items.filter(isInHistory);

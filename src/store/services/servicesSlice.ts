@@ -1,4 +1,4 @@
-import { handlersFor, reducer } from '../reducer';
+import { handlersFor, reducer, type SetAction } from '../reducer';
 import { shareUnchanged } from '../shareUnchanged';
 import type { LoadedCart, Service, ServiceGroups, ServiceRequest } from './records';
 import { servicesTypes } from './servicesTypes';
@@ -60,6 +60,8 @@ export interface ServicesPayloads {
   CATEGORY_SERVICES_LOAD_SUCCESS: CategoryServicesLoaded;
   CART_LOAD_SUCCESS: { cart: LoadedCart };
 }
+
+export type ServicesAction = SetAction<typeof servicesTypes, ServicesPayloads>;
 
 const handlers = handlersFor<ServicesState, ServicesPayloads>()(servicesTypes, {
   SERVICES_LOAD: (state) => ({ ...state, isLoading: true }),

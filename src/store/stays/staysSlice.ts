@@ -1,7 +1,8 @@
 import type { ListEnvelope } from '../../api/records';
 import type { HotelTranslatedInfo } from '../hotels/records';
+import type { AccountPayloads } from '../account/accountSlice';
 import { accountTypes } from '../account/accountTypes';
-import { handlersFor, reducer } from '../reducer';
+import { handlersFor, reducer, type SetAction } from '../reducer';
 import { shareUnchanged } from '../shareUnchanged';
 import { keptClockDifference } from './clockDifference';
 import type { CurrentStay, MirroredStay, StayRecord } from './records';
@@ -76,15 +77,15 @@ const restoreStay = (mirror: MirroredStay): CurrentStay => ({
   },
 });
 
-const mergeIntoStayHotel = (state: StaysState, fields: unknown): StaysState => ({
+const mergeIntoStayHotel = (state: StaysState, fields: HotelTranslatedInfo): StaysState => ({
   ...state,
   currentStay: {
     ...state.currentStay,
-    hotel: { ...state.currentStay.hotel, ...(fields as HotelTranslatedInfo) },
+    hotel: { ...state.currentStay.hotel, ...fields },
   },
 });
 
-const accountHandlers = handlersFor<StaysState>()(accountTypes, {
+const accountHandlers = handlersFor<StaysState, AccountPayloads>()(accountTypes, {
   // The stays belong to the account: signing out, a forced logout and a ban drop them all.
   LOGOUT_SUCCESS: () => ({
     ...initialState,
@@ -98,8 +99,16 @@ export interface StaysPayloads {
   STAYS_LOAD_SUCCESS: ListEnvelope<StayRecord>;
   STAY_ACTIVATE_SUCCESS: StayRecord;
   STAY_ACTIVATE_FAILED: string;
+  /** Always true; the handler sets the flag by itself. */
+  SHOW_RATE_MODAL: boolean;
+  TRANSLATE_LOAD_MODAL_INFO_SUCCESS: HotelTranslatedInfo;
+  SHOW_MODAL_INFO_ORIGINAL: HotelTranslatedInfo;
   STAY_CONFIRM_SUCCESS: Pick<StayRecord, 'profile'>;
+  /** The failure's message; it is not kept. */
+  STAY_CONFIRM_FAILED: string;
 }
+
+export type StaysAction = SetAction<typeof stayTypes, StaysPayloads>;
 
 const handlers = handlersFor<StaysState, StaysPayloads>()(stayTypes, {
   INIT_STAY: (state, action) => ({
