@@ -9,7 +9,7 @@ import {
   servicesActions,
   stayActions,
 } from './actions';
-import { createAppStore, type AppDispatch } from '.';
+import { createAppStore, type AppDispatch, type CreatorDispatch } from '.';
 import type { SlicesState } from './slices';
 
 /** A store whose slices all hold something that a clearing creator must remove. */
@@ -56,6 +56,24 @@ function filledStore() {
   ].forEach((action) => dispatch(action));
   return { dispatch, getState: store.getState };
 }
+
+// For tsc only, never run: a creator's dispatch refuses each action below, as its set's maps give
+// another payload, another field, or no such type. A line that tsc accepts fails the typecheck.
+function refusedDispatches(dispatch: CreatorDispatch) {
+  // @ts-expect-error the chat is named by its id, a text
+  dispatch({ type: chatsActions.types.CHAT_UNREAD_CLEAR, payload: 7 });
+  // @ts-expect-error the chat to clear is left out
+  dispatch({ type: chatsActions.types.CHAT_UNREAD_CLEAR });
+  // @ts-expect-error a type without a payload
+  dispatch({ type: chatsActions.types.GET_CHAT, payload: true });
+  // @ts-expect-error the notice is left out
+  dispatch({ type: noticeActions.types.SHOW_ORIGINAL });
+  // @ts-expect-error a field its set does not give
+  dispatch({ type: pushesActions.types.READ_SERVICE_PUSH, payload: [], nextService: [], next: [] });
+  // @ts-expect-error no set has this type
+  dispatch({ type: 'chats/GET_CHATS' });
+}
+void refusedDispatches;
 
 describe('actions index', () => {
   test.each([

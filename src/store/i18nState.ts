@@ -1,9 +1,7 @@
-import type { Dispatch } from 'redux';
-
 import { isOfferedLanguage, loadTable } from '../translations';
 import type { TranslationTables } from '../translations/translate';
 import { logWarning } from '../utils/log';
-import { handlersFor, reducer } from './reducer';
+import { handlersFor, reducer, type SetAction } from './reducer';
 
 export interface I18nState {
   lang: string;
@@ -37,6 +35,11 @@ export interface I18nPayloads {
   FORCE_REFRESH: boolean;
 }
 
+export type I18nAction = SetAction<typeof i18nTypes, I18nPayloads>;
+
+/** Any dispatch that takes the language actions: the store's, or a creator's. */
+type I18nDispatch = (action: I18nAction) => unknown;
+
 const handlers = handlersFor<I18nState, I18nPayloads>()(i18nTypes, {
   SET_LANGUAGE: (state, action) => ({ ...state, lang: action.payload }),
   SET_FALLBACK_LANGUAGE: (state, action) => ({ ...state, fallbackLang: action.payload }),
@@ -56,7 +59,7 @@ export const i18nState = reducer(initialI18nState, handlers);
 
 /** Loads the language's table unless the store holds it already. */
 export function loadTranslation(lang: string) {
-  return async (dispatch: Dispatch, getState: () => { i18nState: I18nState }) => {
+  return async (dispatch: I18nDispatch, getState: () => { i18nState: I18nState }) => {
     if (!isOfferedLanguage(lang) || getState().i18nState.translations[lang]) return;
     const table = await loadTable(lang);
     if (!getState().i18nState.translations[lang]) {
@@ -71,7 +74,7 @@ export function loadTranslation(lang: string) {
  * language's texts then stand in.
  */
 export function setLanguage(lang: string) {
-  return async (dispatch: Dispatch, getState: () => { i18nState: I18nState }) => {
+  return async (dispatch: I18nDispatch, getState: () => { i18nState: I18nState }) => {
     try {
       await loadTranslation(lang)(dispatch, getState);
     } catch (error) {
@@ -82,12 +85,12 @@ export function setLanguage(lang: string) {
 }
 
 export function setFallbackLanguage(lang: string) {
-  return { type: i18nTypes.SET_FALLBACK_LANGUAGE, payload: lang };
+  return { type: i18nTypes.SET_FALLBACK_LANGUAGE, payload: lang } satisfies I18nAction;
 }
 
 /** Installs the whole tables record, then asks every text to be drawn again. */
 export function setTranslations(tables: TranslationTables) {
-  return async (dispatch: Dispatch) => {
+  return async (dispatch: I18nDispatch) => {
     dispatch({ type: i18nTypes.SET_TRANSLATIONS, payload: tables });
     dispatch({ type: i18nTypes.FORCE_REFRESH, payload: true });
   };

@@ -1,17 +1,18 @@
 import { logWarning } from '../../utils/log';
-import type { AppThunk } from '../index';
+import type { CreatorThunk } from '../index';
 import { accountTypes } from './accountTypes';
-import type { AccountState, ServiceModalChange } from './accountSlice';
+import type { AccountAction, AccountState, ServiceModalChange } from './accountSlice';
 import { profileCreators } from './profileActions';
 import { sessionCreators } from './sessionActions';
 
 export const types = accountTypes;
 
 /** The one account creator that returns a plain action. */
-const update = (fields: Partial<AccountState>) => ({ type: accountTypes.UPDATE, payload: fields });
+const update = (fields: Partial<AccountState>) =>
+  ({ type: accountTypes.UPDATE, payload: fields }) satisfies AccountAction;
 
 const setLoader =
-  (isLoading: boolean): AppThunk =>
+  (isLoading: boolean): CreatorThunk =>
   async (dispatch) => {
     try {
       dispatch({ type: accountTypes.SET_LOADER, payload: isLoading });
@@ -21,7 +22,7 @@ const setLoader =
   };
 
 const showServiceModal =
-  ({ isVisible, service }: ServiceModalChange): AppThunk =>
+  ({ isVisible, service }: ServiceModalChange): CreatorThunk =>
   async (dispatch) => {
     try {
       dispatch({ type: accountTypes.SHOW_SERVICE_MODAL, payload: { service, isVisible } });

@@ -5,7 +5,7 @@ import { resetTo } from '../../navigation/resetTo';
 import { services } from '../../storage/services';
 import { logWarning } from '../../utils/log';
 import { answerRecord, fileRecord } from '../answerChecks';
-import type { AppThunk } from '../index';
+import type { CreatorThunk } from '../index';
 import { accountTypes } from './accountTypes';
 import { checkUser } from './checks';
 import { serverCodeOf, serverIssuesOf, serverMessageOf } from './failureShapes';
@@ -18,7 +18,7 @@ const enc = encodeURIComponent;
 
 /** The language setting of the profile. */
 const changeSettings =
-  ({ lang }: { lang: string }): AppThunk =>
+  ({ lang }: { lang: string }): CreatorThunk =>
   async (dispatch) => {
     let user: UserRecord;
     try {
@@ -43,7 +43,7 @@ export interface ConfirmEmailArgs {
 
 /** Confirms the address with the mailed code; the stored account is left as it is. */
 const confirmEmail =
-  ({ email, code }: ConfirmEmailArgs): AppThunk =>
+  ({ email, code }: ConfirmEmailArgs): CreatorThunk =>
   async (dispatch) => {
     let data: unknown;
     try {
@@ -70,7 +70,7 @@ export interface ChangeEmailArgs {
 }
 
 const changeEmail =
-  ({ email, password }: ChangeEmailArgs): AppThunk =>
+  ({ email, password }: ChangeEmailArgs): CreatorThunk =>
   async (dispatch) => {
     let user: UserRecord;
     try {
@@ -89,7 +89,7 @@ const changeEmail =
   };
 
 /** Asks the back end to mail the confirmation code again. */
-const genCode = (): AppThunk => async () => {
+const genCode = (): CreatorThunk => async () => {
   try {
     await ApiClient.createRequest({ method: apiEnum.get, url: apiEnum.resendCode });
   } catch (error) {
@@ -104,7 +104,7 @@ const genCode = (): AppThunk => async () => {
  * state is still recorded, so the return is noticed once there is one.
  */
 const connectionUpdate =
-  (isConnected: boolean): AppThunk =>
+  (isConnected: boolean): CreatorThunk =>
   async (dispatch, getState) => {
     if (getState().account.isConnected && isConnected) return;
     const navigation = services.getNavigation();
@@ -115,7 +115,7 @@ const connectionUpdate =
 
 /** A true flag signs the user out locally and shows the ban; false only hides it. */
 const banAccount =
-  (isBanned: boolean): AppThunk =>
+  (isBanned: boolean): CreatorThunk =>
   async (dispatch, getState) => {
     if (isBanned) {
       try {
@@ -143,7 +143,7 @@ export interface AvatarChange {
  * the loader off and leaves the user as it was; the caller learns of it from the answer.
  */
 const uploadAvatar =
-  (form: FormData | undefined, isRemoval: boolean): AppThunk<AvatarChange> =>
+  (form: FormData | undefined, isRemoval: boolean): CreatorThunk<AvatarChange> =>
   async (dispatch) => {
     dispatch({ type: accountTypes.CHANGE_AVATAR, payload: true });
     try {

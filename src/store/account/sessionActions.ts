@@ -11,7 +11,7 @@ import { logWarning } from '../../utils/log';
 import { answerRecord } from '../answerChecks';
 import deviceCreators from '../device/deviceActions';
 import { setLanguage } from '../i18nState';
-import type { AppDispatch, AppThunk, GetState } from '../index';
+import type { CreatorDispatch, CreatorThunk, GetState } from '../index';
 import { accountTypes } from './accountTypes';
 import { checkSignInResult, checkUser } from './checks';
 import { serverCodeOf, serverIssuesOf } from './failureShapes';
@@ -38,7 +38,7 @@ function signOutOfProviders(): void {
 /** What every sign-in does with its result; the account's language is in place first. */
 async function startSession(
   result: SignInResult,
-  dispatch: AppDispatch,
+  dispatch: CreatorDispatch,
   getState: GetState,
 ): Promise<void> {
   await dispatch(setLanguage(result.user.profile.lang ?? ''));
@@ -60,7 +60,7 @@ export interface LoginArgs {
 }
 
 const login =
-  ({ login: address, password, remember = true }: LoginArgs): AppThunk =>
+  ({ login: address, password, remember = true }: LoginArgs): CreatorThunk =>
   async (dispatch, getState) => {
     let result: SignInResult;
     try {
@@ -82,7 +82,7 @@ const login =
   };
 
 /** A social sign-in: the account takes the device's language when it has none. */
-function socialLogin(url: string, warning: string | undefined): AppThunk {
+function socialLogin(url: string, warning: string | undefined): CreatorThunk {
   return async (dispatch, getState) => {
     const { deviceLanguage } = getState().device;
     let result: SignInResult;
@@ -96,7 +96,7 @@ function socialLogin(url: string, warning: string | undefined): AppThunk {
   };
 }
 
-const googleLogin = ({ code }: { code: string }): AppThunk =>
+const googleLogin = ({ code }: { code: string }): CreatorThunk =>
   socialLogin(`${apiEnum.signGoogle}?code=${enc(code)}&${USER_FIELDS}`, 'google login error');
 
 export interface AppleLoginArgs {
@@ -105,13 +105,13 @@ export interface AppleLoginArgs {
   surname?: string;
 }
 
-const appleLogin = ({ code, name, surname }: AppleLoginArgs): AppThunk =>
+const appleLogin = ({ code, name, surname }: AppleLoginArgs): CreatorThunk =>
   socialLogin(
     `${apiEnum.signApple}${appleQuery(code, name, surname)}&${USER_FIELDS}`,
     'apple login',
   );
 
-const facebookLogin = ({ token }: { token: string }): AppThunk =>
+const facebookLogin = ({ token }: { token: string }): CreatorThunk =>
   socialLogin(`${apiEnum.signFacebook}?access_token=${enc(token)}&${FACEBOOK_FIELDS}`, undefined);
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -119,7 +119,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 const resetPassword =
-  ({ login: address }: { login: string }): AppThunk =>
+  ({ login: address }: { login: string }): CreatorThunk =>
   async (dispatch) => {
     try {
       const answer = await ApiClient.createRequest<Envelope<unknown>>({
@@ -139,7 +139,7 @@ const REGISTERED = 201;
 
 /** Registers a guest; only a 201 answer counts, and it starts the session. */
 const registration =
-  ({ email, password, profile }: RegistrationData): AppThunk<Envelope<SignInResult>> =>
+  ({ email, password, profile }: RegistrationData): CreatorThunk<Envelope<SignInResult>> =>
   async (dispatch, getState) => {
     let body: Envelope<SignInResult>;
     try {
@@ -168,7 +168,7 @@ const registration =
 
 /** Completes an anonymous account with an address, a password and a profile. */
 const registrationDataEdit =
-  ({ email, password, profile }: RegistrationData): AppThunk =>
+  ({ email, password, profile }: RegistrationData): CreatorThunk =>
   async (dispatch, getState) => {
     let user: UserRecord;
     try {
@@ -192,7 +192,7 @@ const registrationDataEdit =
  * providers sign out and the local account is cleared.
  */
 const deleteProfile =
-  (userId: string): AppThunk =>
+  (userId: string): CreatorThunk =>
   async (dispatch, getState) => {
     const { account, device } = getState();
     const signedInId = account.user._id ?? '';
@@ -212,7 +212,7 @@ const deleteProfile =
   };
 
 /** Ends the session; the local sign-out completes even when the back end cannot be reached. */
-const logout = (): AppThunk => async (dispatch, getState) => {
+const logout = (): CreatorThunk => async (dispatch, getState) => {
   try {
     const { account, device } = getState();
     if (account.user._id) await removePushToken(account.user._id, device.deviceId);
@@ -231,7 +231,7 @@ const logout = (): AppThunk => async (dispatch, getState) => {
 };
 
 /** Signs out locally at once, without asking the back end (whose session is gone already). */
-const forceLogout = (): AppThunk => async (dispatch, getState) => {
+const forceLogout = (): CreatorThunk => async (dispatch, getState) => {
   try {
     services.getNavigation()?.dispatch(resetTo('Main'));
     const { account, device } = getState();
@@ -244,7 +244,7 @@ const forceLogout = (): AppThunk => async (dispatch, getState) => {
 };
 
 /** Restores the stored account and its headers; resolves with the record, or an empty one. */
-const initAccount = (): AppThunk<RestoredAccount> => async (dispatch) => {
+const initAccount = (): CreatorThunk<RestoredAccount> => async (dispatch) => {
   try {
     const [stored] = services.getDatabase().objects('Account');
     const account: RestoredAccount = stored ?? {};
@@ -258,7 +258,7 @@ const initAccount = (): AppThunk<RestoredAccount> => async (dispatch) => {
   }
 };
 
-const getUserInfo = (): AppThunk => async (dispatch, getState) => {
+const getUserInfo = (): CreatorThunk => async (dispatch, getState) => {
   const heldLang = getState().account.user.profile.lang;
   let user: UserRecord;
   try {

@@ -1,6 +1,6 @@
 import { apiEnum } from '../../api/apiEnum';
 import { logWarning } from '../../utils/log';
-import type { AppThunk } from '../index';
+import type { CreatorThunk } from '../index';
 import { checkService, checkServiceRequest } from '../services/checks';
 import { listItems } from '../services/listItems';
 import { isOrdered } from '../services/orders';
@@ -32,7 +32,7 @@ async function hasOrderableServices(
 
 /** The hotel's categories that still offer the stay something; all are checked at once. */
 const getCategories =
-  ({ hotelId = '', stay = '' }: { hotelId?: string; stay?: string } = {}): AppThunk =>
+  ({ hotelId = '', stay = '' }: { hotelId?: string; stay?: string } = {}): CreatorThunk =>
   async (dispatch) => {
     dispatch({ type: categoriesTypes.CATEGORIES_LOAD });
     try {
@@ -49,7 +49,7 @@ const getCategories =
     }
   };
 
-const clearCategories = (): AppThunk => async (dispatch) => {
+const clearCategories = (): CreatorThunk => async (dispatch) => {
   dispatch({ type: categoriesTypes.CATEGORIES_CLEAR });
 };
 
@@ -62,7 +62,7 @@ interface ActiveCategoriesRequest {
 
 /** The categories of the stay's new or active orders, and all of the hotel's categories. */
 const getActiveCategories =
-  ({ stay, withLoader = false, hotelId = '' }: ActiveCategoriesRequest): AppThunk =>
+  ({ stay, withLoader = false, hotelId = '' }: ActiveCategoriesRequest): CreatorThunk =>
   async (dispatch) => {
     dispatch({ type: categoriesTypes.ACTIVE_CATEGORIES_LOAD, payload: withLoader });
     try {
@@ -88,7 +88,7 @@ const getActiveCategories =
     }
   };
 
-const clearActiveCategories = (): AppThunk => async (dispatch) => {
+const clearActiveCategories = (): CreatorThunk => async (dispatch) => {
   dispatch({ type: categoriesTypes.ACTIVE_CATEGORIES_CLEAR });
 };
 

@@ -4,7 +4,7 @@ import { pathId } from '../../api/pathId';
 import type { Envelope } from '../../api/records';
 import { logWarning } from '../../utils/log';
 import { answerRecord, listPage } from '../answerChecks';
-import type { AppThunk } from '../index';
+import type { CreatorThunk } from '../index';
 import { checkChat, checkChatMessage } from './checks';
 import { chatsTypes } from './chatsTypes';
 import type { ChatMessage, ChatRecord, RelativeRef } from './records';
@@ -32,7 +32,7 @@ export interface NewChatMessage {
 
 /** Opens the chat of a relative; the back end answers with the same chat for the same relative. */
 const getChat =
-  ({ data }: { data: { relative: RelativeRef } }): AppThunk<ChatRecord> =>
+  ({ data }: { data: { relative: RelativeRef } }): CreatorThunk<ChatRecord> =>
   async (dispatch) => {
     dispatch({ type: chatsTypes.GET_CHAT });
     try {
@@ -51,13 +51,13 @@ const getChat =
     }
   };
 
-const clearChat = (): AppThunk => async (dispatch) => {
+const clearChat = (): CreatorThunk => async (dispatch) => {
   dispatch({ type: chatsTypes.CHAT_CLEAR });
 };
 
 /** Every message of one chat, oldest first; each poll replaces the list. */
 const getChatMessages =
-  ({ id, withLoading = false }: { id: string; withLoading?: boolean }): AppThunk =>
+  ({ id, withLoading = false }: { id: string; withLoading?: boolean }): CreatorThunk =>
   async (dispatch) => {
     dispatch({ type: chatsTypes.GET_CHAT_MESSAGES, payload: withLoading });
     try {
@@ -78,13 +78,13 @@ const getChatMessages =
     }
   };
 
-const clearMessages = (): AppThunk => async (dispatch) => {
+const clearMessages = (): CreatorThunk => async (dispatch) => {
   dispatch({ type: chatsTypes.CHAT_MESSAGES_CLEAR });
 };
 
 /** Marks a chat read; the guest's unread count drops to 0 at once. A second argument is ignored. */
 const readMessages =
-  (chatId: string, _ignored?: unknown): AppThunk =>
+  (chatId: string, _ignored?: unknown): CreatorThunk =>
   async (dispatch) => {
     try {
       await ApiClient.createRequest({
@@ -100,7 +100,7 @@ const readMessages =
 
 /** Sends a message; it reaches the list with the next poll. */
 const sendChatMessage =
-  ({ data }: { data: NewChatMessage }): AppThunk<Envelope<ChatMessage>> =>
+  ({ data }: { data: NewChatMessage }): CreatorThunk<Envelope<ChatMessage>> =>
   async (dispatch) => {
     dispatch({ type: chatsTypes.SEND_CHAT_MESSAGE });
     try {
@@ -123,7 +123,7 @@ const sendChatMessage =
 
 /** Changes an own message's text; the changed message replaces the listed one at once. */
 const editChatMessage =
-  ({ data, id }: { data: { text: string }; id: string }): AppThunk<Envelope<ChatMessage>> =>
+  ({ data, id }: { data: { text: string }; id: string }): CreatorThunk<Envelope<ChatMessage>> =>
   async (dispatch) => {
     dispatch({ type: chatsTypes.EDIT_CHAT_MESSAGE });
     try {
@@ -149,7 +149,7 @@ const editChatMessage =
  * is asked and the counts stay loading.
  */
 const receiveActiveChats =
-  (): AppThunk<Envelope<Page<ChatRecord>> | undefined> => async (dispatch, getState) => {
+  (): CreatorThunk<Envelope<Page<ChatRecord>> | undefined> => async (dispatch, getState) => {
     dispatch({ type: chatsTypes.GET_CHAT_UNREAD });
     if (!getState().account.token) return undefined;
     try {

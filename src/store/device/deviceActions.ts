@@ -4,8 +4,8 @@ import { pushToken, type PushTokenSubscription } from '../../platform/pushToken'
 import { services } from '../../storage/services';
 import { logWarning } from '../../utils/log';
 import { createPushToken } from '../account/pushTokenRequests';
-import type { AppDispatch, AppThunk, GetState } from '../index';
-import type { DeviceState } from './deviceSlice';
+import type { CreatorDispatch, CreatorThunk, GetState } from '../index';
+import type { DeviceAction, DeviceState } from './deviceSlice';
 import { deviceTypes } from './deviceTypes';
 import type { DeviceInfo } from './records';
 
@@ -14,11 +14,12 @@ export const types = deviceTypes;
 const enc = encodeURIComponent;
 
 /** The one device creator that returns a plain action. */
-const update = (fields: Partial<DeviceState>) => ({ type: deviceTypes.UPDATE, payload: fields });
+const update = (fields: Partial<DeviceState>) =>
+  ({ type: deviceTypes.UPDATE, payload: fields }) satisfies DeviceAction;
 
 /** Marks onboarding done, on the stored device record too; an argument is ignored. */
 const completeOnboard =
-  (_ignored?: unknown): AppThunk =>
+  (_ignored?: unknown): CreatorThunk =>
   async (dispatch) => {
     try {
       const db = services.getDatabase();
@@ -38,7 +39,7 @@ const completeOnboard =
  * the values of that start, its language included.
  */
 const initDevice =
-  (info: DeviceInfo): AppThunk =>
+  (info: DeviceInfo): CreatorThunk =>
   async (dispatch) => {
     try {
       const db = services.getDatabase();
@@ -65,7 +66,7 @@ const initDevice =
  * Keeps the token the push service gives now: stored, in the slice, and registered with the back
  * end when it is new or changed while someone is signed in (sign-in registers it otherwise).
  */
-function adoptPushToken(token: string, dispatch: AppDispatch, getState: GetState): void {
+function adoptPushToken(token: string, dispatch: CreatorDispatch, getState: GetState): void {
   const db = services.getDatabase();
   const stored = db.objects('PushToken');
   const changed = stored.length !== 1 || stored[0].pushToken !== token;
@@ -86,7 +87,7 @@ let refreshSubscription: PushTokenSubscription | undefined;
  * Asks for notification permission, then reads the device's push token at every call, and
  * follows the token's refreshes from then on. Failures are logged; it never rejects.
  */
-const initPushNotifications = (): AppThunk => async (dispatch, getState) => {
+const initPushNotifications = (): CreatorThunk => async (dispatch, getState) => {
   try {
     let permission = await pushToken.getPermission();
     if (permission !== 'granted') permission = await pushToken.requestPermission();
@@ -127,7 +128,7 @@ export interface ReadNotificationsArgs {
 
 /** Marks notifications read at the back end: one by `id`, or those of the kinds named. */
 const readPushNotifications =
-  ({ id, _types }: ReadNotificationsArgs = {}): AppThunk =>
+  ({ id, _types }: ReadNotificationsArgs = {}): CreatorThunk =>
   async (dispatch, getState) => {
     if (!getState().account.token) {
       dispatch({ type: deviceTypes.READ_NOTIFICATION });
@@ -149,7 +150,7 @@ const readPushNotifications =
  * `withoutPolicy`, so a refusal of its own count cannot set the policy off again.
  */
 const countPushNotifications =
-  (_args?: ReadNotificationsArgs, { withoutPolicy = false } = {}): AppThunk =>
+  (_args?: ReadNotificationsArgs, { withoutPolicy = false } = {}): CreatorThunk =>
   async (dispatch, getState) => {
     if (!getState().account.token) {
       dispatch({ type: deviceTypes.READ_NOTIFICATION });

@@ -5,7 +5,7 @@ import { pathId } from '../../api/pathId';
 import { failureText } from '../../utils/failureText';
 import { logWarning } from '../../utils/log';
 import { answerRecord, listEnvelope } from '../answerChecks';
-import type { AppThunk } from '../index';
+import type { CreatorThunk } from '../index';
 import { checkHotel } from './checks';
 import { hotelsTypes } from './hotelsTypes';
 import { purifyHotelTexts } from './purifyHotelTexts';
@@ -51,7 +51,7 @@ const getHotels =
     sortValue = '',
     sortType = '',
     searchValue = '',
-  }: HotelsPageRequest = {}): AppThunk<boolean> =>
+  }: HotelsPageRequest = {}): CreatorThunk<boolean> =>
   async (dispatch, getState) => {
     dispatch({ type: hotelsTypes.HOTELS_LOAD });
     const load = getState().hotels.listLoadsSent;
@@ -79,7 +79,7 @@ const getHotels =
   };
 
 const getHotelById =
-  ({ hotelId = '' }: { hotelId?: string } = {}): AppThunk =>
+  ({ hotelId = '' }: { hotelId?: string } = {}): CreatorThunk =>
   async (dispatch) => {
     dispatch({ type: hotelsTypes.HOTEL_BY_ID_LOAD });
     try {
@@ -100,7 +100,7 @@ const getHotelById =
 
 /** The hotel of a hotel-wide single-QR code; a code of another length is refused unasked. */
 const getHotelByQr =
-  ({ code }: { code: string }): AppThunk =>
+  ({ code }: { code: string }): CreatorThunk =>
   async (dispatch) => {
     dispatch({ type: hotelsTypes.HOTEL_BY_ID_LOAD });
     try {
@@ -126,17 +126,17 @@ const getHotelByQr =
     }
   };
 
-const clearHotels = (): AppThunk => async (dispatch) => {
+const clearHotels = (): CreatorThunk => async (dispatch) => {
   dispatch({ type: hotelsTypes.HOTELS_CLEAR });
 };
 
-const clearHotel = (): AppThunk => async (dispatch) => {
+const clearHotel = (): CreatorThunk => async (dispatch) => {
   dispatch({ type: hotelsTypes.HOTEL_BY_ID_LOAD_CLEAR });
 };
 
 /** The hotel screen's information in the guest's language. */
 const translateModalInfoInHotelList =
-  (source: HotelInfoSource): AppThunk =>
+  (source: HotelInfoSource): CreatorThunk =>
   async (dispatch) => {
     try {
       const translated = await translateHotelInfo(source);
@@ -149,7 +149,7 @@ const translateModalInfoInHotelList =
   };
 
 /** Back to the hotel's own texts; the translation stays for the next toggle. */
-const showOriginalModalInfoInHotelList = (): AppThunk => async (dispatch) => {
+const showOriginalModalInfoInHotelList = (): CreatorThunk => async (dispatch) => {
   dispatch({ type: hotelsTypes.SHOW_MODAL_INFO_ORIGINAL, payload: { showTranslate: false } });
 };
 

@@ -5,7 +5,7 @@ import { translate } from '../../api/translate';
 import type { ListEnvelope } from '../../api/records';
 import { logWarning } from '../../utils/log';
 import { listEnvelope } from '../answerChecks';
-import type { AppThunk } from '../index';
+import type { CreatorThunk } from '../index';
 import { checkNotice } from './checks';
 import { noticeTypes } from './noticeTypes';
 import type { NoticeDraft, NoticeRecord } from './records';
@@ -18,7 +18,7 @@ const announcement = (id: string) => `${apiEnum.announcements}/${pathId(id)}`;
 
 /** The whole board, newest first. */
 const getNotices =
-  (withLoader?: boolean): AppThunk =>
+  (withLoader?: boolean): CreatorThunk =>
   async (dispatch) => {
     dispatch({ type: noticeTypes.NOTICES_LOAD, payload: withLoader === true });
     try {
@@ -39,7 +39,7 @@ const getNotices =
 
 /** Posts a new notice; the board reloads afterwards. */
 const createNotices =
-  (draft: NoticeDraft): AppThunk =>
+  (draft: NoticeDraft): CreatorThunk =>
   async (dispatch) => {
     try {
       await ApiClient.createRequest({
@@ -56,7 +56,7 @@ const createNotices =
 
 /** Saves an own notice; the back end refuses anybody else's. Nothing is dispatched. */
 const editNotice =
-  (draft: NoticeDraft & { _id: string }): AppThunk =>
+  (draft: NoticeDraft & { _id: string }): CreatorThunk =>
   async () => {
     try {
       await ApiClient.createRequest({
@@ -71,7 +71,7 @@ const editNotice =
   };
 
 const reportNotice =
-  (id: string): AppThunk =>
+  (id: string): CreatorThunk =>
   async (dispatch) => {
     try {
       await ApiClient.createRequest({
@@ -87,7 +87,7 @@ const reportNotice =
 
 /** Removes an own notice; the back end refuses anybody else's. */
 const deleteNotice =
-  (id: string): AppThunk =>
+  (id: string): CreatorThunk =>
   async (dispatch) => {
     try {
       await ApiClient.createRequest({ method: apiEnum.delete, url: announcement(id) });
@@ -100,7 +100,7 @@ const deleteNotice =
 
 /** Text first, then title; a notice a reload removed meanwhile is left alone by the slice. */
 const translateNotice =
-  ({ notice, lang }: { notice: NoticeRecord; lang: string }): AppThunk =>
+  ({ notice, lang }: { notice: NoticeRecord; lang: string }): CreatorThunk =>
   async (dispatch) => {
     try {
       const text = await translate({ textSource: notice.text, target: lang, source: notice.lang });
@@ -123,12 +123,12 @@ const translateNotice =
 
 /** Back to the notice's own texts; the translation stays on it. */
 const showOriginal =
-  ({ notice }: { notice: Pick<NoticeRecord, '_id'> }): AppThunk =>
+  ({ notice }: { notice: Pick<NoticeRecord, '_id'> }): CreatorThunk =>
   async (dispatch) => {
     dispatch({ type: noticeTypes.SHOW_ORIGINAL, id: notice._id });
   };
 
-const clearNotices = (): AppThunk => async (dispatch) => {
+const clearNotices = (): CreatorThunk => async (dispatch) => {
   dispatch({ type: noticeTypes.NOTICES_CLEAR });
 };
 

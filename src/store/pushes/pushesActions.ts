@@ -4,7 +4,7 @@ import type { ListEnvelope } from '../../api/records';
 import { notificationEnum } from '../../enums/notificationEnum';
 import { logWarning } from '../../utils/log';
 import { listEnvelope } from '../answerChecks';
-import type { AppThunk } from '../index';
+import type { CreatorThunk } from '../index';
 import { checkPush } from './checks';
 import { pushesTypes } from './pushesTypes';
 import type { PushRecord } from './records';
@@ -16,7 +16,7 @@ const listUrl = (kind: string) =>
 
 /** The hotel's announcements; the slice leaves out archived and deleted ones. */
 const getPushes =
-  (flag?: boolean): AppThunk =>
+  (flag?: boolean): CreatorThunk =>
   async (dispatch) => {
     dispatch({ type: pushesTypes.PUSHES_LOAD, payload: flag });
     try {
@@ -37,7 +37,7 @@ const getPushes =
 
 /** The notifications about the guest's orders, as they come. */
 const getServicePushes =
-  (flag = false): AppThunk<PushRecord[]> =>
+  (flag = false): CreatorThunk<PushRecord[]> =>
   async (dispatch) => {
     dispatch({ type: pushesTypes.SERVICES_PUSHES_LOAD, payload: flag });
     try {
@@ -60,7 +60,7 @@ const getServicePushes =
  * the list, and the service-done modal shows what remains. A failed read changes nothing.
  */
 const readServicePush =
-  (pushId = '', servicePushes: PushRecord[] = [], requestId?: string): AppThunk =>
+  (pushId = '', servicePushes: PushRecord[] = [], requestId?: string): CreatorThunk =>
   async (dispatch) => {
     try {
       await ApiClient.createRequest({
@@ -79,7 +79,7 @@ const readServicePush =
     }
   };
 
-const clearPushes = (): AppThunk => async (dispatch) => {
+const clearPushes = (): CreatorThunk => async (dispatch) => {
   dispatch({ type: pushesTypes.CLEAR_PUSHES });
 };
 

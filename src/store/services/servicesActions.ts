@@ -2,7 +2,7 @@ import { ApiClient } from '../../api/ApiClient';
 import { apiEnum } from '../../api/apiEnum';
 import { pathId } from '../../api/pathId';
 import { logWarning } from '../../utils/log';
-import type { AppDispatch, AppThunk } from '../index';
+import type { CreatorDispatch, CreatorThunk } from '../index';
 import {
   addLine,
   changeCount,
@@ -28,7 +28,7 @@ import { servicesTypes } from './servicesTypes';
 export const types = servicesTypes;
 
 const getServices =
-  ({ hotelId = '' }: { hotelId?: string } = {}): AppThunk =>
+  ({ hotelId = '' }: { hotelId?: string } = {}): CreatorThunk =>
   async (dispatch) => {
     dispatch({ type: servicesTypes.SERVICES_LOAD });
     try {
@@ -54,7 +54,12 @@ export interface ActiveServicesRequest {
 }
 
 const getActiveServices =
-  ({ stay, withLoader = false, categoryId = '', hotelId = '' }: ActiveServicesRequest): AppThunk =>
+  ({
+    stay,
+    withLoader = false,
+    categoryId = '',
+    hotelId = '',
+  }: ActiveServicesRequest): CreatorThunk =>
   async (dispatch, getState) => {
     dispatch({ type: servicesTypes.SERVICES_REQUESTS_LOAD, payload: withLoader });
     try {
@@ -84,7 +89,7 @@ export interface CategoryServicesRequest {
 }
 
 const getCategoryServices =
-  ({ hotelId = '', categoryId = '', stay = '' }: CategoryServicesRequest = {}): AppThunk =>
+  ({ hotelId = '', categoryId = '', stay = '' }: CategoryServicesRequest = {}): CreatorThunk =>
   async (dispatch) => {
     dispatch({ type: servicesTypes.CATEGORY_SERVICES_LOAD });
     try {
@@ -116,7 +121,7 @@ export interface SingleOrder {
 }
 
 const activateService =
-  (order: SingleOrder): AppThunk =>
+  (order: SingleOrder): CreatorThunk =>
   async () => {
     try {
       await ApiClient.createRequest({
@@ -132,7 +137,7 @@ const activateService =
 
 /** Changes an order; the callers send {status: "cancel"}. */
 const deactivateService =
-  ({ data, _id }: { data: Partial<Pick<ServiceRequest, 'status'>>; _id: string }): AppThunk =>
+  ({ data, _id }: { data: Partial<Pick<ServiceRequest, 'status'>>; _id: string }): CreatorThunk =>
   async () => {
     try {
       await ApiClient.createRequest({
@@ -146,29 +151,29 @@ const deactivateService =
     }
   };
 
-const clearServices = (): AppThunk => async (dispatch) => {
+const clearServices = (): CreatorThunk => async (dispatch) => {
   dispatch({ type: servicesTypes.SERVICES_CLEAR });
 };
 
-const clearActiveServices = (): AppThunk => async (dispatch) => {
+const clearActiveServices = (): CreatorThunk => async (dispatch) => {
   dispatch({ type: servicesTypes.SERVICES_REQUESTS_CLEAR });
 };
 
-const clearCategoryServices = (): AppThunk => async (dispatch) => {
+const clearCategoryServices = (): CreatorThunk => async (dispatch) => {
   dispatch({ type: servicesTypes.CATEGORY_SERVICES_CLEAR });
 };
 
 // The device-side cart. Every operation waits for the one before it; a failure to read,
 // parse or write is logged and leaves the stored cart and the slice as they were.
 
-const showCart = (dispatch: AppDispatch, cart: LoadedCart) =>
+const showCart = (dispatch: CreatorDispatch, cart: LoadedCart) =>
   dispatch({ type: servicesTypes.CART_LOAD_SUCCESS, payload: { cart } });
 
 const cartOperation = (warning: string, work: () => Promise<void>): Promise<void> =>
   inCartTurn(work).catch((error: unknown) => logWarning(warning, error));
 
 const cartAddItem =
-  (order: CartOrder): AppThunk =>
+  (order: CartOrder): CreatorThunk =>
   (dispatch) =>
     cartOperation('getCartItem error', async () => {
       const cart = addLine((await readCart()) ?? emptyCart(), order);
@@ -178,7 +183,7 @@ const cartAddItem =
 
 /** Removes every line of the service. */
 const cartRemoveItem =
-  ({ _id }: { _id: string }): AppThunk =>
+  ({ _id }: { _id: string }): CreatorThunk =>
   (dispatch) =>
     cartOperation('cartRemoveItem error', async () => {
       const stored = await readCart();
@@ -190,7 +195,7 @@ const cartRemoveItem =
 
 /** The cart of one category; a cart of another category, or an empty one, is discarded. */
 const getCart =
-  ({ categoryId = '' }: { categoryId?: string } = {}): AppThunk =>
+  ({ categoryId = '' }: { categoryId?: string } = {}): CreatorThunk =>
   (dispatch) =>
     cartOperation('getCart error', async () => {
       const stored = await readCart();
@@ -204,7 +209,7 @@ const getCart =
 
 /** Sets the count of every line of the service. */
 const changeCountCart =
-  (count: number, serviceId: string): AppThunk =>
+  (count: number, serviceId: string): CreatorThunk =>
   (dispatch) =>
     cartOperation('changeCountCart error', async () => {
       const stored = await readCart();
@@ -215,7 +220,7 @@ const changeCountCart =
     });
 
 /** Stores the empty cart and shows it, so the ordered lines cannot be ordered again. */
-async function storeEmptyCart(dispatch: AppDispatch): Promise<void> {
+async function storeEmptyCart(dispatch: CreatorDispatch): Promise<void> {
   try {
     await writeCart(emptyCart());
   } finally {
@@ -229,7 +234,7 @@ async function storeEmptyCart(dispatch: AppDispatch): Promise<void> {
  * guest saw, and the queue's outcome replaces it.
  */
 const submitCartOrder =
-  (cart: LoadedCart, stayId: string): AppThunk =>
+  (cart: LoadedCart, stayId: string): CreatorThunk =>
   (dispatch, getState) =>
     inCartTurn(async () => {
       const placed = getState().services.cart ?? cart;
@@ -253,7 +258,7 @@ const submitCartOrder =
       );
     });
 
-const cancelCartOrder = (): AppThunk => (dispatch) =>
+const cancelCartOrder = (): CreatorThunk => (dispatch) =>
   cartOperation('cancelCartOrder error', () => storeEmptyCart(dispatch));
 
 export default {

@@ -18,7 +18,7 @@ import {
 import deviceCreators from '../device/deviceActions';
 import { purifyHotelTexts } from '../hotels/purifyHotelTexts';
 import { translateHotelInfo, type HotelInfoSource } from '../hotels/translateHotelInfo';
-import type { AppDispatch, AppThunk } from '../index';
+import type { CreatorDispatch, CreatorThunk } from '../index';
 import { checkStay, checkStayProfileAnswer } from './checks';
 import { clockDifference } from './clockDifference';
 import type { DisturbRecord, StayProfile, StayRecord, StayRegistration } from './records';
@@ -48,7 +48,7 @@ const DISTURB_FIELDS =
   'dateStart,dateEnd,disturb(*)';
 
 /** Asks for the notification count without waiting for it; its failure is not the caller's. */
-function askNotificationCount(dispatch: AppDispatch): void {
+function askNotificationCount(dispatch: CreatorDispatch): void {
   void dispatch(deviceCreators.countPushNotifications({})).catch(() => undefined);
 }
 
@@ -60,7 +60,7 @@ function resetToMain(): void {
 }
 
 /** Restores the stay kept on the device, so it is shown before the back end answers. */
-const initStay = (): AppThunk => async (dispatch) => {
+const initStay = (): CreatorThunk => async (dispatch) => {
   try {
     const stay = newestLocalStay();
     if (stay) dispatch({ type: stayTypes.INIT_STAY, payload: stay });
@@ -77,7 +77,7 @@ export interface StaysPageRequest {
 }
 
 const getStays =
-  ({ isArchive, page = 1, perPage = 15 }: StaysPageRequest): AppThunk =>
+  ({ isArchive, page = 1, perPage = 15 }: StaysPageRequest): CreatorThunk =>
   async (dispatch) => {
     dispatch({ type: stayTypes.STAYS_LOAD });
     try {
@@ -104,7 +104,8 @@ const getStays =
  * empty record when a stay ended, or with nothing.
  */
 const getActiveStay =
-  (): AppThunk<StayRecord | Record<string, never> | undefined> => async (dispatch, getState) => {
+  (): CreatorThunk<StayRecord | Record<string, never> | undefined> =>
+  async (dispatch, getState) => {
     try {
       const answer = await ApiClient.createRequest<ListEnvelope<StayRecord>>({
         method: apiEnum.get,
@@ -129,7 +130,7 @@ const getActiveStay =
     }
   };
 
-const clearStays = (): AppThunk => async (dispatch) => {
+const clearStays = (): CreatorThunk => async (dispatch) => {
   dispatch({ type: stayTypes.STAYS_CLEAR });
 };
 
@@ -138,7 +139,7 @@ const clearStays = (): AppThunk => async (dispatch) => {
  * holds no stay fails with the app's own translated notice, never a success.
  */
 const sendCode =
-  ({ code }: { code: string }): AppThunk =>
+  ({ code }: { code: string }): CreatorThunk =>
   async (dispatch, getState) => {
     dispatch({ type: stayTypes.STAY_ACTIVATE });
     try {
@@ -171,7 +172,7 @@ const isNotFound = (error: unknown): boolean => {
 
 /** Ends the stay on the back end; a stay the back end no longer knows counts as left. */
 const leaveHotel =
-  (stayId: string): AppThunk =>
+  (stayId: string): CreatorThunk =>
   async (dispatch) => {
     dispatch({ type: stayTypes.STAY_DEACTIVATE });
     try {
@@ -191,7 +192,7 @@ const leaveHotel =
   };
 
 /** Ends the stay on the device only: the back end reported that it cannot find it. */
-const removeStay = (): AppThunk => async (dispatch) => {
+const removeStay = (): CreatorThunk => async (dispatch) => {
   dispatch({ type: stayTypes.STAY_DEACTIVATE });
   try {
     resetToMain();
@@ -214,7 +215,7 @@ export interface DisturbChange {
 
 /** Switches do-not-disturb on for a period, or off; resolves with the new state. */
 const activateDisturb =
-  ({ value, isActive, id }: DisturbChange): AppThunk<DisturbRecord | undefined> =>
+  ({ value, isActive, id }: DisturbChange): CreatorThunk<DisturbRecord | undefined> =>
   async (dispatch) => {
     try {
       const answer = await ApiClient.createRequest<Envelope<StayRecord>>({
@@ -236,7 +237,7 @@ const activateDisturb =
 
 /** Remembers that the rating prompt has been shown for the stay. */
 const showRateModal =
-  (stayId: string): AppThunk =>
+  (stayId: string): CreatorThunk =>
   async (dispatch) => {
     try {
       markLocalStay(stayId, 'isRateModalShow');
@@ -249,7 +250,7 @@ const showRateModal =
 
 /** The information sheet's texts in the guest's language. */
 const translateModalInfo =
-  (source: HotelInfoSource): AppThunk =>
+  (source: HotelInfoSource): CreatorThunk =>
   async (dispatch) => {
     try {
       const translated = await translateHotelInfo(source);
@@ -262,13 +263,13 @@ const translateModalInfo =
   };
 
 /** Back to the hotel's own texts; the translation stays on the hotel. */
-const showOriginalModalInfo = (): AppThunk => async (dispatch) => {
+const showOriginalModalInfo = (): CreatorThunk => async (dispatch) => {
   dispatch({ type: stayTypes.SHOW_MODAL_INFO_ORIGINAL, payload: { showTranslate: false } });
 };
 
 /** The guest's rating of the stay's hotel, 0 to 10. */
 const sendRating =
-  ({ stay, rating }: { stay: string; rating: number }): AppThunk =>
+  ({ stay, rating }: { stay: string; rating: number }): CreatorThunk =>
   async () => {
     try {
       await ApiClient.createRequest({
@@ -291,7 +292,7 @@ const registerStay =
     room,
     profile,
     code,
-  }: Omit<StayRegistration, 'isChecked'>): AppThunk<string> =>
+  }: Omit<StayRegistration, 'isChecked'>): CreatorThunk<string> =>
   async () => {
     try {
       const body: StayRegistration = {
@@ -324,7 +325,7 @@ const confirmStay =
   }: {
     stayId: string;
     profile: Pick<StayProfile, 'name' | 'surname'>;
-  }): AppThunk =>
+  }): CreatorThunk =>
   async (dispatch) => {
     dispatch({ type: stayTypes.STAY_CONFIRM });
     try {
