@@ -1,4 +1,4 @@
-import { makeQrScanner, type AttachedScanner } from './scannerView';
+import { attachedScanners, makeQrScanner } from './scannerView';
 import type { CameraAdapter } from './types';
 
 /** A camera that tests allow or refuse and hand reads to. */
@@ -12,7 +12,7 @@ export interface FakeCamera extends CameraAdapter {
 }
 
 export function createFakeCamera(allowed = true): FakeCamera {
-  const attached = new Set<AttachedScanner>();
+  const scanners = attachedScanners();
   const fake: FakeCamera = {
     allowed,
     settingsOpened: 0,
@@ -21,17 +21,14 @@ export function createFakeCamera(allowed = true): FakeCamera {
       checkPermission: async () => fake.allowed,
       // No camera picture under test: reads come only through `read`.
       canScan: () => false,
-      attach(scanner) {
-        attached.add(scanner);
-        return () => void attached.delete(scanner);
-      },
+      attach: scanners.attach,
     }),
     openSettings() {
       fake.settingsOpened += 1;
-      attached.forEach((scanner) => scanner.recheck());
+      scanners.recheck();
     },
-    read: (data) => [...attached].some((scanner) => scanner.offer(data)),
-    scannerCount: () => attached.size,
+    read: scanners.offer,
+    scannerCount: scanners.count,
   };
   return fake;
 }

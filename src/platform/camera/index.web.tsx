@@ -1,7 +1,7 @@
 import { Camera } from 'expo-camera';
 
 import { webTestHooksEnabled } from '../../utils/webTestHooks';
-import { makeQrScanner, type AttachedScanner } from './scannerView';
+import { attachedScanners, makeQrScanner } from './scannerView';
 import type { CameraAdapter } from './types';
 
 export type { CameraAdapter, QrRead, QrScannerHandle, QrScannerProps } from './types';
@@ -19,12 +19,10 @@ declare global {
   }
 }
 
-const attached = new Set<AttachedScanner>();
+const scanners = attachedScanners();
 
 if (webTestHooksEnabled && typeof window !== 'undefined') {
-  window.__quorbelScanner = {
-    read: (data) => [...attached].some((scanner) => scanner.offer(String(data))),
-  };
+  window.__quorbelScanner = { read: (data) => scanners.offer(String(data)) };
 }
 
 const hasDetector = () =>
@@ -42,15 +40,12 @@ export const camera = {
     askPermission,
     checkPermission: async () => hasCamera() && (await Camera.getCameraPermissionsAsync()).granted,
     canScan: hasDetector,
-    attach(scanner) {
-      attached.add(scanner);
-      return () => void attached.delete(scanner);
-    },
+    attach: scanners.attach,
   }),
   // A browser has no settings page for the app: ask again, where the browser still may.
   openSettings() {
     void askPermission()
       .catch(() => false)
-      .then(() => attached.forEach((scanner) => scanner.recheck()));
+      .then(scanners.recheck);
   },
 } satisfies CameraAdapter;

@@ -24,6 +24,21 @@ export interface AttachedScanner {
   recheck(): void;
 }
 
+/** The mounted scanners a backend hands reads to and tells to check the permission again. */
+export function attachedScanners() {
+  const attached = new Set<AttachedScanner>();
+  return {
+    attach(scanner: AttachedScanner): () => void {
+      attached.add(scanner);
+      return () => void attached.delete(scanner);
+    },
+    /** Whether one of them took the read. */
+    offer: (data: string) => [...attached].some((scanner) => scanner.offer(data)),
+    recheck: () => attached.forEach((scanner) => scanner.recheck()),
+    count: () => attached.size,
+  };
+}
+
 type Permission = 'asking' | 'granted' | 'denied';
 
 interface State {
