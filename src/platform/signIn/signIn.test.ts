@@ -3,7 +3,7 @@ import * as AppleAuthentication from 'expo-apple-authentication';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 
 import { signInProviders } from './index';
-import { SignInError } from './types';
+import { failureOf } from './signInTestKit';
 
 jest.mock('../../api/appConfig', () => ({
   appConfig: {
@@ -41,15 +41,6 @@ jest.mock('expo-apple-authentication', () => ({
 const google = GoogleSignin as jest.Mocked<typeof GoogleSignin>;
 const facebook = LoginManager as jest.Mocked<typeof LoginManager>;
 const apple = AppleAuthentication as jest.Mocked<typeof AppleAuthentication>;
-
-async function failureOf(run: () => Promise<unknown>): Promise<[string, string]> {
-  const error = await run().then(
-    () => undefined,
-    (failure: unknown) => failure,
-  );
-  if (!(error instanceof SignInError)) throw new Error('expected a SignInError');
-  return [error.code, error.message];
-}
 
 describe('Google', () => {
   test('configures with the app settings and hands over the server authorisation code', async () => {

@@ -1,14 +1,5 @@
 import { signInProviders as webProviders } from './index.web';
-import { SignInError } from './types';
-
-async function failureOf(run: () => Promise<unknown>): Promise<[string, string]> {
-  const error = await run().then(
-    () => undefined,
-    (failure: unknown) => failure,
-  );
-  if (!(error instanceof SignInError)) throw new Error('expected a SignInError');
-  return [error.code, error.message];
-}
+import { failureOf } from './signInTestKit';
 
 describe('web', () => {
   test.each([
