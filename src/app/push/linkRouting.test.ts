@@ -1,8 +1,8 @@
-import type { AppNavigation } from '../../navigation/navigationTypes';
 import { resetTo } from '../../navigation/resetTo';
 import { createManualLinks } from '../../platform/links/manual';
 import { createAppStore, type AppDispatch, type AppThunk } from '../../store';
 import { hotelsTypes } from '../../store/hotels/hotelsTypes';
+import { navigationFake } from '../../testing/navigationFake';
 import {
   NO_SUCH_HOTEL_TEXT,
   openFromDeeplink,
@@ -56,15 +56,7 @@ type Lookup = 'found' | 'empty' | 'fails';
 
 function setUp(lookup: Lookup, withNavigator = true) {
   const store = createAppStore();
-  const navigation: AppNavigation | undefined = withNavigator
-    ? {
-        navigate: jest.fn(),
-        replace: jest.fn(),
-        goBack: jest.fn(),
-        dispatch: jest.fn(),
-        getParam: jest.fn(),
-      }
-    : undefined;
+  const navigation = withNavigator ? navigationFake() : undefined;
   const singleQr: string[] = [];
   const lookedUp: string[] = [];
   const alert = jest.fn();

@@ -1,8 +1,8 @@
-import type { AppNavigation } from '../../navigation/navigationTypes';
 import { createManualNotifications } from '../../platform/notifications/manual';
 import accountActions from '../../store/account/accountActions';
 import { initialState as accountInitial } from '../../store/account/accountSlice';
 import { createAppStore, type AppDispatch } from '../../store';
+import { navigationFake } from '../../testing/navigationFake';
 import { createNotificationListeners } from './notificationListeners';
 import type { RedirectionRecord } from './redirectionRecord';
 
@@ -14,16 +14,6 @@ const request = (status: string, title: Record<string, string> = titles) =>
 const mailing = JSON.stringify({ text: 'Pool party at 19:00' });
 const chat = JSON.stringify({ relative: { _type: 'stay', _id: 'stay_1' } });
 
-function navigator(): AppNavigation {
-  return {
-    navigate: jest.fn(),
-    replace: jest.fn(),
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-    getParam: jest.fn(),
-  };
-}
-
 /** The listeners over a store whose user reads German, with a fake holder and tray. */
 async function setUp(launching?: Record<string, string>) {
   const store = createAppStore();
@@ -33,7 +23,7 @@ async function setUp(launching?: Record<string, string>) {
       user: { ...accountInitial.user, profile: { ...accountInitial.user.profile, lang: 'de' } },
     }),
   );
-  const navigation = navigator();
+  const navigation = navigationFake();
   const recorded: RedirectionRecord[] = [];
   const services = {
     getNavigation: () => navigation,
