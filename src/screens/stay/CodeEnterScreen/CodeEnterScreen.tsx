@@ -5,21 +5,23 @@ import { resetTo } from '../../../navigation/resetTo';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import type { RootState } from '../../../store';
 import { registrationFailureText } from '../anonymousGuest/registrationFailureText';
-import { signInIfNeeded } from '../anonymousGuest/registerAnonymousGuest';
+import {
+  anonymousGuestCreators,
+  anonymousGuestState,
+  signInIfNeeded,
+} from '../anonymousGuest/registerAnonymousGuest';
 import stayActions from '../../../store/stays/stayActions';
-import accountActions from '../../../store/account/accountActions';
 import { CodeEntryPage } from './CodeEntryPage';
 
 const mapStateToProps = (state: RootState) => ({
-  userId: state.account.user._id,
+  ...anonymousGuestState(state),
   isLoading: state.stays.isLoading,
   error: state.stays.error,
-  deviceLanguage: state.device.deviceLanguage,
 });
 
 const connector = connect(mapStateToProps, {
+  ...anonymousGuestCreators,
   sendCode: stayActions.sendCode,
-  registration: accountActions.registration,
 });
 
 type Props = ScreenProps & ConnectedProps<typeof connector>;

@@ -3,22 +3,19 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { AppComponent } from '../../../app/AppComponent';
 import { resetTo } from '../../../navigation/resetTo';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
-import type { RootState } from '../../../store';
-import accountActions from '../../../store/account/accountActions';
 import stayActions from '../../../store/stays/stayActions';
-import { signInIfNeeded } from '../anonymousGuest/registerAnonymousGuest';
+import {
+  anonymousGuestCreators,
+  anonymousGuestState,
+  signInIfNeeded,
+} from '../anonymousGuest/registerAnonymousGuest';
 import { registrationFailureText } from '../anonymousGuest/registrationFailureText';
 import { failureText } from '../../../utils/failureText';
 import { ScanPage } from './ScanPage';
 
-const mapStateToProps = (state: RootState) => ({
-  userId: state.account.user._id,
-  deviceLanguage: state.device.deviceLanguage,
-});
-
-const connector = connect(mapStateToProps, {
+const connector = connect(anonymousGuestState, {
+  ...anonymousGuestCreators,
   sendCode: stayActions.sendCode,
-  registration: accountActions.registration,
 });
 
 type Props = ScreenProps & ConnectedProps<typeof connector>;

@@ -9,13 +9,16 @@ import { resetTo } from '../../../navigation/resetTo';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import { services } from '../../../storage/services';
 import type { RootState } from '../../../store';
-import accountActions from '../../../store/account/accountActions';
 import stayActions from '../../../store/stays/stayActions';
 import { colors, horizontalScale } from '../../../theme';
 import { getFullDate } from '../../../utils/dateFormat';
 import { ParallaxPage } from '../../../components/parallax/ParallaxPage';
 import { drawAnonymousCode } from '../anonymousGuest/anonymousCredentials';
-import { signInIfNeeded } from '../anonymousGuest/registerAnonymousGuest';
+import {
+  anonymousGuestCreators,
+  anonymousGuestState,
+  signInIfNeeded,
+} from '../anonymousGuest/registerAnonymousGuest';
 import { registrationFailureText } from '../anonymousGuest/registrationFailureText';
 import { DateTimePickerModal } from '../../shared/ServiceModal/DateTimePickerModal';
 import { NotificationsConsent, PolicyConsent } from '../../shared/PolicyConsent';
@@ -37,15 +40,14 @@ import { HEADER_HEIGHT, LOGO_SIZE, styles } from './SingleQrRegisterStayScreenSt
 const hotelPlaceholder = require('../../../assets/images/radialBackground.png');
 
 const mapStateToProps = (state: RootState) => ({
+  ...anonymousGuestState(state),
   hotel: state.hotels.currentHotel,
-  userId: state.account.user._id,
-  deviceLanguage: state.device.deviceLanguage,
 });
 
 const connector = connect(mapStateToProps, {
+  ...anonymousGuestCreators,
   registerStay: stayActions.registerStay,
   sendCode: stayActions.sendCode,
-  registration: accountActions.registration,
 });
 
 type Props = ScreenProps & ConnectedProps<typeof connector>;

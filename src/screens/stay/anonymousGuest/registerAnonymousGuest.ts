@@ -1,20 +1,30 @@
-import type { HandleThunkActionCreator } from 'react-redux';
+import type { ResolveThunks } from 'react-redux';
 
 import { ApiClient } from '../../../api/ApiClient';
 import { appConfig } from '../../../api/appConfig';
-import type accountActions from '../../../store/account/accountActions';
+import type { RootState } from '../../../store';
+import accountActions from '../../../store/account/accountActions';
 import type { RegistrationData } from '../../../store/account/records';
 import { anonymousEmail, drawAnonymousCode, drawAnonymousPassword } from './anonymousCredentials';
 
 /** The registration sent for an anonymous guest account. */
 export type AnonymousRegistration = RegistrationData;
 
+/** What a screen that may make the guest an account reads from the store. */
+export const anonymousGuestState = (state: RootState) => ({
+  userId: state.account.user._id,
+  deviceLanguage: state.device.deviceLanguage,
+});
+
+/**
+ * The creator it makes the account with: resolves with the answer's body `{data: {token, user}}`,
+ * rejects with the issue list.
+ */
+export const anonymousGuestCreators = { registration: accountActions.registration };
+
 /** What the procedure needs: the bound `registration` creator and the device language. */
-export interface AnonymousGuestDeps {
-  /** Resolves with the answer's body `{data: {token, user}}`; rejects with the issue list. */
-  registration: HandleThunkActionCreator<typeof accountActions.registration>;
-  deviceLanguage: string;
-}
+export type AnonymousGuestDeps = Pick<ReturnType<typeof anonymousGuestState>, 'deviceLanguage'> &
+  ResolveThunks<typeof anonymousGuestCreators>;
 
 export function buildAnonymousRegistration(
   name: string,
