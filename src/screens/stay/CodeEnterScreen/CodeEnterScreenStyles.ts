@@ -1,6 +1,7 @@
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { colors, commonStyles, getFont, horizontalScale } from '../../../theme';
+import { explanationText } from '../shared/activationText';
 
 // The underline is the field's look; a browser's focus ring is not part of it.
 const noFocusRing =
@@ -10,16 +11,7 @@ export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.darkBlue },
   upper: { flex: 1, alignItems: 'center', overflow: 'hidden' },
   title: { ...commonStyles.title, color: colors.white, marginTop: horizontalScale(30) },
-  explanation: {
-    ...getFont(),
-    color: colors.white,
-    opacity: 0.75,
-    fontSize: horizontalScale(14),
-    lineHeight: 18,
-    textAlign: 'center',
-    width: '80%',
-    marginTop: horizontalScale(10),
-  },
+  explanation: explanationText,
   codeRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { colors, commonStyles, getFont, horizontalScale, weights } from '../../../theme';
+import { explanationText } from '../shared/activationText';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
@@ -28,16 +29,7 @@ export const styles = StyleSheet.create({
     marginLeft: horizontalScale(10),
   },
   title: { ...commonStyles.title, color: colors.white, marginTop: horizontalScale(20) },
-  explanation: {
-    ...getFont(),
-    color: colors.white,
-    opacity: 0.75,
-    fontSize: horizontalScale(14),
-    lineHeight: 18,
-    textAlign: 'center',
-    width: '80%',
-    marginTop: horizontalScale(10),
-  },
+  explanation: explanationText,
   qrCode: {
     width: horizontalScale(150),
     height: horizontalScale(150),
