@@ -82,7 +82,7 @@ const fields: {
 
 /** The error line: one line per server issue, or the one key's text. */
 export function renderError(error: RegistrationError, t: Translate) {
-  if (Array.isArray(error)) return t ? issueLines(t, error) : '';
+  if (Array.isArray(error)) return issueLines(t, error);
   return error ? t(error) : '';
 }
 
