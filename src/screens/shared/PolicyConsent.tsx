@@ -84,7 +84,6 @@ export interface NotificationsConsentProps {
 /** The consent to the hotel's messages: the hotel's name followed by `receive messages`. */
 export class NotificationsConsent extends AppComponent<NotificationsConsentProps> {
   render() {
-    const t = this.t;
     const { ticked, onToggle, hotelName, testID } = this.props;
     return (
       <Pressable
@@ -95,7 +94,7 @@ export class NotificationsConsent extends AppComponent<NotificationsConsentProps
         testID={testID}
       >
         <ConsentBox ticked={ticked} />
-        <Text style={consentStyles.text}>{`${hotelName}${t('receive messages')}`}</Text>
+        <Text style={consentStyles.text}>{`${hotelName}${this.t('receive messages')}`}</Text>
       </Pressable>
     );
   }

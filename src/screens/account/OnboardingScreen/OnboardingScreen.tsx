@@ -48,7 +48,6 @@ export class OnboardingScreen extends AppComponent<Props, State> {
   };
 
   renderSlide = (slide: OnboardingSlide, index: number, unlessDragged: PressGuard) => {
-    const t = this.t;
     return (
       <Pressable
         style={styles.slide}
@@ -57,7 +56,7 @@ export class OnboardingScreen extends AppComponent<Props, State> {
       >
         <Image source={slide.picture} style={styles.picture} resizeMode="contain" />
         <Text style={styles.caption} selectable={false}>
-          {t(slide.caption)}
+          {this.t(slide.caption)}
         </Text>
       </Pressable>
     );

@@ -42,7 +42,6 @@ export class ArchivePushesScreen extends AppComponent<ArchivePushesScreenProps> 
   goBack = () => this.props.navigation.goBack();
 
   render() {
-    const t = this.t;
     const { pushesList, isLoading } = this.props;
     return (
       <ScrollView
@@ -52,7 +51,7 @@ export class ArchivePushesScreen extends AppComponent<ArchivePushesScreenProps> 
       >
         <StatusBar hidden={false} backgroundColor="#62a3ff" barStyle="dark-content" />
         <ScreenHeader onLeftPress={this.goBack} />
-        <Text style={styles.title}>{t('Push')}</Text>
+        <Text style={styles.title}>{this.t('Push')}</Text>
         {isLoading ? (
           <ActivityIndicator size="large" color={colors.pink} style={styles.loader} />
         ) : null}

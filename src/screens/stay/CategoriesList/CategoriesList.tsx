@@ -102,12 +102,11 @@ export class CategoriesList extends HotelLoadingList<Props> {
   }
 
   render() {
-    const t = this.t;
     const { categoriesList, isLoading, isActiveHotel, lang, fillColor, onPress } = this.props;
     return (
       <View style={styles.sheet} testID="categories-list">
         {isActiveHotel && categoriesList.length > 0 ? (
-          <Text style={styles.heading}>{t('serviceAvailable')}</Text>
+          <Text style={styles.heading}>{this.t('serviceAvailable')}</Text>
         ) : null}
         {isLoading ? (
           <ActivityIndicator

@@ -48,14 +48,13 @@ export class CodeEnterScreen extends AppComponent<Props, State> {
   openScan = () => this.props.navigation.replace('Scan');
 
   activate = async (code: string) => {
-    const t = this.t;
     try {
       this.setState({ registrationError: '' });
       try {
         await signInIfNeeded(this.props, 'name', 'surname');
       } catch (issues) {
         if (this.mounted) {
-          this.setState({ registrationError: registrationFailureText(t, issues) });
+          this.setState({ registrationError: registrationFailureText(this.t, issues) });
         }
         return;
       }

@@ -22,7 +22,6 @@ export default class NotifyScreen extends AppComponent<ScreenProps<'Notify'>, St
   onOkPress = () => this.props.navigation.goBack();
 
   render() {
-    const t = this.t;
     return (
       <View style={styles.page} testID="notify-screen">
         <ScrollView contentContainerStyle={styles.content}>
@@ -37,7 +36,7 @@ export default class NotifyScreen extends AppComponent<ScreenProps<'Notify'>, St
             onPress={this.onOkPress}
             testID="notify-ok"
           >
-            {t('Ok')}
+            {this.t('Ok')}
           </AppButton>
         </View>
       </View>

@@ -17,7 +17,6 @@ export class ScanErrorModal extends AppPureComponent<ScanErrorModalProps> {
   handleClose = () => this.props.onClose?.();
 
   render() {
-    const t = this.t;
     const { isVisible = false, errorText = '' } = this.props;
     return (
       <CenterModal
@@ -37,7 +36,7 @@ export class ScanErrorModal extends AppPureComponent<ScanErrorModalProps> {
           style={styles.button}
           testID="scan-error-ok"
         >
-          {t('Ok')}
+          {this.t('Ok')}
         </AppButton>
       </CenterModal>
     );

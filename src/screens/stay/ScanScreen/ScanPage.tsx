@@ -43,10 +43,9 @@ export class ScanPage extends AppComponent<ScanPageProps, State> {
   }
 
   onSuccess = (read: QrRead) => {
-    const t = this.t;
     const code = scannedCode(read.data);
     if (code === undefined) {
-      this.showAlert(t('Invalid_QR'));
+      this.showAlert(this.t('Invalid_QR'));
       return;
     }
     this.props.onCode(code).catch((text: unknown) => this.showAlert(String(text)));

@@ -39,11 +39,10 @@ export class SingleQrCodeEnterScreen extends AppComponent<Props, State> {
     try {
       await this.props.getHotelByQr({ code });
     } catch (error) {
-      const t = this.t;
       if (this.mounted) {
         this.setState({
           isLooking: false,
-          failure: failureText(error) || t('internetConnection'),
+          failure: failureText(error) || this.t('internetConnection'),
         });
       }
       return;

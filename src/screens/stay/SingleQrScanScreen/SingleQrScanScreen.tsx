@@ -14,11 +14,10 @@ type Props = ScreenProps & ConnectedProps<typeof connector>;
 /** Finds the hotel of a hotel-wide QR code, then opens the stay registration form. */
 export class SingleQrScanScreen extends AppComponent<Props> {
   findHotel = async (code: string) => {
-    const t = this.t;
     try {
       await this.props.getHotelByQr({ code });
     } catch (error) {
-      throw failureText(error) || t('internetConnection');
+      throw failureText(error) || this.t('internetConnection');
     }
     this.props.navigation.dispatch(resetTo('SingleQrRegisterStay'));
   };
