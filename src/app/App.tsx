@@ -12,7 +12,7 @@ import { locale } from '../platform/locale';
 import { gestures } from '../platform/gestures';
 import { splash } from '../platform/splash';
 import { services } from '../storage/services';
-import { store, type AppDispatch } from '../store';
+import { store } from '../store';
 import { accountActions } from '../store/actions';
 import { isOfferedLanguage, loadTable, offeredLanguages } from '../translations';
 import { logWarning } from '../utils/log';
@@ -83,9 +83,7 @@ export default class App extends Component<Props, State> {
 
   handleConnectivityChange = (isConnected: boolean) => {
     // Rejects with the empty text while there is no navigator yet; the state is kept anyway.
-    (store.dispatch as AppDispatch)(accountActions.connectionUpdate(isConnected)).catch(
-      () => undefined,
-    );
+    store.dispatch(accountActions.connectionUpdate(isConnected)).catch(() => undefined);
   };
 
   /** After a fault outside any screen: a fresh navigator on the main screen. */

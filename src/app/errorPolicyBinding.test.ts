@@ -1,6 +1,6 @@
 import { ApiClient } from '../api/ApiClient';
 import { services } from '../storage/services';
-import { store, type AppDispatch } from '../store';
+import { store } from '../store';
 import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
@@ -25,7 +25,7 @@ jest.mock('../platform/pushToken', () =>
 );
 
 const kit = withBackend();
-const dispatch = store.dispatch as AppDispatch;
+const dispatch = store.dispatch;
 
 beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -1,6 +1,6 @@
 import { ApiClient } from '../api/ApiClient';
 import type { PolicyStep } from '../api/errorPolicy';
-import { store, type AppDispatch, type AppThunk } from '../store';
+import { store, type AppThunk } from '../store';
 import { accountActions, deviceActions, stayActions } from '../store/actions';
 
 const policyActions: Record<PolicyStep, () => AppThunk<unknown>> = {
@@ -14,7 +14,7 @@ const policyActions: Record<PolicyStep, () => AppThunk<unknown>> = {
  * for the notification count, then acts; neither is awaited, and their own failures are theirs.
  */
 export function installErrorPolicy(): void {
-  const dispatch = store.dispatch as AppDispatch;
+  const dispatch = store.dispatch;
   ApiClient.setPolicyDispatcher((step: PolicyStep) => {
     void dispatch(deviceActions.countPushNotifications({}, { withoutPolicy: true })).catch(
       () => undefined,

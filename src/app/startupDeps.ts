@@ -6,7 +6,7 @@ import { deviceInfo } from '../platform/deviceInfo';
 import { fonts } from '../platform/fonts';
 import { links, linkSettings } from '../platform/links';
 import { notifications } from '../platform/notifications';
-import { store, type AppDispatch } from '../store';
+import { store } from '../store';
 import { accountActions, deviceActions, hotelsActions, stayActions } from '../store/actions';
 import { notificationEnum } from '../enums/notificationEnum';
 import { loadTranslation, setLanguage } from '../store/i18nState';
@@ -19,7 +19,7 @@ import type { StartupDeps } from './startup';
 
 export function createPushSteps(initialLang: string): PushStartupSteps {
   return createPushStartupSteps({
-    dispatch: store.dispatch as AppDispatch,
+    dispatch: store.dispatch,
     getState: store.getState,
     services,
     notifications,
@@ -42,17 +42,16 @@ export function createStartupDeps(push: PushStartupSteps): StartupDeps {
       installErrorPolicy();
     },
     openDatabase: () => services.init(),
-    restoreAccount: () => (store.dispatch as AppDispatch)(accountActions.initAccount()),
+    restoreAccount: () => store.dispatch(accountActions.initAccount()),
     setDateLocale: (lang) => setDateLocale(toDateLocale(lang)),
     deviceInfo,
-    setLanguage: (lang) => (store.dispatch as AppDispatch)(setLanguage(lang)),
-    setTranslations: () =>
-      (store.dispatch as AppDispatch)(loadTranslation(store.getState().i18nState.fallbackLang)),
+    setLanguage: (lang) => store.dispatch(setLanguage(lang)),
+    setTranslations: () => store.dispatch(loadTranslation(store.getState().i18nState.fallbackLang)),
     loadFonts: fonts.load,
     subscribeAppState: () => push.subscribeAppState(),
     createNotificationListeners: (lang) => push.createNotificationListeners(lang),
     countPushNotifications: () =>
-      (store.dispatch as AppDispatch)(
+      store.dispatch(
         deviceActions.countPushNotifications({
           _types: [notificationEnum.service, notificationEnum.stay],
         }),
@@ -60,7 +59,7 @@ export function createStartupDeps(push: PushStartupSteps): StartupDeps {
     clearDeliveredNotifications: () => push.clearDeliveredNotifications(),
     openFromDeeplink: () => push.openFromDeeplink(),
     subscribeLinks: () => push.subscribeLinks(),
-    initDevice: (record) => (store.dispatch as AppDispatch)(deviceActions.initDevice(record)),
-    initStay: () => (store.dispatch as AppDispatch)(stayActions.initStay()),
+    initDevice: (record) => store.dispatch(deviceActions.initDevice(record)),
+    initStay: () => store.dispatch(stayActions.initStay()),
   };
 }

@@ -9,13 +9,13 @@ import {
   servicesActions,
   stayActions,
 } from './actions';
-import { createAppStore, type AppDispatch, type CreatorDispatch } from '.';
+import { createAppStore, type CreatorDispatch } from '.';
 import type { SlicesState } from './slices';
 
 /** A store whose slices all hold something that a clearing creator must remove. */
 function filledStore() {
   const store = createAppStore();
-  const dispatch = store.dispatch as AppDispatch;
+  const dispatch = store.dispatch;
   const page = <T>(items: T[]) => ({ data: { items, count: items.length } });
   const hotel = { _id: 'h1', name: 'Sea' };
   const service = { _id: 'sv1', _type: 'service', name: 'Towels', price: 5 };

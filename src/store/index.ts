@@ -54,4 +54,4 @@ export function createAppStore() {
 /** The one application store, made on first load and kept for the life of the app. */
 export const store = createAppStore();
 
-export const dispatch: AppDispatch = store.dispatch as AppDispatch;
+export const dispatch: AppDispatch = store.dispatch;

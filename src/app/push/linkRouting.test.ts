@@ -1,6 +1,6 @@
 import { resetTo } from '../../navigation/resetTo';
 import { createManualLinks } from '../../platform/links/manual';
-import { createAppStore, type AppDispatch, type AppThunk } from '../../store';
+import { createAppStore, type AppThunk } from '../../store';
 import { hotelsTypes } from '../../store/hotels/hotelsTypes';
 import { navigationFake } from '../../testing/navigationFake';
 import {
@@ -71,7 +71,7 @@ function setUp(lookup: Lookup, withNavigator = true) {
       }
     };
   const deps: LinkRoutingDeps = {
-    dispatch: store.dispatch as AppDispatch,
+    dispatch: store.dispatch,
     getState: store.getState,
     services: { getNavigation: () => navigation, setSingleQr: (code) => void singleQr.push(code) },
     links,

@@ -1,7 +1,7 @@
 import { createManualNotifications } from '../../platform/notifications/manual';
 import accountActions from '../../store/account/accountActions';
 import { initialState as accountInitial } from '../../store/account/accountSlice';
-import { createAppStore, type AppDispatch } from '../../store';
+import { createAppStore } from '../../store';
 import { navigationFake } from '../../testing/navigationFake';
 import { createNotificationListeners } from './notificationListeners';
 import type { RedirectionRecord } from './redirectionRecord';
@@ -17,7 +17,7 @@ const chat = JSON.stringify({ relative: { _type: 'stay', _id: 'stay_1' } });
 /** The listeners over a store whose user reads German, with a fake holder and tray. */
 async function setUp(launching?: Record<string, string>) {
   const store = createAppStore();
-  const dispatch = store.dispatch as AppDispatch;
+  const dispatch = store.dispatch;
   dispatch(
     accountActions.update({
       user: { ...accountInitial.user, profile: { ...accountInitial.user.profile, lang: 'de' } },

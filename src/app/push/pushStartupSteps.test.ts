@@ -1,6 +1,6 @@
 import { createManualLinks } from '../../platform/links/manual';
 import { createManualNotifications } from '../../platform/notifications/manual';
-import { createAppStore, type AppDispatch, type AppThunk } from '../../store';
+import { createAppStore, type AppThunk } from '../../store';
 import { hotelsTypes } from '../../store/hotels/hotelsTypes';
 import type { RedirectionRecord } from './redirectionRecord';
 import { createPushStartupSteps } from './pushStartupSteps';
@@ -19,7 +19,7 @@ function setUp() {
     dispatch({ type: hotelsTypes.HOTEL_BY_ID_LOAD_SUCCESS, payload: { _id: 'hotel_demo' } });
   };
   const steps = createPushStartupSteps({
-    dispatch: store.dispatch as AppDispatch,
+    dispatch: store.dispatch,
     getState: store.getState,
     services: {
       getNavigation: () => undefined,

@@ -5,7 +5,7 @@ import { appConfig } from '../../api/appConfig';
 import type { AppNavigation } from '../../navigation/navigationTypes';
 import { services } from '../../storage/services';
 import type { BackendKit } from '../../testing/withBackend';
-import { createAppStore, type AppDispatch } from '../index';
+import { createAppStore } from '../index';
 
 export const DEMO_EMAIL = 'guest@quorbel.test';
 export const DEMO_PASSWORD = 'quorbel-demo';
@@ -18,7 +18,7 @@ export interface LoggedRequest {
 
 export function freshStore() {
   const store = createAppStore();
-  return { dispatch: store.dispatch as AppDispatch, getState: store.getState };
+  return { dispatch: store.dispatch, getState: store.getState };
 }
 
 /** An empty record store, opened as start-up opens it. */

@@ -1,7 +1,7 @@
 import { ApiClient } from '../../api/ApiClient';
 import { withBackend } from '../../testing/withBackend';
 import accountActions from '../account/accountActions';
-import { createAppStore, type AppDispatch } from '../index';
+import { createAppStore } from '../index';
 import chatsActions from './chatsActions';
 import type { ChatRecord } from './records';
 import { unreadCountOf } from './unreadCount';
@@ -19,7 +19,7 @@ interface LoggedRequests {
 
 function newStore() {
   const store = createAppStore();
-  return { dispatch: store.dispatch as AppDispatch, getState: store.getState };
+  return { dispatch: store.dispatch, getState: store.getState };
 }
 
 async function signedInStore() {

@@ -1,6 +1,6 @@
 import { ApiClient } from '../../api/ApiClient';
 import { withBackend } from '../../testing/withBackend';
-import { createAppStore, type AppDispatch } from '../index';
+import { createAppStore } from '../index';
 import noticeActions from './noticeActions';
 import { noticeTypes } from './noticeTypes';
 import type { NoticeDraft } from './records';
@@ -25,7 +25,7 @@ async function guestStore() {
   });
   ApiClient.setToken(answer.data.data.token);
   const store = createAppStore();
-  return { dispatch: store.dispatch as AppDispatch, getState: store.getState };
+  return { dispatch: store.dispatch, getState: store.getState };
 }
 
 beforeEach(async () => {

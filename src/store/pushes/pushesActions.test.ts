@@ -1,6 +1,6 @@
 import { ApiClient } from '../../api/ApiClient';
 import { withBackend } from '../../testing/withBackend';
-import { createAppStore, type AppDispatch } from '../index';
+import { createAppStore } from '../index';
 import pushesActions from './pushesActions';
 
 jest.mock('../../api/appConfig', () => require('../../testing/appConfigMock'));
@@ -19,7 +19,7 @@ async function guestStore() {
   });
   ApiClient.setToken(answer.data.data.token);
   const store = createAppStore();
-  return { dispatch: store.dispatch as AppDispatch, getState: store.getState };
+  return { dispatch: store.dispatch, getState: store.getState };
 }
 
 const addNotification = (body: Record<string, unknown>) => kit.testRoute('notifications', { body });
