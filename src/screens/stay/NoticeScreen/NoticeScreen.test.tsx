@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native';
 import { AppContext } from '../../../app/AppContext';
 import type { NoticeRecord } from '../../../store/notice/records';
 import { navigationFake } from '../../../testing/navigationFake';
+import type { WithMockedCreators } from '../../../testing/mockedCreators';
 import { NoticeScreen, type NoticeScreenProps } from './NoticeScreen';
 
 jest.mock('../../../api/appConfig', () => require('../../../testing/appConfigMock'));
@@ -43,16 +44,7 @@ const board = [
   notice('mine', 'stay_demo'),
 ];
 
-type Creators = {
-  [
-    K in keyof NoticeScreenProps as NoticeScreenProps[K] extends (
-      ...args: never[]
-    ) => Promise<unknown>
-      ? K
-      : never
-  ]: jest.Mock;
-};
-type Faked = Omit<NoticeScreenProps, keyof Creators> & Creators;
+type Faked = WithMockedCreators<NoticeScreenProps>;
 
 function draw(overrides: Partial<Faked> = {}) {
   const resolved = () => jest.fn(() => Promise.resolve());
