@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationFake } from '../../../testing/navigationFake';
+import { renderWithApp } from '../../../testing/renderWithApp';
 import { AllHotelScreen } from './AllHotelScreen';
 
 // The list is connected; here it only reports a failure the way the real one does.
@@ -24,8 +24,7 @@ jest.mock('../HotelsList/HotelsList', () => {
 });
 
 test('a failed load of the list shows its message in the toast; back goes back', () => {
-  const navigation = navigationFake();
-  render(<AllHotelScreen navigation={navigation} />);
+  const { navigation } = renderWithApp((kit) => <AllHotelScreen navigation={kit.navigation} />);
   fireEvent.press(screen.getByTestId('list-failing'));
   expect(screen.getByTestId('app-toast')).toHaveTextContent('Network Error');
   fireEvent.press(screen.getByTestId('back-button'));

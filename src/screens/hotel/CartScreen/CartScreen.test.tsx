@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppContext } from '../../../app/AppContext';
 import type { CartItem, LoadedCart, Service } from '../../../store/services/records';
 import type { CurrentStay } from '../../../store/stays/records';
-import { CartScreen, type CartScreenProps } from './CartScreen';
+import { resolvedCreator, type WithMockedCreators } from '../../../testing/mockedCreators';
 import { navigationFake } from '../../../testing/navigationFake';
+import { renderWithApp } from '../../../testing/renderWithApp';
+import { CartScreen, type CartScreenProps } from './CartScreen';
 
 jest.mock('../../../components/remoteSvg/svgSource', () => ({
   loadSvg: () => new Promise(() => undefined),
@@ -37,18 +38,10 @@ const twoLines: LoadedCart = {
   cartSum: 36.5,
 };
 
-type Creators = {
-  [
-    K in keyof CartScreenProps as CartScreenProps[K] extends (...args: never[]) => Promise<unknown>
-      ? K
-      : never
-  ]: jest.Mock;
-};
-type Faked = Omit<CartScreenProps, keyof Creators> & Creators;
+type Faked = WithMockedCreators<CartScreenProps>;
 
 function draw(overrides: Partial<Faked> = {}) {
   const navigation = navigationFake();
-  const resolved = () => jest.fn(() => Promise.resolve());
   const drawn: Faked = {
     navigation,
     isFocused: true,
@@ -57,20 +50,16 @@ function draw(overrides: Partial<Faked> = {}) {
     isBanned: false,
     cart: twoLines,
     isRequestsLoading: false,
-    cartRemoveItem: resolved(),
-    changeCountCart: resolved(),
-    cancelCartOrder: resolved(),
-    submitCartOrder: resolved(),
-    getActiveServices: resolved(),
-    getCategories: resolved(),
-    banAccount: resolved(),
+    cartRemoveItem: resolvedCreator(),
+    changeCountCart: resolvedCreator(),
+    cancelCartOrder: resolvedCreator(),
+    submitCartOrder: resolvedCreator(),
+    getActiveServices: resolvedCreator(),
+    getCategories: resolvedCreator(),
+    banAccount: resolvedCreator(),
     ...overrides,
   };
-  render(
-    <AppContext.Provider value={{ isConnected: true, t: (key) => key }}>
-      <CartScreen {...drawn} />
-    </AppContext.Provider>,
-  );
+  renderWithApp(<CartScreen {...drawn} />);
   return drawn;
 }
 

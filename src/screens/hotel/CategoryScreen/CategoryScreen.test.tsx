@@ -1,16 +1,20 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppContext } from '../../../app/AppContext';
 import { createAppStore } from '../../../store';
 import type { CategoryRecord } from '../../../store/categories/records';
 import type { CartItem, Service, ServiceGroups } from '../../../store/services/records';
 import { servicesTypes } from '../../../store/services/servicesTypes';
 import type { CurrentStay } from '../../../store/stays/records';
 import { ParallaxPage } from '../../../components/parallax/ParallaxPage';
+import {
+  resolvedCreator,
+  type MockedCreators,
+  type WithMockedCreators,
+} from '../../../testing/mockedCreators';
+import { navigationFake } from '../../../testing/navigationFake';
+import { renderWithApp } from '../../../testing/renderWithApp';
 import { CategoryScreen, type CategoryScreenProps } from './CategoryScreen';
 import { SHEET_TOP } from './CategoryScreenStyles';
-import { navigationFake } from '../../../testing/navigationFake';
 
 jest.mock('../../../components/remoteSvg/svgSource', () => ({
   loadSvg: () => new Promise(() => undefined),
@@ -44,16 +48,8 @@ const line = (id: string): CartItem => ({
   serviceData: service(id),
 });
 
-type Creators = {
-  [
-    K in keyof CategoryScreenProps as CategoryScreenProps[K] extends (
-      ...args: never[]
-    ) => Promise<unknown>
-      ? K
-      : never
-  ]: jest.Mock;
-};
-type Faked = Omit<CategoryScreenProps, keyof Creators> & Creators;
+type Creators = MockedCreators<CategoryScreenProps>;
+type Faked = WithMockedCreators<CategoryScreenProps>;
 
 function creators(): Creators {
   const names = [
@@ -67,7 +63,7 @@ function creators(): Creators {
     'banAccount',
   ] as const;
   const made = {} as Creators;
-  for (const name of names) made[name] = jest.fn(() => Promise.resolve());
+  for (const name of names) made[name] = resolvedCreator();
   return made;
 }
 
@@ -91,13 +87,6 @@ function draw(overrides: Partial<Faked> = {}) {
     ...creators(),
     ...overrides,
   };
-  const element = (current: Faked) => (
-    <Provider store={store}>
-      <AppContext.Provider value={{ isConnected: true, t: (key) => key }}>
-        <CategoryScreen {...current} />
-      </AppContext.Provider>
-    </Provider>
-  );
   // The services list inside reads the store: it gets the same list and cart as the screen.
   const mirror = () => {
     const { categoryServicesList: services, categoryServicesCount: count, cart } = drawn;
@@ -108,11 +97,11 @@ function draw(overrides: Partial<Faked> = {}) {
     store.dispatch({ type: servicesTypes.CART_LOAD_SUCCESS, payload: { cart } });
   };
   mirror();
-  const view = render(element(drawn));
+  const view = renderWithApp(<CategoryScreen {...drawn} />, { store });
   const redraw = (changes: Partial<Faked>) => {
     Object.assign(drawn, changes);
     act(mirror);
-    view.rerender(element(drawn));
+    view.rerender(<CategoryScreen {...drawn} />);
   };
   return { ...drawn, redraw };
 }

@@ -1,13 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { ApiClient } from '../../../api/ApiClient';
 import type { Envelope } from '../../../api/records';
-import { AppContext } from '../../../app/AppContext';
 import type { FakeKeyboard } from '../../../platform/keyboard/fake';
 import type { ChatMessage, ChatRecord } from '../../../store/chats/records';
-import { ChatScreen, type ChatScreenProps } from './ChatScreen';
+import { resolvedCreator, type MockedCreators } from '../../../testing/mockedCreators';
 import { navigationFake } from '../../../testing/navigationFake';
+import { renderWithApp } from '../../../testing/renderWithApp';
+import { ChatScreen, type ChatScreenProps } from './ChatScreen';
 
 jest.mock('../../../platform/keyboard', () => ({
   keyboard: require('../../../platform/keyboard/fake').createFakeKeyboard(),
@@ -48,26 +49,6 @@ function deferred<T = void>() {
   return { promise, resolve, reject };
 }
 
-type CreatorName =
-  | 'getChat'
-  | 'getChatMessages'
-  | 'readMessages'
-  | 'readPushNotifications'
-  | 'sendChatMessage'
-  | 'editChatMessage'
-  | 'clearChat'
-  | 'clearMessages'
-  | 'deactivateService'
-  | 'getActiveServices'
-  | 'getCategories';
-
-/** A creator that answers at once with nothing, unless told otherwise. */
-function creator<K extends CreatorName>(_name: K, answer?: ChatScreenProps[K]) {
-  const fallback = (async () => undefined) as unknown as ChatScreenProps[K];
-  const implementation = (answer ?? fallback) as (...args: unknown[]) => unknown;
-  return jest.fn(implementation) as unknown as jest.MockedFunction<ChatScreenProps[K]>;
-}
-
 const chatRecord: ChatRecord = { _id: 'chat_1', members: [], relative: STAY };
 
 interface SetUpOptions {
@@ -85,18 +66,18 @@ function setUp(options: SetUpOptions = {}) {
     color: options.color,
   };
   const navigation = navigationFake(params);
-  const creators = {
-    getChat: creator('getChat', options.getChat ?? (async () => chatRecord)),
-    getChatMessages: creator('getChatMessages'),
-    readMessages: creator('readMessages'),
-    readPushNotifications: creator('readPushNotifications'),
-    sendChatMessage: creator('sendChatMessage'),
-    editChatMessage: creator('editChatMessage'),
-    clearChat: creator('clearChat'),
-    clearMessages: creator('clearMessages'),
-    deactivateService: creator('deactivateService'),
-    getActiveServices: creator('getActiveServices'),
-    getCategories: creator('getCategories'),
+  const creators: MockedCreators<ChatScreenProps> = {
+    getChat: jest.fn(options.getChat ?? (async () => chatRecord)),
+    getChatMessages: resolvedCreator(),
+    readMessages: resolvedCreator(),
+    readPushNotifications: resolvedCreator(),
+    sendChatMessage: resolvedCreator(),
+    editChatMessage: resolvedCreator(),
+    clearChat: resolvedCreator(),
+    clearMessages: resolvedCreator(),
+    deactivateService: resolvedCreator(),
+    getActiveServices: resolvedCreator(),
+    getCategories: resolvedCreator(),
   };
   const base = {
     navigation,
@@ -113,12 +94,8 @@ function setUp(options: SetUpOptions = {}) {
     ...creators,
   };
   type Overrides = Partial<Omit<typeof base, keyof typeof creators>>;
-  const element = (overrides: Overrides = {}) => (
-    <AppContext.Provider value={{ isConnected: true, t: (key) => key }}>
-      <ChatScreen {...base} {...overrides} />
-    </AppContext.Provider>
-  );
-  const view = render(element());
+  const element = (overrides: Overrides = {}) => <ChatScreen {...base} {...overrides} />;
+  const view = renderWithApp(element());
   return {
     ...creators,
     navigation,

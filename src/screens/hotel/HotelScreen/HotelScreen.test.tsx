@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { AppContext } from '../../../app/AppContext';
 import type { HotelRecord } from '../../../store/hotels/records';
+import { resolvedCreator, type MockedCreators } from '../../../testing/mockedCreators';
 import { navigationFake } from '../../../testing/navigationFake';
+import { renderWithApp } from '../../../testing/renderWithApp';
 import { HotelScreen, type HotelScreenProps } from './HotelScreen';
 
 jest.mock('../../../api/appConfig', () => ({ appConfig: { serverUrl: 'https://media.test' } }));
@@ -37,36 +38,24 @@ const lakeHotel: HotelRecord = {
   subscription: paid,
 };
 
-type Creators = {
-  [
-    K in keyof HotelScreenProps as HotelScreenProps[K] extends (
-      ...args: never[]
-    ) => Promise<unknown>
-      ? K
-      : never
-  ]: jest.Mock;
-};
+type Creators = MockedCreators<HotelScreenProps>;
 
 function draw(currentHotel: Partial<HotelRecord> = lakeHotel, overrides: Partial<Creators> = {}) {
   const navigation = navigationFake({ hotelId: 'hotel_gen_02', archive: false });
   const creators: Creators = {
-    getHotelById: jest.fn(() => Promise.resolve()),
-    clearHotel: jest.fn(() => Promise.resolve()),
-    clearServices: jest.fn(() => Promise.resolve()),
-    translateModalInfoInHotelList: jest.fn(() => Promise.resolve()),
-    showOriginalModalInfoInHotelList: jest.fn(() => Promise.resolve()),
+    getHotelById: resolvedCreator(),
+    clearHotel: resolvedCreator(),
+    clearServices: resolvedCreator(),
+    translateModalInfoInHotelList: resolvedCreator(),
+    showOriginalModalInfoInHotelList: resolvedCreator(),
     ...overrides,
   };
   const props = { navigation, isHotelLoading: false, userLang: 'en', ...creators };
-  const element = (hotel: Partial<HotelRecord>) => (
-    <AppContext.Provider value={{ isConnected: true, t: (key) => key }}>
-      <HotelScreen {...props} currentHotel={hotel} />
-    </AppContext.Provider>
-  );
-  const view = render(element(currentHotel));
+  const element = (hotel: Partial<HotelRecord>) => <HotelScreen {...props} currentHotel={hotel} />;
+  const view = renderWithApp(element(currentHotel));
   return {
     ...props,
-    ...view,
+    unmount: view.unmount,
     redraw: (hotel: Partial<HotelRecord>) => view.rerender(element(hotel)),
   };
 }

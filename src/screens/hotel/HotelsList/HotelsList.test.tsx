@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppContext, type Translate } from '../../../app/AppContext';
+import type { Translate } from '../../../app/AppContext';
 import { services } from '../../../storage/services';
 import type { ChatRecord } from '../../../store/chats/records';
 import type { HotelRecord } from '../../../store/hotels/records';
-import { navigationFake } from '../../../testing/navigationFake';
+import { resolvedCreator, type MockedCreators } from '../../../testing/mockedCreators';
+import { renderWithApp } from '../../../testing/renderWithApp';
 import { HotelsList, UNREAD_POLL_INTERVAL, type HotelsListProps } from './HotelsList';
 import { SortPicker } from './SortPicker';
 
@@ -23,8 +24,7 @@ const hotels = (count: number) => Array.from({ length: count }, (_, i) => hotel(
 /** Keys as they stand, with their count where one is given, so texts show which key was used. */
 const t: Translate = (key, params) => (params ? `${key}(${params.count})` : key);
 
-type Creators = Pick<HotelsListProps, 'getHotels' | 'clearHotels' | 'receiveActiveChats'>;
-type Faked = { [K in keyof Creators]: jest.Mock };
+type Faked = MockedCreators<HotelsListProps>;
 
 /** A promise the test settles itself. */
 function pending<T>() {
@@ -39,8 +39,8 @@ function pending<T>() {
 function draw(props: Partial<HotelsListProps & Faked> = {}) {
   const creators: Faked = {
     getHotels: jest.fn(() => Promise.resolve(true)),
-    clearHotels: jest.fn(() => Promise.resolve()),
-    receiveActiveChats: jest.fn(() => Promise.resolve()),
+    clearHotels: resolvedCreator(),
+    receiveActiveChats: resolvedCreator(),
   };
   const base = {
     hotelsList: hotels(15),
@@ -54,16 +54,11 @@ function draw(props: Partial<HotelsListProps & Faked> = {}) {
     ...creators,
     ...props,
   };
-  const element = (current: typeof base) => (
-    <AppContext.Provider value={{ isConnected: true, t }}>
-      <HotelsList {...current} />
-    </AppContext.Provider>
-  );
-  const view = render(element(base));
+  const view = renderWithApp(<HotelsList {...base} />, { t });
   return {
     ...base,
     ...view,
-    redraw: (changes: Partial<typeof base>) => view.rerender(element({ ...base, ...changes })),
+    redraw: (changes: Partial<typeof base>) => view.rerender(<HotelsList {...base} {...changes} />),
   };
 }
 
@@ -113,8 +108,6 @@ describe('what is drawn', () => {
   });
 
   test('cards: chat marker only where the chat is offered, unread counts, a tap opens the hotel', async () => {
-    const navigation = navigationFake();
-    services.navigationInit(navigation);
     const paid = { status: 'paid', isBlocked: false, tariff: { hasChatWithoutStay: true } };
     const list = [
       hotel(1, { subscription: paid }),
@@ -126,7 +119,11 @@ describe('what is drawn', () => {
       relative: { _type: 'hotel', _id: id },
       members: [{ _id: 'g', _type: 'user-guest', countNew }],
     });
-    draw({ hotelsList: list, newCountList: [unread('h1', 3), unread('h2', 4), unread('h3', 5)] });
+    const { navigation } = draw({
+      hotelsList: list,
+      newCountList: [unread('h1', 3), unread('h2', 4), unread('h3', 5)],
+    });
+    services.navigationInit(navigation);
     await settle();
     // Only the first hotel offers the chat: one marker, with its count.
     expect(screen.getAllByTestId('hotel-card-chat')).toHaveLength(1);
