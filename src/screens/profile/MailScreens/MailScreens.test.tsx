@@ -1,36 +1,34 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppContext } from '../../../app/AppContext';
-import { navigationFake } from '../../../testing/navigationFake';
+import { resolvedCreator } from '../../../testing/mockedCreators';
+import { renderWithApp } from '../../../testing/renderWithApp';
 import { ChangeMailScreen } from './ChangeMailScreen';
 import { ConfirmMailScreen } from './ConfirmMailScreen';
 
 const t = (key: string) => `<${key}>`;
 
-function drawChange(changeEmail: jest.Mock = jest.fn(async () => undefined)) {
-  const navigation = navigationFake();
-  render(
-    <AppContext.Provider value={{ isConnected: true, t }}>
-      <ChangeMailScreen navigation={navigation} changeEmail={changeEmail} />
-    </AppContext.Provider>,
+function drawChange(changeEmail: jest.Mock = resolvedCreator()) {
+  const { navigation } = renderWithApp(
+    (kit) => <ChangeMailScreen navigation={kit.navigation} changeEmail={changeEmail} />,
+    { t },
   );
   return { navigation, changeEmail };
 }
 
-function drawConfirm(confirmEmail: jest.Mock = jest.fn(async () => undefined)) {
-  const navigation = navigationFake();
+function drawConfirm(confirmEmail: jest.Mock = resolvedCreator()) {
   const genCode = jest.fn(async () => Promise.reject(''));
-  const view = render(
-    <AppContext.Provider value={{ isConnected: true, t }}>
+  const { navigation, unmount } = renderWithApp(
+    (kit) => (
       <ConfirmMailScreen
-        navigation={navigation}
+        navigation={kit.navigation}
         email="kim@quorbel.test"
         genCode={genCode}
         confirmEmail={confirmEmail}
       />
-    </AppContext.Provider>,
+    ),
+    { t },
   );
-  return { navigation, genCode, confirmEmail, unmount: view.unmount };
+  return { navigation, genCode, confirmEmail, unmount };
 }
 
 const type = (testID: string, text: string) =>

@@ -1,11 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
-import { AppContext, type Translate } from '../../../app/AppContext';
+import type { Translate } from '../../../app/AppContext';
 import { imagePicker } from '../../../platform/imagePicker';
 import type { FakeImagePicker } from '../../../platform/imagePicker/fake';
 import type { StayRecord } from '../../../store/stays/records';
+import { resolvedCreator, type WithMockedCreators } from '../../../testing/mockedCreators';
 import { navigationFake } from '../../../testing/navigationFake';
+import { renderWithApp } from '../../../testing/renderWithApp';
 import { ProfileScreen, UNREAD_POLL_INTERVAL, type ProfileScreenProps } from './ProfileScreen';
 
 jest.mock('../../../platform/imagePicker', () => ({
@@ -35,11 +37,13 @@ const archived = (count: number): StayRecord[] =>
     hotel: { _id: `hotel_${i}`, name: `Hotel ${i}`, subscription: {} },
   }));
 
+type Faked = WithMockedCreators<ProfileScreenProps>;
+
 let appStateHandler: ((next: AppStateStatus) => void) | undefined;
 
-function draw(overrides: Partial<ProfileScreenProps> = {}) {
+function draw(overrides: Partial<Faked> = {}) {
   const navigation = navigationFake();
-  const props: ProfileScreenProps = {
+  const props: Faked = {
     navigation,
     isFocused: true,
     user: fullUser,
@@ -51,26 +55,21 @@ function draw(overrides: Partial<ProfileScreenProps> = {}) {
     staysRemainCount: 0,
     isStaysLoading: false,
     newCountList: [],
-    getUserInfo: jest.fn(async () => undefined),
+    getUserInfo: resolvedCreator(),
     getHotels: jest.fn(async () => true),
-    getStays: jest.fn(async () => undefined),
-    clearStays: jest.fn(async () => undefined),
-    receiveActiveChats: jest.fn(async () => undefined),
-    logout: jest.fn(async () => undefined),
-    deleteProfile: jest.fn(async () => undefined),
+    getStays: resolvedCreator(),
+    clearStays: resolvedCreator(),
+    receiveActiveChats: resolvedCreator(),
+    logout: resolvedCreator(),
+    deleteProfile: resolvedCreator(),
     uploadAvatar: jest.fn(async () => ({ changed: true })),
     ...overrides,
   };
-  const tree = (next: ProfileScreenProps) => (
-    <AppContext.Provider value={{ isConnected: true, t }}>
-      <ProfileScreen {...next} />
-    </AppContext.Provider>
-  );
-  const view = render(tree(props));
+  const view = renderWithApp(<ProfileScreen {...props} />, { t });
   return {
     props,
     navigation,
-    update: (change: Partial<ProfileScreenProps>) => view.rerender(tree({ ...props, ...change })),
+    update: (change: Partial<Faked>) => view.rerender(<ProfileScreen {...props} {...change} />),
     unmount: view.unmount,
   };
 }
@@ -291,7 +290,7 @@ describe('account', () => {
 describe('avatar', () => {
   const picked = { uri: 'file:///p.jpg', type: 'image/jpeg', fileName: 'p.jpg', base64: 'AAAA' };
 
-  async function openPhotoModal(overrides: Partial<ProfileScreenProps> = {}) {
+  async function openPhotoModal(overrides: Partial<Faked> = {}) {
     const drawn = draw(overrides);
     await settle();
     fireEvent.press(screen.getByTestId('profile-avatar'));

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppContext } from '../../../app/AppContext';
 import { appRestart } from '../../../platform/appRestart';
 import type { FakeAppRestart } from '../../../platform/appRestart/fake';
 import { navigationFake } from '../../../testing/navigationFake';
+import { renderWithApp } from '../../../testing/renderWithApp';
 import { ProfileSettingsScreen, type ProfileSettingsScreenProps } from './ProfileSettingsScreen';
 
 jest.mock('../../../platform/appRestart', () => ({
@@ -43,18 +43,13 @@ function draw(overrides: Partial<ProfileSettingsScreenProps> = {}) {
     getActiveServices: jest.fn(step('getActiveServices')),
     ...overrides,
   };
-  const tree = (next: ProfileSettingsScreenProps) => (
-    <AppContext.Provider value={{ isConnected: true, t: (key) => `<${key}>` }}>
-      <ProfileSettingsScreen {...next} />
-    </AppContext.Provider>
-  );
-  const view = render(tree(props));
+  const view = renderWithApp(<ProfileSettingsScreen {...props} />, { t: (key) => `<${key}>` });
   return {
     props,
     navigation,
     calls,
     update: (change: Partial<ProfileSettingsScreenProps>) =>
-      view.rerender(tree({ ...props, ...change })),
+      view.rerender(<ProfileSettingsScreen {...props} {...change} />),
   };
 }
 

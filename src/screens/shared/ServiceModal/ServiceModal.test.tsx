@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppContext } from '../../../app/AppContext';
 import type { Service } from '../../../store/services/records';
+import { renderWithApp } from '../../../testing/renderWithApp';
 import { ServiceModal, type ServiceModalProps } from './ServiceModal';
 
 jest.mock('../../../components/remoteSvg/svgSource', () => ({
@@ -23,25 +23,21 @@ const dinner: Service = {
   hintComment: 'Allergies',
 };
 
-const t = (key: string) => key;
-
 function draw(props: Partial<ServiceModalProps> = {}) {
   const calls: string[] = [];
   const onClose = jest.fn(() => calls.push('close'));
   const onSubmit = jest.fn(() => calls.push('submit'));
   const element = (extra: Partial<ServiceModalProps>) => (
-    <AppContext.Provider value={{ isConnected: true, t }}>
-      <ServiceModal
-        isVisible
-        service={dinner}
-        onClose={onClose}
-        onSubmit={onSubmit}
-        {...props}
-        {...extra}
-      />
-    </AppContext.Provider>
+    <ServiceModal
+      isVisible
+      service={dinner}
+      onClose={onClose}
+      onSubmit={onSubmit}
+      {...props}
+      {...extra}
+    />
   );
-  const view = render(element({}));
+  const view = renderWithApp(element({}));
   return {
     onClose,
     onSubmit,
