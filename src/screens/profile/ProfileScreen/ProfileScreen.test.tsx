@@ -279,7 +279,7 @@ describe('account', () => {
     expect(screen.getByTestId('delete-profile-modal')).toBeTruthy();
     expect(navigation.dispatch).not.toHaveBeenCalled();
 
-    update({ deleteProfile: jest.fn(async () => undefined) });
+    update({ deleteProfile: resolvedCreator() });
     await act(async () => fireEvent.press(screen.getByTestId('delete-profile-modal-ok')));
     expect(navigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'RESET', payload: { index: 0, routes: [{ name: 'Main' }] } }),
