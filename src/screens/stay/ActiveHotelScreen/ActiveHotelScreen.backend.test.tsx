@@ -1,10 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
-import { Provider } from 'react-redux';
 
 import { ApiClient } from '../../../api/ApiClient';
-import { AppContext } from '../../../app/AppContext';
-import type { AppNavigation } from '../../../navigation/navigationTypes';
 import { resetTo } from '../../../navigation/resetTo';
 import { services } from '../../../storage/services';
 import { createAppStore } from '../../../store';
@@ -12,6 +9,8 @@ import accountActions from '../../../store/account/accountActions';
 import deviceActions from '../../../store/device/deviceActions';
 import pushesActions from '../../../store/pushes/pushesActions';
 import stayActions from '../../../store/stays/stayActions';
+import { navigationFake } from '../../../testing/navigationFake';
+import { renderWithApp, type AppStore, type NavigationFake } from '../../../testing/renderWithApp';
 import { withBackend } from '../../../testing/withBackend';
 import { ActiveHotelScreen, type ActiveHotelScreenProps } from './ActiveHotelScreen';
 
@@ -25,10 +24,8 @@ jest.mock('../../../components/remoteSvg/svgSource', () => ({
 
 const kit = withBackend();
 
-type Store = ReturnType<typeof createAppStore>;
-
-let store: Store;
-let navigation: AppNavigation;
+let store: AppStore;
+let navigation: NavigationFake;
 
 beforeEach(async () => {
   await kit.testRoute('reset', { method: 'POST' });
@@ -41,13 +38,7 @@ beforeEach(async () => {
   await services.init();
   const db = services.getDatabase();
   db.write(() => db.delete(db.objects('Stay')));
-  navigation = {
-    navigate: jest.fn(),
-    replace: jest.fn(),
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-    getParam: () => undefined,
-  };
+  navigation = navigationFake();
   services.navigationInit(navigation);
   store = createAppStore();
   await store.dispatch(stayActions.sendCode({ code: 'DEMO42' }));
@@ -56,6 +47,7 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
+// Inert creators; resolving with undefined also fits those typed to answer with a value.
 const resolved = () => jest.fn(() => Promise.resolve(undefined));
 
 /** The hub fed from a real store, with the creators under test real and the rest inert. */
@@ -103,14 +95,10 @@ function Hub() {
     banAccount: resolved(),
     countPushNotifications: (args) => store.dispatch(deviceActions.countPushNotifications(args)),
   };
-  return (
-    <Provider store={store}>
-      <AppContext.Provider value={{ isConnected: true, t: (key) => key }}>
-        <ActiveHotelScreen {...props} />
-      </AppContext.Provider>
-    </Provider>
-  );
+  return <ActiveHotelScreen {...props} />;
 }
+
+const drawHub = () => renderWithApp(<Hub />, { store });
 
 /** Lets the real requests and the updates they cause run inside act until `check` holds. */
 async function until(check: () => void, timeout = 5000) {
@@ -149,7 +137,7 @@ async function endStay() {
 
 describe('ending the stay', () => {
   test('waits for the back end, which then holds the stay as left', async () => {
-    const view = render(<Hub />);
+    const view = drawHub();
     await endStay();
     await until(() => expect(navigation.dispatch).toHaveBeenCalledWith(resetTo('Main')));
     expect(await demoStayActivated()).toBe(false);
@@ -158,7 +146,7 @@ describe('ending the stay', () => {
 
   test('a stay the back end has already ended counts as left', async () => {
     await kit.testRoute('stays/DEMO42/end', { method: 'POST' });
-    const view = render(<Hub />);
+    const view = drawHub();
     await endStay();
     await until(() => expect(navigation.dispatch).toHaveBeenCalledWith(resetTo('Main')));
     expect(store.getState().stays.currentStay._id).toBeUndefined();
@@ -174,7 +162,7 @@ describe('ending the stay', () => {
         error: { message: 'Try again later' },
       },
     });
-    const view = render(<Hub />);
+    const view = drawHub();
     await endStay();
     await until(() => expect(screen.getByText('Try again later')).toBeTruthy());
     expect(navigation.dispatch).not.toHaveBeenCalled();
@@ -200,7 +188,7 @@ test('two finished orders are told one after the other, each close reading its o
     });
   }
   expect(await unreadOrderNotices()).toBe(2);
-  const view = render(<Hub />);
+  const view = drawHub();
   await until(() =>
     expect(screen.getByTestId('service-done-body')).toHaveTextContent('Your taxi is waiting'),
   );

@@ -1,11 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { AppContext } from '../../../app/AppContext';
 import { resetTo } from '../../../navigation/resetTo';
 import { services } from '../../../storage/services';
-import { createAppStore } from '../../../store';
 import type { PushRecord } from '../../../store/pushes/records';
 import type { Service, ServiceRequest } from '../../../store/services/records';
 import { servicesTypes } from '../../../store/services/servicesTypes';
@@ -15,7 +12,9 @@ import { ActiveHotelScreen, POLL_INTERVAL, type ActiveHotelScreenProps } from '.
 import { translateText } from '../../shared/translateText';
 import { DisturbControl } from './DisturbControl';
 import { StayModals } from './StayModals';
+import type { MockedCreators, WithMockedCreators } from '../../../testing/mockedCreators';
 import { navigationFake } from '../../../testing/navigationFake';
+import { renderWithApp } from '../../../testing/renderWithApp';
 
 jest.mock('../../../components/remoteSvg/svgSource', () => ({
   loadSvg: () => new Promise(() => undefined),
@@ -59,15 +58,7 @@ const request = (id: string, fields: Partial<Service> = {}): ServiceRequest => (
   dateCreate: new Date().toISOString(),
 });
 
-type Creators = {
-  [
-    K in keyof ActiveHotelScreenProps as ActiveHotelScreenProps[K] extends (
-      ...args: never[]
-    ) => Promise<unknown>
-      ? K
-      : never
-  ]: jest.Mock;
-};
+type Creators = MockedCreators<ActiveHotelScreenProps>;
 
 let calls: string[];
 let appStateHandler: ((state: AppStateStatus) => void) | undefined;
@@ -107,8 +98,7 @@ function creators(): Creators {
   return made;
 }
 
-type Faked = Omit<ActiveHotelScreenProps, keyof Creators> & Creators;
-type Drawn = Faked & { store: ReturnType<typeof createAppStore> };
+type Faked = WithMockedCreators<ActiveHotelScreenProps>;
 
 function props(overrides: Partial<ActiveHotelScreenProps> = {}): Faked {
   return {
@@ -135,21 +125,13 @@ function props(overrides: Partial<ActiveHotelScreenProps> = {}): Faked {
 }
 
 function draw(overrides: Partial<ActiveHotelScreenProps> = {}) {
-  const store = createAppStore();
-  const drawn: Drawn = { ...props(overrides), store };
-  const element = (current: Faked) => (
-    <Provider store={store}>
-      <AppContext.Provider value={{ isConnected: true, t: (key) => key }}>
-        <ActiveHotelScreen {...current} />
-      </AppContext.Provider>
-    </Provider>
-  );
-  const view = render(element(drawn));
+  const drawn = props(overrides);
+  const view = renderWithApp(<ActiveHotelScreen {...drawn} />);
   const redraw = (changes: Partial<ActiveHotelScreenProps>) => {
     Object.assign(drawn, changes);
-    view.rerender(element(drawn));
+    view.rerender(<ActiveHotelScreen {...drawn} />);
   };
-  return { ...drawn, redraw, unmount: view.unmount };
+  return { ...drawn, store: view.store, redraw, unmount: view.unmount };
 }
 
 /** Lets the mount's chain of awaited loads run to its end. */
