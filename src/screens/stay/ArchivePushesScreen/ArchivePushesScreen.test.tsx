@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import type { PushRecord } from '../../../store/pushes/records';
+import { resolvedCreator, type WithMockedCreators } from '../../../testing/mockedCreators';
 import { navigationFake } from '../../../testing/navigationFake';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { ArchivePushesScreen, type ArchivePushesScreenProps } from './ArchivePushesScreen';
@@ -14,14 +15,7 @@ const push = (id: string, body: string, dateCreate: string): PushRecord => ({
   dateCreate,
 });
 
-type Faked = Omit<
-  ArchivePushesScreenProps,
-  'getPushes' | 'clearPushes' | 'readPushNotifications'
-> & {
-  getPushes: jest.Mock;
-  clearPushes: jest.Mock;
-  readPushNotifications: jest.Mock;
-};
+type Faked = WithMockedCreators<ArchivePushesScreenProps>;
 
 function draw(overrides: Partial<Faked> = {}) {
   const calls: string[] = [];
@@ -29,7 +23,7 @@ function draw(overrides: Partial<Faked> = {}) {
     navigation: navigationFake(),
     pushesList: [],
     isLoading: false,
-    getPushes: jest.fn(() => Promise.resolve()),
+    getPushes: resolvedCreator(),
     clearPushes: jest.fn(() => {
       calls.push('clear');
       return Promise.resolve();

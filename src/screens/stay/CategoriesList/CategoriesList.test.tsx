@@ -2,6 +2,7 @@ import type { ComponentProps } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { CategoryRecord } from '../../../store/categories/records';
+import { resolvedCreator } from '../../../testing/mockedCreators';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { CategoriesList } from './CategoriesList';
 
@@ -19,8 +20,8 @@ const spa: CategoryRecord = { _id: 'cat_spa', name: { ru: 'Спа' } };
 
 function draw(props: Partial<ComponentProps<typeof CategoriesList>> = {}) {
   const actions = {
-    getCategories: jest.fn(() => Promise.resolve()),
-    clearCategories: jest.fn(() => Promise.resolve()),
+    getCategories: resolvedCreator(),
+    clearCategories: resolvedCreator(),
     onPress: jest.fn(),
   };
   const view = renderWithApp(

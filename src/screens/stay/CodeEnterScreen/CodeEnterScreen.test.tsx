@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 
 import { ApiClient } from '../../../api/ApiClient';
-import { CodeEnterScreen } from './CodeEnterScreen';
+import { resolvedCreator, type MockedCreators } from '../../../testing/mockedCreators';
 import { navigationFake } from '../../../testing/navigationFake';
 import { renderWithApp } from '../../../testing/renderWithApp';
+import { CodeEnterScreen } from './CodeEnterScreen';
 
 jest.mock('../../../api/ApiClient', () => ({ ApiClient: { setToken: jest.fn() } }));
 
-interface Setup {
+interface Setup extends Partial<MockedCreators<ComponentProps<typeof CodeEnterScreen>>> {
   userId?: string;
-  sendCode?: jest.Mock;
-  registration?: jest.Mock;
   error?: string;
 }
 
@@ -22,7 +22,7 @@ function draw({ userId = '', sendCode, registration, error = '' }: Setup = {}) {
     isLoading: false,
     error,
     deviceLanguage: 'pt',
-    sendCode: sendCode ?? jest.fn(async () => undefined),
+    sendCode: sendCode ?? resolvedCreator(),
     registration:
       registration ?? (jest.fn(async () => ({ data: { token: 'new-token' } })) as jest.Mock),
   };

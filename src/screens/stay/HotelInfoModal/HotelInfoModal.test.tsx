@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { AppContext } from '../../../app/AppContext';
+import { renderWithApp } from '../../../testing/renderWithApp';
 import { BottomSlider } from './BottomSlider';
 import { HotelInfoModal, type HotelInfoModalProps } from './HotelInfoModal';
 
@@ -15,11 +15,9 @@ const texts = {
 function draw(props: Partial<HotelInfoModalProps> = {}) {
   const handlers = { onClose: jest.fn(), onTranslate: jest.fn(), showOriginalModalInfo: jest.fn() };
   const element = (extra: Partial<HotelInfoModalProps>) => (
-    <AppContext.Provider value={{ isConnected: true, t: (key) => key }}>
-      <HotelInfoModal isVisible enableTranslate {...texts} {...handlers} {...props} {...extra} />
-    </AppContext.Provider>
+    <HotelInfoModal isVisible enableTranslate {...texts} {...handlers} {...props} {...extra} />
   );
-  const view = render(element({}));
+  const view = renderWithApp(element({}));
   return {
     ...handlers,
     ...view,

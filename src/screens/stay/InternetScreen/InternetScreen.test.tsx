@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWithApp } from '../../../testing/renderWithApp';
 import { InternetScreen, RETRY_DELAY } from './InternetScreen';
-import { navigationFake } from '../../../testing/navigationFake';
 
 const RESET_TO_PRELOAD = expect.objectContaining({
   type: 'RESET',
@@ -9,9 +9,10 @@ const RESET_TO_PRELOAD = expect.objectContaining({
 });
 
 function draw(isConnected: boolean) {
-  const navigation = navigationFake();
-  const view = render(<InternetScreen navigation={navigation} isConnected={isConnected} />);
-  return { navigation, view };
+  const view = renderWithApp((kit) => (
+    <InternetScreen navigation={kit.navigation} isConnected={isConnected} />
+  ));
+  return { navigation: view.navigation, view };
 }
 
 describe('InternetScreen', () => {

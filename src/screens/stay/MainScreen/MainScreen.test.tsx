@@ -3,8 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { appConfig } from '../../../api/appConfig';
 import { services } from '../../../storage/services';
 import type { AccountUser } from '../../../store/account/records';
-import { MainScreen } from './MainScreen';
+import { resolvedCreator } from '../../../testing/mockedCreators';
 import { renderWithApp } from '../../../testing/renderWithApp';
+import { MainScreen } from './MainScreen';
 
 const defaultUser = require('../../../assets/images/defaultUser.png');
 
@@ -14,7 +15,7 @@ const user = (email: string, name = 'Anna'): AccountUser => ({
   profile: { name, surname: 'Lind', lang: 'en' },
 });
 
-const banAccount = jest.fn(async () => undefined);
+const banAccount = resolvedCreator();
 
 function draw(account: AccountUser, isBanned = false) {
   const { navigation } = renderWithApp((kit) => (

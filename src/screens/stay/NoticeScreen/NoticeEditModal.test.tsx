@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppContext } from '../../../app/AppContext';
 import type { NoticeRecord } from '../../../store/notice/records';
+import { renderWithApp } from '../../../testing/renderWithApp';
 import { NoticeEditModal, type NoticeEditModalProps } from './NoticeEditModal';
 
 const own: NoticeRecord = {
@@ -25,19 +25,12 @@ function draw(props: Partial<NoticeEditModalProps> = {}) {
     clearNotice: jest.fn(),
     ...props,
   };
-  const view = render(<Frame {...drawn} />);
+  const view = renderWithApp(<NoticeEditModal {...drawn} />);
   return {
     ...drawn,
-    redraw: (next: Partial<NoticeEditModalProps>) => view.rerender(<Frame {...drawn} {...next} />),
+    redraw: (next: Partial<NoticeEditModalProps>) =>
+      view.rerender(<NoticeEditModal {...drawn} {...next} />),
   };
-}
-
-function Frame(props: NoticeEditModalProps) {
-  return (
-    <AppContext.Provider value={{ isConnected: true, t: (key) => key }}>
-      <NoticeEditModal {...props} />
-    </AppContext.Provider>
-  );
 }
 
 const type = (field: string, text: string) =>

@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { AppContext } from '../../../app/AppContext';
 import type { NoticeRecord } from '../../../store/notice/records';
+import { renderWithApp } from '../../../testing/renderWithApp';
 import { NoticeItem, type NoticeItemProps } from './NoticeItem';
 
 const guestNotice: NoticeRecord = {
@@ -36,11 +36,7 @@ function draw(props: NoticeItemProps) {
     onShowOriginal: jest.fn(),
     onFilePress: jest.fn(),
   };
-  render(
-    <AppContext.Provider value={{ isConnected: true, t: (key) => key }}>
-      <NoticeItem stayId="stay_demo" lang="en" {...handlers} {...props} />
-    </AppContext.Provider>,
-  );
+  renderWithApp(<NoticeItem stayId="stay_demo" lang="en" {...handlers} {...props} />);
   return handlers;
 }
 

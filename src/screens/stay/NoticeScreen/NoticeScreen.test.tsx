@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { AppContext } from '../../../app/AppContext';
 import type { NoticeRecord } from '../../../store/notice/records';
 import { navigationFake } from '../../../testing/navigationFake';
-import type { WithMockedCreators } from '../../../testing/mockedCreators';
+import { resolvedCreator, type WithMockedCreators } from '../../../testing/mockedCreators';
+import { renderWithApp } from '../../../testing/renderWithApp';
 import { NoticeScreen, type NoticeScreenProps } from './NoticeScreen';
 
 jest.mock('../../../api/appConfig', () => require('../../../testing/appConfigMock'));
@@ -47,28 +47,23 @@ const board = [
 type Faked = WithMockedCreators<NoticeScreenProps>;
 
 function draw(overrides: Partial<Faked> = {}) {
-  const resolved = () => jest.fn(() => Promise.resolve());
   const drawn: Faked = {
     navigation: navigationFake(),
     noticeList: board,
     isLoading: false,
     lang: 'en',
     stay: { _id: 'stay_demo', hotel: { name: 'Quorbel Demo Hotel' }, disturb: {} },
-    getNotices: resolved(),
-    createNotices: resolved(),
-    editNotice: resolved(),
-    reportNotice: resolved(),
-    deleteNotice: resolved(),
-    translateNotice: resolved(),
-    showOriginal: resolved(),
-    clearNotices: resolved(),
+    getNotices: resolvedCreator(),
+    createNotices: resolvedCreator(),
+    editNotice: resolvedCreator(),
+    reportNotice: resolvedCreator(),
+    deleteNotice: resolvedCreator(),
+    translateNotice: resolvedCreator(),
+    showOriginal: resolvedCreator(),
+    clearNotices: resolvedCreator(),
     ...overrides,
   };
-  const view = render(
-    <AppContext.Provider value={{ isConnected: true, t: (key) => key }}>
-      <NoticeScreen {...drawn} />
-    </AppContext.Provider>,
-  );
+  const view = renderWithApp(<NoticeScreen {...drawn} />);
   return { ...drawn, unmount: view.unmount };
 }
 

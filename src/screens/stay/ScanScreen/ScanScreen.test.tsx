@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 
 import { ApiClient } from '../../../api/ApiClient';
-import { AppContext } from '../../../app/AppContext';
 import type { FakeCamera } from '../../../platform/camera/fake';
+import { resolvedCreator, type MockedCreators } from '../../../testing/mockedCreators';
 import { navigationFake } from '../../../testing/navigationFake';
+import { renderWithApp } from '../../../testing/renderWithApp';
 import { scannedCode } from './scannedCode';
 import { ScanScreen } from './ScanScreen';
 
@@ -14,10 +16,8 @@ jest.mock('../../../platform/camera', () => ({
 
 const camera: FakeCamera = jest.requireMock('../../../platform/camera').camera;
 
-interface Setup {
+interface Setup extends Partial<MockedCreators<ComponentProps<typeof ScanScreen>>> {
   userId?: string;
-  sendCode?: jest.Mock;
-  registration?: jest.Mock;
 }
 
 async function draw({ userId = 'u1', sendCode, registration }: Setup = {}) {
@@ -26,15 +26,11 @@ async function draw({ userId = 'u1', sendCode, registration }: Setup = {}) {
     navigation,
     userId,
     deviceLanguage: 'de',
-    sendCode: sendCode ?? jest.fn(async () => undefined),
+    sendCode: sendCode ?? resolvedCreator(),
     registration:
       registration ?? (jest.fn(async () => ({ data: { token: 'new-token' } })) as jest.Mock),
   };
-  render(
-    <AppContext.Provider value={{ isConnected: true, t: (key) => `<${key}>` }}>
-      <ScanScreen {...props} />
-    </AppContext.Provider>,
-  );
+  renderWithApp(<ScanScreen {...props} />, { t: (key) => `<${key}>` });
   // The camera permission settles after mounting.
   await act(async () => undefined);
   return props;

@@ -1,8 +1,9 @@
 import type { ComponentProps } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppContext } from '../../../app/AppContext';
 import type { Service } from '../../../store/services/records';
+import { resolvedCreator } from '../../../testing/mockedCreators';
+import { renderWithApp } from '../../../testing/renderWithApp';
 import { ServicesList } from './ServicesList';
 
 jest.mock('../../../components/remoteSvg/svgSource', () => ({
@@ -23,24 +24,22 @@ type Props = ComponentProps<typeof ServicesList>;
 
 function draw(props: Partial<Props> = {}) {
   const actions = {
-    getServices: jest.fn(() => Promise.resolve()),
-    clearServices: jest.fn(() => Promise.resolve()),
-    clearCategoryServices: jest.fn(() => Promise.resolve()),
+    getServices: resolvedCreator(),
+    clearServices: resolvedCreator(),
+    clearCategoryServices: resolvedCreator(),
   };
   const element = (current: Partial<Props>) => (
-    <AppContext.Provider value={{ isConnected: true, t: (key) => key }}>
-      <ServicesList
-        filteredList={[]}
-        servicesList={[]}
-        categoryServicesList={{}}
-        isCategoryServicesLoading={false}
-        cart={{ services: [] }}
-        {...actions}
-        {...current}
-      />
-    </AppContext.Provider>
+    <ServicesList
+      filteredList={[]}
+      servicesList={[]}
+      categoryServicesList={{}}
+      isCategoryServicesLoading={false}
+      cart={{ services: [] }}
+      {...actions}
+      {...current}
+    />
   );
-  const view = render(element(props));
+  const view = renderWithApp(element(props));
   const redraw = (changes: Partial<Props>) => view.rerender(element({ ...props, ...changes }));
   return { ...actions, ...view, redraw };
 }

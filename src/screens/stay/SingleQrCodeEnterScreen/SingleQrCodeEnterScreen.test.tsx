@@ -1,15 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppContext } from '../../../app/AppContext';
-import { navigationFake } from '../../../testing/navigationFake';
+import { renderWithApp } from '../../../testing/renderWithApp';
 import { SingleQrCodeEnterScreen } from './SingleQrCodeEnterScreen';
 
 function draw(getHotelByQr: jest.Mock) {
-  const navigation = navigationFake();
-  render(
-    <AppContext.Provider value={{ isConnected: true, t: (key) => `<${key}>` }}>
-      <SingleQrCodeEnterScreen navigation={navigation} getHotelByQr={getHotelByQr} />
-    </AppContext.Provider>,
+  const { navigation } = renderWithApp(
+    (kit) => <SingleQrCodeEnterScreen navigation={kit.navigation} getHotelByQr={getHotelByQr} />,
+    { t: (key) => `<${key}>` },
   );
   return navigation;
 }

@@ -1,19 +1,18 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppContext } from '../../../app/AppContext';
 import { services } from '../../../storage/services';
-import { navigationFake } from '../../../testing/navigationFake';
+import { renderWithApp } from '../../../testing/renderWithApp';
 import { SingleQrEntranceScreen } from './SingleQrEntranceScreen';
 
 function draw() {
-  const navigation = navigationFake();
-  render(
-    <AppContext.Provider value={{ isConnected: true, t: (key) => `<${key}>` }}>
+  const { navigation } = renderWithApp(
+    (kit) => (
       <SingleQrEntranceScreen
-        navigation={navigation}
+        navigation={kit.navigation}
         user={{ _id: 'u1', email: 'anna@example.com', profile: { name: 'Anna', surname: 'Lind' } }}
       />
-    </AppContext.Provider>,
+    ),
+    { t: (key) => `<${key}>` },
   );
   return navigation;
 }

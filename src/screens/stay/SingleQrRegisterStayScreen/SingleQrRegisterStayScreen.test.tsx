@@ -1,11 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ApiClient } from '../../../api/ApiClient';
-import { AppContext } from '../../../app/AppContext';
 import { services } from '../../../storage/services';
 import type { HotelRecord } from '../../../store/hotels/records';
+import { resolvedCreator, type MockedCreators } from '../../../testing/mockedCreators';
 import { navigationFake } from '../../../testing/navigationFake';
+import { renderWithApp } from '../../../testing/renderWithApp';
 import { colors } from '../../../theme';
 import { dayAfter, formError, pickerLocale } from './registerStayRules';
 import { SingleQrRegisterStayScreen } from './SingleQrRegisterStayScreen';
@@ -14,12 +16,9 @@ jest.mock('../../../api/ApiClient', () => ({ ApiClient: { setToken: jest.fn() } 
 
 const hotel: Partial<HotelRecord> = { _id: 'hotel_demo', name: 'Quorbel Demo Hotel', lang: 'en' };
 
-interface Setup {
+interface Setup extends Partial<MockedCreators<ComponentProps<typeof SingleQrRegisterStayScreen>>> {
   userId?: string;
   hotel?: Partial<HotelRecord>;
-  registerStay?: jest.Mock;
-  sendCode?: jest.Mock;
-  registration?: jest.Mock;
 }
 
 function draw(setup: Setup = {}) {
@@ -30,15 +29,11 @@ function draw(setup: Setup = {}) {
     userId: setup.userId ?? 'u1',
     deviceLanguage: 'en',
     registerStay: setup.registerStay ?? jest.fn(async () => 'back01'),
-    sendCode: setup.sendCode ?? jest.fn(async () => undefined),
+    sendCode: setup.sendCode ?? resolvedCreator(),
     registration:
       setup.registration ?? (jest.fn(async () => ({ data: { token: 'new-token' } })) as jest.Mock),
   };
-  render(
-    <AppContext.Provider value={{ isConnected: true, t: (key) => `<${key}>` }}>
-      <SingleQrRegisterStayScreen {...props} />
-    </AppContext.Provider>,
-  );
+  renderWithApp(<SingleQrRegisterStayScreen {...props} />, { t: (key) => `<${key}>` });
   return props;
 }
 

@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppContext } from '../../../app/AppContext';
 import type { FakeCamera } from '../../../platform/camera/fake';
-import { navigationFake } from '../../../testing/navigationFake';
+import { renderWithApp } from '../../../testing/renderWithApp';
 import { SingleQrScanScreen } from './SingleQrScanScreen';
 
 jest.mock('../../../platform/camera', () => ({
@@ -12,11 +11,9 @@ jest.mock('../../../platform/camera', () => ({
 const camera: FakeCamera = jest.requireMock('../../../platform/camera').camera;
 
 async function draw(getHotelByQr: jest.Mock) {
-  const navigation = navigationFake();
-  render(
-    <AppContext.Provider value={{ isConnected: true, t: (key) => `<${key}>` }}>
-      <SingleQrScanScreen navigation={navigation} getHotelByQr={getHotelByQr} />
-    </AppContext.Provider>,
+  const { navigation } = renderWithApp(
+    (kit) => <SingleQrScanScreen navigation={kit.navigation} getHotelByQr={getHotelByQr} />,
+    { t: (key) => `<${key}>` },
   );
   await act(async () => undefined);
   return navigation;
