@@ -1,6 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import {
+  resolvedCreator,
+  type MockedCreators,
+  type WithMockedCreators,
+} from '../../../testing/mockedCreators';
 import { navigationFake } from '../../../testing/navigationFake';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { colors } from '../../../theme';
@@ -10,18 +15,16 @@ jest.mock('../../../platform/pushToken', () =>
   require('../../../store/account/accountTestMocks').fakePushTokenModule(),
 );
 
-function draw(overrides: Partial<Record<'login' | 'getActiveStay', jest.Mock>> = {}) {
+function draw(overrides: Partial<MockedCreators<LoginScreenProps>> = {}) {
   const props = {
     navigation: navigationFake(),
     isBanned: false,
-    login: jest.fn(async () => undefined),
-    getActiveStay: jest.fn(async (): Promise<unknown> => undefined),
-    banAccount: jest.fn(async () => undefined),
+    login: resolvedCreator(),
+    getActiveStay: jest.fn(async () => undefined),
+    banAccount: resolvedCreator(),
     ...overrides,
-  };
-  renderWithApp(<LoginScreen {...(props as unknown as LoginScreenProps)} />, {
-    t: (key) => `<${key}>`,
-  });
+  } satisfies WithMockedCreators<LoginScreenProps>;
+  renderWithApp(<LoginScreen {...props} />, { t: (key) => `<${key}>` });
   return props;
 }
 
@@ -110,7 +113,7 @@ describe('LoginScreen', () => {
     expect(props.navigation.navigate.mock.calls).toEqual([['ResetPassword']]);
     screen.unmount();
     const banned = { ...props, isBanned: true };
-    render(<LoginScreen {...(banned as unknown as LoginScreenProps)} />);
+    renderWithApp(<LoginScreen {...banned} />);
     fireEvent.press(screen.getByTestId('ban-modal-button'));
     expect(props.banAccount.mock.calls).toEqual([[false]]);
   });

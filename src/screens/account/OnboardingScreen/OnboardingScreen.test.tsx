@@ -1,14 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { AppContext } from '../../../app/AppContext';
 import { PagingCarousel } from '../../../components/elements/carousel/PagingCarousel';
 import { services } from '../../../storage/services';
 import { createAppStore } from '../../../store';
 import { openEmptyDatabase } from '../../../store/account/accountTestKit';
 import deviceActions from '../../../store/device/deviceActions';
-import { navigationFake } from '../../../testing/navigationFake';
+import { resolvedCreator } from '../../../testing/mockedCreators';
+import { renderWithApp } from '../../../testing/renderWithApp';
 import { colors } from '../../../theme';
 import ConnectedOnboardingScreen, { OnboardingScreen } from './OnboardingScreen';
 
@@ -21,13 +20,10 @@ const RESET_TO_MAIN = expect.objectContaining({
   payload: { index: 0, routes: [{ name: 'Main' }] },
 });
 
-function draw(completeOnboard = jest.fn(() => Promise.resolve())) {
-  const navigation = navigationFake();
-  render(
-    <AppContext.Provider value={{ isConnected: true, t: (key) => key }}>
-      <OnboardingScreen navigation={navigation} completeOnboard={completeOnboard} />
-    </AppContext.Provider>,
-  );
+function draw(completeOnboard = resolvedCreator()) {
+  const { navigation } = renderWithApp((kit) => (
+    <OnboardingScreen navigation={kit.navigation} completeOnboard={completeOnboard} />
+  ));
   return { navigation, completeOnboard };
 }
 
@@ -89,11 +85,9 @@ describe('OnboardingScreen', () => {
     db.write(() => db.update('Device', 'dev-1', { isOnboardComplete: false }));
     store.dispatch(deviceActions.update({ isOnboardComplete: false }));
 
-    const view = render(
-      <Provider store={store}>
-        <ConnectedOnboardingScreen navigation={navigationFake()} />
-      </Provider>,
-    );
+    const view = renderWithApp((kit) => <ConnectedOnboardingScreen navigation={kit.navigation} />, {
+      store,
+    });
     view.unmount();
     await act(async () => undefined);
     expect(db.objects('Device')[0].isOnboardComplete).toBe(true);

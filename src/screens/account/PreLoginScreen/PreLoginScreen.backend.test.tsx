@@ -1,18 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppContext } from '../../../app/AppContext';
 import type { FakeAlert } from '../../../platform/alert/fake';
 import { signInProviders } from '../../../platform/signIn';
 import type { FakeSignInProviders } from '../../../platform/signIn/fake';
-import { createAppStore } from '../../../store';
 import {
   openEmptyDatabase,
   requestsSeen,
   type LoggedRequest,
 } from '../../../store/account/accountTestKit';
 import stayActions from '../../../store/stays/stayActions';
-import { navigationFake } from '../../../testing/navigationFake';
+import { renderWithApp } from '../../../testing/renderWithApp';
 import { withBackend } from '../../../testing/withBackend';
 import ConnectedPreLogin from './PreLoginScreen';
 
@@ -49,15 +46,9 @@ afterEach(() => jest.restoreAllMocks());
 
 /** The pre-login screen over a real store, signing in against the local back end. */
 function draw() {
-  const store = createAppStore();
-  const navigation = navigationFake();
-  render(
-    <Provider store={store}>
-      <AppContext.Provider value={{ isConnected: true, t: (key) => key }}>
-        <ConnectedPreLogin navigation={navigation} />
-      </AppContext.Provider>
-    </Provider>,
-  );
+  const { store, navigation } = renderWithApp((kit) => (
+    <ConnectedPreLogin navigation={kit.navigation} />
+  ));
   return { store, navigation };
 }
 

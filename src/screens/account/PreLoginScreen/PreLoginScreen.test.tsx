@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppContext } from '../../../app/AppContext';
 import type { FakeAlert } from '../../../platform/alert/fake';
 import { signInProviders } from '../../../platform/signIn';
 import { SignInError, type FakeSignInProviders } from '../../../platform/signIn/fake';
+import { resolvedCreator, type WithMockedCreators } from '../../../testing/mockedCreators';
 import { navigationFake } from '../../../testing/navigationFake';
+import { renderWithApp } from '../../../testing/renderWithApp';
 import { PreLoginScreen, type PreLoginScreenProps } from './PreLoginScreen';
 
 jest.mock('../../../platform/signIn', () => ({
@@ -24,23 +25,21 @@ const alerts = (jest.requireMock('../../../platform/alert') as { systemAlert: Fa
 
 const STAY = { _id: 'stay_1', room: '204' };
 
-function draw(overrides: Record<string, unknown> = {}) {
+type Faked = WithMockedCreators<PreLoginScreenProps>;
+
+function draw(overrides: Partial<Omit<Faked, 'navigation'>> = {}) {
   const props = {
     navigation: navigationFake(),
     isBanned: false,
-    googleLogin: jest.fn(async () => undefined),
-    appleLogin: jest.fn(async () => undefined),
-    facebookLogin: jest.fn(async () => undefined),
-    banAccount: jest.fn(async () => undefined),
-    initPushNotifications: jest.fn(async () => undefined),
-    getActiveStay: jest.fn(async (): Promise<unknown> => STAY),
-  };
-  Object.assign(props, overrides);
-  render(
-    <AppContext.Provider value={{ isConnected: true, t: (key) => `<${key}>` }}>
-      <PreLoginScreen {...(props as unknown as PreLoginScreenProps)} />
-    </AppContext.Provider>,
-  );
+    googleLogin: resolvedCreator(),
+    appleLogin: resolvedCreator(),
+    facebookLogin: resolvedCreator(),
+    banAccount: resolvedCreator(),
+    initPushNotifications: resolvedCreator(),
+    getActiveStay: jest.fn(async () => STAY),
+    ...overrides,
+  } satisfies Faked;
+  renderWithApp(<PreLoginScreen {...props} />, { t: (key) => `<${key}>` });
   return props;
 }
 

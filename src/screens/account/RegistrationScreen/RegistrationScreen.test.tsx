@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppContext } from '../../../app/AppContext';
-import { navigationFake } from '../../../testing/navigationFake';
+import { renderWithApp } from '../../../testing/renderWithApp';
 import { colors } from '../../../theme';
 import { en } from '../../../translations/en';
 import { RegistrationScreen, type RegistrationScreenProps } from './RegistrationScreen';
@@ -24,16 +23,20 @@ const RESET = (name: string) =>
   expect.objectContaining({ type: 'RESET', payload: { index: 0, routes: [{ name }] } });
 
 function draw(answers: Partial<Record<Creator, Answer>> = {}, params = {}) {
-  const navigation = navigationFake(params);
   const dispatch = jest.fn(({ creator, data }: { creator: Creator; data: unknown }) =>
     (answers[creator] ?? (async () => created))(data),
   );
-  render(
-    <AppContext.Provider value={{ isConnected: true, t: (key) => en[key] }}>
+  const { navigation } = renderWithApp(
+    (kit) => (
       <RegistrationScreen
-        {...({ navigation, dispatch, deviceLanguage: 'pt' } as unknown as RegistrationScreenProps)}
+        {...({
+          navigation: kit.navigation,
+          dispatch,
+          deviceLanguage: 'pt',
+        } as unknown as RegistrationScreenProps)}
       />
-    </AppContext.Provider>,
+    ),
+    { t: (key) => en[key], params },
   );
   return { navigation, dispatch };
 }

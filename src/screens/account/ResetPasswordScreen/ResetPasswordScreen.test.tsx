@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationFake } from '../../../testing/navigationFake';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { ResetPasswordScreen, type ResetPasswordScreenProps } from './ResetPasswordScreen';
 
@@ -10,10 +9,13 @@ jest.mock('../../../store/account/accountActions', () => ({
 }));
 
 function draw(answer: () => Promise<unknown> = async () => undefined) {
-  const navigation = navigationFake();
   const dispatch = jest.fn(answer);
-  renderWithApp(
-    <ResetPasswordScreen {...({ navigation, dispatch } as unknown as ResetPasswordScreenProps)} />,
+  const { navigation } = renderWithApp(
+    (kit) => (
+      <ResetPasswordScreen
+        {...({ navigation: kit.navigation, dispatch } as unknown as ResetPasswordScreenProps)}
+      />
+    ),
     { t: (key) => `<${key}>` },
   );
   return { navigation, dispatch };

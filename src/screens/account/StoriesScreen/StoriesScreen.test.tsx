@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { AppContext } from '../../../app/AppContext';
 import { PagingCarousel } from '../../../components/elements/carousel/PagingCarousel';
-import { navigationFake } from '../../../testing/navigationFake';
+import { renderWithApp } from '../../../testing/renderWithApp';
 import StoriesScreen from './StoriesScreen';
 import { SLIDE_TICK_MS, STEPS_PER_SLIDE } from './storyProgress';
 
@@ -40,13 +39,8 @@ afterEach(() => {
 });
 
 function draw() {
-  const navigation = navigationFake();
-  const view = render(
-    <AppContext.Provider value={{ isConnected: true, t: (key) => key }}>
-      <StoriesScreen navigation={navigation} />
-    </AppContext.Provider>,
-  );
-  return { navigation, view };
+  const view = renderWithApp((kit) => <StoriesScreen navigation={kit.navigation} />);
+  return { navigation: view.navigation, view };
 }
 
 /** One tick at a time, so that what a tick sets in motion is in place before the next. */
