@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppContext } from '../../app/AppContext';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { ErrorBoundary } from './ErrorBoundary';
 
 let broken = true;
@@ -29,12 +29,11 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('ErrorBoundary', () => {
   test('a drawing fault shows the translated notice and logs only a safe summary', () => {
-    render(
-      <AppContext.Provider value={{ isConnected: true, t }}>
-        <ErrorBoundary onBack={jest.fn()}>
-          <Faulty />
-        </ErrorBoundary>
-      </AppContext.Provider>,
+    renderWithApp(
+      <ErrorBoundary onBack={jest.fn()}>
+        <Faulty />
+      </ErrorBoundary>,
+      { t },
     );
     expect(screen.getByText('«somethingWentWrong»')).toBeTruthy();
     expect(screen.getByText('«Back»')).toBeTruthy();

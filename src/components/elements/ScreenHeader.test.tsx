@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text, type DimensionValue } from 'react-native';
 
-import { AppContext } from '../../app/AppContext';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { colors } from '../../theme';
 import { BackButton } from './BackButton';
 import { ScreenHeader } from './ScreenHeader';
@@ -19,11 +19,9 @@ describe('ScreenHeader', () => {
 
   test('the back button takes onLeftPress, the header colour and the translated label', () => {
     const onLeftPress = jest.fn();
-    render(
-      <AppContext.Provider value={{ isConnected: true, t: (key) => `${key} (ru)` }}>
-        <ScreenHeader color={colors.white} onLeftPress={onLeftPress} />
-      </AppContext.Provider>,
-    );
+    renderWithApp(<ScreenHeader color={colors.white} onLeftPress={onLeftPress} />, {
+      t: (key) => `${key} (ru)`,
+    });
     const back = screen.getByRole('button', { name: 'Back (ru)' });
     fireEvent.press(back);
     expect(onLeftPress).toHaveBeenCalledWith();

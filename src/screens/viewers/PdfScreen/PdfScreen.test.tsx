@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationFake } from '../../../testing/navigationFake';
+import { renderWithApp } from '../../../testing/renderWithApp';
 import PdfScreen from './PdfScreen';
 
 jest.mock('../../../api/appConfig', () => require('../../../testing/appConfigMock'));
@@ -10,8 +10,9 @@ const media = 'http://127.0.0.1:1/media/spa-menu.pdf';
 
 describe('PdfScreen', () => {
   test('hands the document on the media server to the viewer; back goes back one step', () => {
-    const navigation = navigationFake({ pdfUrl: media });
-    render(<PdfScreen navigation={navigation} />);
+    const { navigation } = renderWithApp((kit) => <PdfScreen navigation={kit.navigation} />, {
+      params: { pdfUrl: media },
+    });
     expect(screen.getByTestId('pdf-viewer')).toHaveTextContent(media);
     fireEvent.press(screen.getByTestId('back-button'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -23,7 +24,7 @@ describe('PdfScreen', () => {
     ['a host hidden behind the media origin', 'http://127.0.0.1:1@evil.example/menu.pdf'],
     ['no address', undefined],
   ])('%s opens no document', (_case, pdfUrl) => {
-    render(<PdfScreen navigation={navigationFake({ pdfUrl })} />);
+    renderWithApp((kit) => <PdfScreen navigation={kit.navigation} />, { params: { pdfUrl } });
     expect(screen.queryByTestId('pdf-viewer')).toBeNull();
     expect(screen.getByTestId('back-button')).toBeTruthy();
   });

@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationFake } from '../../../testing/navigationFake';
+import { renderWithApp } from '../../../testing/renderWithApp';
 import PhotoScreen from './PhotoScreen';
 
 jest.mock('../../../api/appConfig', () => require('../../../testing/appConfigMock'));
@@ -12,15 +12,18 @@ describe('PhotoScreen', () => {
     ["the viewer's close control", 'photo-viewer-close'],
     ["the header's back button", 'back-button'],
   ])('%s goes back one step', (_case, control) => {
-    const navigation = navigationFake({ imageUrl: media });
-    render(<PhotoScreen navigation={navigation} />);
+    const { navigation } = renderWithApp((kit) => <PhotoScreen navigation={kit.navigation} />, {
+      params: { imageUrl: media },
+    });
     expect(screen.getByTestId('photo-viewer-photo').props.source).toEqual({ uri: media });
     fireEvent.press(screen.getByTestId(control));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   test('a photo from another host is not shown', () => {
-    render(<PhotoScreen navigation={navigationFake({ imageUrl: 'https://evil.example/x.png' })} />);
+    renderWithApp((kit) => <PhotoScreen navigation={kit.navigation} />, {
+      params: { imageUrl: 'https://evil.example/x.png' },
+    });
     expect(screen.queryByTestId('photo-viewer')).toBeNull();
   });
 });
