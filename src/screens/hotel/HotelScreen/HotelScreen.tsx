@@ -5,7 +5,6 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { AppComponent } from '../../../app/AppComponent';
 import { ScreenHeader } from '../../../components/elements/ScreenHeader';
 import { HIDES_ON_SCROLL, ScrollStatusBar } from '../../../components/elements/ScrollStatusBar';
-import { SendGuard } from '../../../components/elements/sendGuard';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import type { RootState } from '../../../store';
 import hotelsActions from '../../../store/hotels/hotelsActions';
@@ -16,10 +15,7 @@ import { offersTranslation } from '../../stay/ActiveHotelScreen/hubRules';
 import { styles as hubStyles } from '../../stay/ActiveHotelScreen/ActiveHotelScreenStyles';
 import { ParallaxPage } from '../../../components/parallax/ParallaxPage';
 import { ParallaxPicture } from '../../../components/parallax/ParallaxPicture';
-import {
-  HotelInfoModal,
-  type HotelInfoTranslation,
-} from '../../stay/HotelInfoModal/HotelInfoModal';
+import { HotelInfoSheet } from '../../stay/HotelInfoModal/HotelInfoSheet';
 import { StarIcon } from '../../../components/elements/icons/modalIcons';
 import ServicesList from '../../stay/ServicesList/ServicesList';
 import { ChatIcon, InfoIcon } from '../../../components/elements/icons/stayIcons';
@@ -38,7 +34,6 @@ interface StateProps {
 export type HotelScreenProps = ScreenProps<'Hotel'> & ConnectedProps<typeof connector>;
 
 interface State {
-  infoModalVisible: boolean;
   /** Passed by the callers; kept, not read. */
   archive: boolean;
   /** The hotel of the route, set once mounted; the services list loads for it. */
@@ -47,10 +42,10 @@ interface State {
 
 /** The page of one hotel seen from outside a stay. */
 export class HotelScreen extends AppComponent<HotelScreenProps, State> {
-  state: State = { infoModalVisible: false, archive: false };
+  state: State = { archive: false };
   private statusBar = createRef<ScrollStatusBar>();
 
-  private readonly translateGuard = new SendGuard();
+  private readonly hotelInfo = createRef<HotelInfoSheet>();
 
   componentDidMount() {
     const { navigation } = this.props;
@@ -79,23 +74,7 @@ export class HotelScreen extends AppComponent<HotelScreenProps, State> {
     this.props.navigation.navigate('Chat', { chatObject: this.hotel });
   };
 
-  openInfo = () => this.setState({ infoModalVisible: true });
-
-  closeInfo = () => {
-    this.setState({ infoModalVisible: false });
-    void this.props.showOriginalModalInfoInHotelList();
-  };
-
-  /** One translation request at a time; a failure leaves the original texts, logged. */
-  onTranslate = (translation: HotelInfoTranslation) => {
-    this.translateGuard.run(() =>
-      this.props.translateModalInfoInHotelList(translation).catch(() => undefined),
-    );
-  };
-
-  showOriginalModalInfo = () => {
-    void this.props.showOriginalModalInfoInHotelList();
-  };
+  openInfo = () => this.hotelInfo.current?.open();
 
   private onPageScroll = (offset: number) => this.statusBar.current?.follow(offset);
 
@@ -205,23 +184,13 @@ export class HotelScreen extends AppComponent<HotelScreenProps, State> {
             <ServicesList hotelId={this.state.hotelId} />
           </View>
         </ParallaxPage>
-        <HotelInfoModal
-          isVisible={this.state.infoModalVisible}
-          info={hotel.description}
-          schedule={hotel.schedule}
-          extTitle={hotel.extTitle}
-          extDescription={hotel.extDescription}
-          infoTranslate={hotel.infoTranslate}
-          scheduleTranslate={hotel.scheduleTranslate}
-          extTitleTranslate={hotel.extTitleTranslate}
-          extDescriptionTranslate={hotel.extDescriptionTranslate}
-          showTranslate={hotel.showTranslate}
-          enableTranslate={offersTranslation(hotel.lang, userLang)}
-          sourceLang={hotel.lang}
+        <HotelInfoSheet
+          ref={this.hotelInfo}
+          hotel={hotel}
           targetLang={userLang}
-          onTranslate={this.onTranslate}
-          showOriginalModalInfo={this.showOriginalModalInfo}
-          onClose={this.closeInfo}
+          enableTranslate={offersTranslation(hotel.lang, userLang)}
+          onTranslate={this.props.translateModalInfoInHotelList}
+          onShowOriginal={this.props.showOriginalModalInfoInHotelList}
         />
       </View>
     );

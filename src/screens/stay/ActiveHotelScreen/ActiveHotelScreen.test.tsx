@@ -530,6 +530,23 @@ describe('handlers', () => {
     expect(drawn.navigation.dispatch).toHaveBeenCalledWith(resetTo('Main'));
   });
 
+  test('the information sheet asks for one translation at a time and shows the original on closing', async () => {
+    let finish = () => undefined as void;
+    const translateModalInfo = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const drawn = draw({ translateModalInfo });
+    await settle();
+    fireEvent.press(screen.getByTestId('hub-hotel-info'));
+    fireEvent.press(screen.getByTestId('hotel-info-translate'));
+    fireEvent.press(screen.getByTestId('hotel-info-translate'));
+    expect(translateModalInfo).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    fireEvent.press(screen.getByTestId('hotel-info-translate'));
+    expect(translateModalInfo).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByTestId('hotel-info-backdrop'));
+    expect(screen.queryByTestId('hotel-info')).toBeNull();
+    expect(drawn.showOriginalModalInfo).toHaveBeenCalledTimes(1);
+  });
+
   test('a failed ending keeps the guest on the hub and shows why', async () => {
     const leaveHotel = jest.fn(() => Promise.reject({ message: 'Network Error' }));
     const drawn = draw({ leaveHotel });

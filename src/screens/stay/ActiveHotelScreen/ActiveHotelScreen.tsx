@@ -30,7 +30,7 @@ import ServicesList from '../ServicesList/ServicesList';
 import { paletteAt } from '../tiles/tilePalette';
 import { HEADER_HEIGHT, styles } from './ActiveHotelScreenStyles';
 import { DisturbControl } from './DisturbControl';
-import { HotelInfoSheet, hotelInfoCreators } from './HotelInfoSheet';
+import { HotelInfoSheet } from '../HotelInfoModal/HotelInfoSheet';
 import { HubHeader } from './HubHeader';
 import { AdminChatBar, InProgressStrip } from './HubSections';
 import { offersTranslation, tariffOf } from './hubRules';
@@ -372,8 +372,8 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
           hotel={hotel}
           targetLang={user.profile.lang}
           enableTranslate={enableTranslate}
-          translateModalInfo={this.props.translateModalInfo}
-          showOriginalModalInfo={this.props.showOriginalModalInfo}
+          onTranslate={this.props.translateModalInfo}
+          onShowOriginal={this.props.showOriginalModalInfo}
         />
         <BanModal isVisible={isBanned} onClose={this.closeBan} />
         <StayModals
@@ -421,7 +421,8 @@ const mapStateToProps = (state: RootState) => ({
 
 const mapDispatchToProps = {
   ...stayModalsCreators,
-  ...hotelInfoCreators,
+  translateModalInfo: stayActions.translateModalInfo,
+  showOriginalModalInfo: stayActions.showOriginalModalInfo,
   activateDisturb: stayActions.activateDisturb,
   getServices: servicesActions.getServices,
   activateService: servicesActions.activateService,
