@@ -16,7 +16,7 @@ export interface ModalFrameProps {
   backdropOpacity: number;
   /** Where the content stands: against the bottom edge or in the middle. */
   placement: 'bottom' | 'center';
-  /** The backdrop's is this followed by "-backdrop". */
+  /** The dialog's test id; its backdrop's is this followed by "-backdrop". */
   testID: string;
   /** Draws the content; the entrance's progress runs from 0 to 1 on each opening. */
   children: (appear: Animated.Value) => ReactNode;
