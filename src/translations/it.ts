@@ -209,4 +209,5 @@ export const it: TranslationTable = {
   'Select time': "Seleziona l'ora",
   somethingWentWrong: 'Qualcosa è andato storto',
   tryAgain: 'Riprova',
+  orderSending: 'Invio in corso…',
 };

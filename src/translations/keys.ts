@@ -203,4 +203,5 @@ export const translationKeys = [
   'Select time',
   'somethingWentWrong',
   'tryAgain',
+  'orderSending',
 ] as const;

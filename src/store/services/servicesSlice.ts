@@ -1,6 +1,13 @@
 import { handlersFor, reducer, type SetAction } from '../reducer';
 import { shareUnchanged } from '../shareUnchanged';
 import type { LoadedCart, Service, ServiceGroups, ServiceRequest } from './records';
+import {
+  afterOrdersLoad,
+  dropSending,
+  markPlaced,
+  markSending,
+  type SendingOrder,
+} from './sendingOrders';
 import { servicesTypes } from './servicesTypes';
 
 export interface ServicesState {
@@ -21,6 +28,8 @@ export interface ServicesState {
   categoryServicesCount: number;
   cart: LoadedCart;
   currentService: Partial<Service>;
+  /** Orders on their way, by service: those services cannot be ordered again meanwhile. */
+  sendingOrders: SendingOrder[];
 }
 
 export const initialState: ServicesState = {
@@ -35,6 +44,7 @@ export const initialState: ServicesState = {
   categoryServicesCount: -1,
   cart: { services: [] },
   currentService: {},
+  sendingOrders: [],
 };
 
 interface ServicesLoaded {
@@ -45,6 +55,8 @@ interface ServicesLoaded {
 interface RequestsLoaded {
   activeList: ServiceRequest[];
   filteredList: Service[];
+  /** The load's number, counted from the first orders load. */
+  load: number;
 }
 
 interface CategoryServicesLoaded {
@@ -59,6 +71,9 @@ export interface ServicesPayloads {
   SERVICES_REQUESTS_LOAD_SUCCESS: RequestsLoaded;
   CATEGORY_SERVICES_LOAD_SUCCESS: CategoryServicesLoaded;
   CART_LOAD_SUCCESS: { cart: LoadedCart };
+  SERVICE_ORDER_SEND: string[];
+  SERVICE_ORDER_PLACED: { serviceIds: string[]; nextLoad: number };
+  SERVICE_ORDER_FAILED: string[];
 }
 
 export type ServicesAction = SetAction<typeof servicesTypes, ServicesPayloads>;
@@ -82,10 +97,13 @@ const handlers = handlersFor<ServicesState, ServicesPayloads>()(servicesTypes, {
     isRequestsLoading: action.payload,
   }),
   SERVICES_REQUESTS_LOAD_SUCCESS: (state, action) => {
-    const { activeList, filteredList } = action.payload;
+    const { activeList, filteredList, load } = action.payload;
     // Polled every few seconds: what did not change stays the same record.
+    const sendingOrders = afterOrdersLoad(state.sendingOrders, load);
     return {
       ...state,
+      sendingOrders:
+        sendingOrders.length === state.sendingOrders.length ? state.sendingOrders : sendingOrders,
       activeServicesList: shareUnchanged(state.activeServicesList, activeList),
       filteredList: shareUnchanged(state.filteredList, filteredList),
       isRequestsLoading: false,
@@ -123,6 +141,22 @@ const handlers = handlersFor<ServicesState, ServicesPayloads>()(servicesTypes, {
   CART_LOAD_SUCCESS: (state, action) => ({
     ...state,
     cart: action.payload.cart,
+  }),
+  SERVICE_ORDER_SEND: (state, action) => ({
+    ...state,
+    sendingOrders: markSending(state.sendingOrders, action.payload),
+  }),
+  SERVICE_ORDER_PLACED: (state, action) => ({
+    ...state,
+    sendingOrders: markPlaced(
+      state.sendingOrders,
+      action.payload.serviceIds,
+      action.payload.nextLoad,
+    ),
+  }),
+  SERVICE_ORDER_FAILED: (state, action) => ({
+    ...state,
+    sendingOrders: dropSending(state.sendingOrders, action.payload),
   }),
 });
 

@@ -84,6 +84,7 @@ function draw(overrides: Partial<Faked> = {}) {
     categoryServicesCount: -1,
     isCategoryServicesLoading: false,
     servicePushes: [],
+    sendingOrders: [],
     ...creators(),
     ...overrides,
   };

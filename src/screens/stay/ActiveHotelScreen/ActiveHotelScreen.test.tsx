@@ -114,6 +114,7 @@ function props(overrides: Partial<ActiveHotelScreenProps> = {}): Faked {
     activeServicesList: [],
     isRequestsLoading: false,
     servicesCount: 0,
+    sendingOrders: [],
     isServicesLoading: false,
     newCountList: [],
     countLoading: false,

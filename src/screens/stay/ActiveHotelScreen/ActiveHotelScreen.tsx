@@ -18,6 +18,7 @@ import chatsActions from '../../../store/chats/chatsActions';
 import { unreadCountOf } from '../../../store/chats/unreadCount';
 import pushesActions from '../../../store/pushes/pushesActions';
 import type { Service, ServiceRequest } from '../../../store/services/records';
+import { isSending } from '../../../store/services/sendingOrders';
 import servicesActions from '../../../store/services/servicesActions';
 import stayActions from '../../../store/stays/stayActions';
 import { isAway, isReturnToForeground } from '../../../utils/appState';
@@ -271,6 +272,9 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
     await this.props.getActiveServices({ stay, hotelId, withLoader: true }).catch(ignore);
   };
 
+  private isOrderSending = (service: Partial<Service>) =>
+    isSending(this.props.sendingOrders, service._id);
+
   openInfo = () => this.hotelInfo.current?.open();
 
   openEndStay = () => this.stayModals.current?.openEndStay();
@@ -365,6 +369,7 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
           locale={this.userLang}
           sourceLang={hotel?.lang ?? ''}
           enableTranslate={enableTranslate}
+          isSending={this.isOrderSending}
           onSubmit={this.submitService}
         />
         <HotelInfoSheet
@@ -412,6 +417,7 @@ const mapStateToProps = (state: RootState) => ({
   activeServicesList: state.services.activeServicesList,
   isRequestsLoading: state.services.isRequestsLoading,
   servicesCount: state.services.servicesCount,
+  sendingOrders: state.services.sendingOrders,
   isServicesLoading: state.services.isLoading,
   newCountList: state.chats.newCountList,
   countLoading: state.chats.countLoading,

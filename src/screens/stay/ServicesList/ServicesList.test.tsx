@@ -35,6 +35,7 @@ function draw(props: Partial<Props> = {}) {
       categoryServicesList={{}}
       isCategoryServicesLoading={false}
       cart={{ services: [] }}
+      sendingOrders={[]}
       {...actions}
       {...current}
     />

@@ -17,6 +17,7 @@ import {
   ServiceAddedIcon,
   ServiceIcon,
 } from '../../../components/elements/icons/stayIcons';
+import { isSending } from '../../../store/services/sendingOrders';
 import { isInCart, keepSameItems, listBottomMargin, servicesOfHotel } from './listRules';
 import { SERVICE_ICON, styles } from './ServicesListStyles';
 
@@ -49,6 +50,7 @@ function makeMapStateToProps() {
       categoryServicesList: state.services.categoryServicesList,
       isCategoryServicesLoading: state.services.isCategoryServicesLoading,
       cart: state.services.cart,
+      sendingOrders: state.services.sendingOrders,
     };
   };
 }
@@ -64,24 +66,53 @@ type Props = ServicesListOwnProps & ConnectedProps<typeof connector>;
 interface ItemProps {
   service: Service;
   inCart: boolean;
+  /** Its order is on its way: the item shows it and takes no press. */
+  sending: boolean;
   paymentKind?: string;
   fillColor?: string;
   t: Translate;
   onPress: (service: Service) => void;
 }
 
+const itemLabel = ({ service, sending, t }: ItemProps) =>
+  sending ? `${service.name}, ${t('orderSending')}` : service.name;
+
+const SendingMark = ({ serviceId, size }: { serviceId: string; size: number }) => (
+  <View testID={`service-sending-${serviceId}`} style={{ width: size, height: size }}>
+    <ActivityIndicator size="small" color={colors.blue} />
+  </View>
+);
+
 class ServiceTile extends PureComponent<ItemProps> {
-  handlePress = () => this.props.onPress(this.props.service);
+  handlePress = () => {
+    if (!this.props.sending) this.props.onPress(this.props.service);
+  };
 
   render() {
-    const { service, inCart, paymentKind, fillColor, t } = this.props;
+    const { service, inCart, sending, paymentKind, fillColor, t } = this.props;
     const icon = mediaUrl(service.icon?.url);
+    let mark;
+    if (sending) mark = <SendingMark serviceId={service._id} size={horizontalScale(24)} />;
+    else if (inCart)
+      mark = (
+        <View testID={`service-in-cart-${service._id}`}>
+          <ServiceAddedIcon size={horizontalScale(24)} />
+        </View>
+      );
+    else
+      mark = (
+        <View style={styles.addBox}>
+          <AddServiceIcon size={horizontalScale(16)} />
+        </View>
+      );
     return (
       <Pressable
         onPress={this.handlePress}
+        disabled={sending}
         style={styles.tile}
         accessibilityRole="button"
-        accessibilityLabel={service.name}
+        accessibilityLabel={itemLabel(this.props)}
+        accessibilityState={{ disabled: sending, busy: sending }}
         testID={`service-tile-${service._id}`}
       >
         <View style={styles.tileTop}>
@@ -92,15 +123,7 @@ class ServiceTile extends PureComponent<ItemProps> {
             fill={fillColor ?? colors.blue}
             fallback={<ServiceIcon size={SERVICE_ICON.width} />}
           />
-          {inCart ? (
-            <View testID={`service-in-cart-${service._id}`}>
-              <ServiceAddedIcon size={horizontalScale(24)} />
-            </View>
-          ) : (
-            <View style={styles.addBox}>
-              <AddServiceIcon size={horizontalScale(16)} />
-            </View>
-          )}
+          {mark}
         </View>
         <View>
           <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
@@ -117,17 +140,21 @@ class ServiceTile extends PureComponent<ItemProps> {
 }
 
 class ServiceRow extends PureComponent<ItemProps> {
-  handlePress = () => this.props.onPress(this.props.service);
+  handlePress = () => {
+    if (!this.props.sending) this.props.onPress(this.props.service);
+  };
 
   render() {
-    const { service, inCart, paymentKind, t } = this.props;
+    const { service, inCart, sending, paymentKind, t } = this.props;
     const photo = mediaUrl(service.photo?.url);
     return (
       <Pressable
         onPress={this.handlePress}
+        disabled={sending}
         style={styles.row}
         accessibilityRole="button"
-        accessibilityLabel={service.name}
+        accessibilityLabel={itemLabel(this.props)}
+        accessibilityState={{ disabled: sending, busy: sending }}
         testID={`service-row-${service._id}`}
       >
         <View style={styles.rowText}>
@@ -135,9 +162,10 @@ class ServiceRow extends PureComponent<ItemProps> {
           <View style={styles.priceRow}>
             <View style={styles.priceBox}>
               <Text style={styles.price}>{listPriceText(service, t)}</Text>
-              {inCart ? null : <AddServiceIcon size={horizontalScale(16)} />}
+              {inCart || sending ? null : <AddServiceIcon size={horizontalScale(16)} />}
             </View>
-            {inCart ? (
+            {sending ? <SendingMark serviceId={service._id} size={horizontalScale(22)} /> : null}
+            {inCart && !sending ? (
               <View testID={`service-in-cart-${service._id}`}>
                 <ServiceAddedIcon size={horizontalScale(22)} />
               </View>
@@ -194,6 +222,7 @@ export class ServicesList extends HotelLoadingList<Props> {
         key={service._id}
         service={service}
         inCart={isInCart(service, cart)}
+        sending={isSending(this.props.sendingOrders, service._id)}
         paymentKind={paymentKind}
         fillColor={fillColor}
         t={t}
