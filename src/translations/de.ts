@@ -215,5 +215,5 @@ export const de: TranslationTable = {
   'Select time': 'Uhrzeit auswählen',
   somethingWentWrong: 'Etwas ist schiefgelaufen',
   tryAgain: 'Erneut versuchen',
-  orderSending: 'Wird gesendet…',
+  sendingNow: 'Wird gesendet…',
 };

@@ -208,5 +208,5 @@ export const en: TranslationTable = {
   'Select time': 'Select time',
   somethingWentWrong: 'Something went wrong',
   tryAgain: 'Try again',
-  orderSending: 'Sending…',
+  sendingNow: 'Sending…',
 };

@@ -210,5 +210,5 @@ export const es: TranslationTable = {
   'Select time': 'Seleccione la hora',
   somethingWentWrong: 'Algo salió mal',
   tryAgain: 'Reintentar',
-  orderSending: 'Enviando…',
+  sendingNow: 'Enviando…',
 };

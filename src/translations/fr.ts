@@ -215,5 +215,5 @@ export const fr: TranslationTable = {
   'Select time': "Choisissez l'heure",
   somethingWentWrong: 'Une erreur est survenue',
   tryAgain: 'Réessayer',
-  orderSending: 'Envoi en cours…',
+  sendingNow: 'Envoi en cours…',
 };

@@ -209,5 +209,5 @@ export const it: TranslationTable = {
   'Select time': "Seleziona l'ora",
   somethingWentWrong: 'Qualcosa è andato storto',
   tryAgain: 'Riprova',
-  orderSending: 'Invio in corso…',
+  sendingNow: 'Invio in corso…',
 };

@@ -209,5 +209,5 @@ export const ja: TranslationTable = {
   'Select time': '時刻を選択',
   somethingWentWrong: '問題が発生しました',
   tryAgain: '再試行',
-  orderSending: '送信中…',
+  sendingNow: '送信中…',
 };

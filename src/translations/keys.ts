@@ -203,5 +203,5 @@ export const translationKeys = [
   'Select time',
   'somethingWentWrong',
   'tryAgain',
-  'orderSending',
+  'sendingNow',
 ] as const;

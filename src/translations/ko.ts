@@ -205,5 +205,5 @@ export const ko: TranslationTable = {
   'Select time': '시간 선택',
   somethingWentWrong: '문제가 발생했습니다',
   tryAgain: '다시 시도',
-  orderSending: '보내는 중…',
+  sendingNow: '보내는 중…',
 };

@@ -208,5 +208,5 @@ export const pt: TranslationTable = {
   'Select time': 'Selecione o horário',
   somethingWentWrong: 'Algo deu errado',
   tryAgain: 'Tentar novamente',
-  orderSending: 'A enviar…',
+  sendingNow: 'A enviar…',
 };

@@ -210,5 +210,5 @@ export const ru: TranslationTable = {
   'Select time': 'Выберите время',
   somethingWentWrong: 'Что-то пошло не так',
   tryAgain: 'Попробовать снова',
-  orderSending: 'Отправляется…',
+  sendingNow: 'Отправляется…',
 };

@@ -211,5 +211,5 @@ export const tr: TranslationTable = {
   'Select time': 'Saat seçin',
   somethingWentWrong: 'Bir şeyler ters gitti',
   tryAgain: 'Tekrar dene',
-  orderSending: 'Gönderiliyor…',
+  sendingNow: 'Gönderiliyor…',
 };

@@ -205,5 +205,5 @@ export const zh: TranslationTable = {
   'Select time': '选择时间',
   somethingWentWrong: '出了点问题',
   tryAgain: '重试',
-  orderSending: '正在发送…',
+  sendingNow: '正在发送…',
 };

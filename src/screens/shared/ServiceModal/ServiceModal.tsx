@@ -385,7 +385,7 @@ export class ServiceModal extends AppPureComponent<ServiceModalProps, State> {
           style={styles.button}
           testID="service-modal-order"
         >
-          {this.props.sending ? t('orderSending') : t('Order')}
+          {this.props.sending ? t('sendingNow') : t('Order')}
         </AppButton>
       </>
     );

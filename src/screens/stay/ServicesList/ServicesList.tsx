@@ -75,7 +75,7 @@ interface ItemProps {
 }
 
 const itemLabel = ({ service, sending, t }: ItemProps) =>
-  sending ? `${service.name}, ${t('orderSending')}` : service.name;
+  sending ? `${service.name}, ${t('sendingNow')}` : service.name;
 
 const SendingMark = ({ serviceId, size }: { serviceId: string; size: number }) => (
   <View testID={`service-sending-${serviceId}`} style={{ width: size, height: size }}>

@@ -60,6 +60,8 @@ interface State extends StayForm {
   error: ErrorKeys;
   /** Why the last sending failed. */
   failure: string;
+  /** The form is on its way: from the press until the answer. */
+  sending: boolean;
 }
 
 type TextFieldName = 'name' | 'surname' | 'room';
@@ -79,6 +81,7 @@ export class SingleQrRegisterStayScreen extends AppComponent<Props, State> {
       checkBoxes: { policy: false, notifications: false },
       error: '',
       failure: '',
+      sending: false,
     };
   })();
 
@@ -127,7 +130,9 @@ export class SingleQrRegisterStayScreen extends AppComponent<Props, State> {
       this.setState({ error: refused, failure: '' });
       return;
     }
-    await this.submit();
+    this.setState({ sending: true });
+    const landed = await this.submit();
+    if (!landed && this.mounted) this.setState({ sending: false });
   };
 
   private fail(text: string) {
@@ -138,7 +143,8 @@ export class SingleQrRegisterStayScreen extends AppComponent<Props, State> {
     return failureText(error) || this.t('internetConnection');
   }
 
-  private async submit() {
+  /** True once the hub is opened. */
+  private async submit(): Promise<boolean> {
     let code = this.registeredCode;
     if (code === undefined) {
       const drawn = drawAnonymousCode();
@@ -146,7 +152,7 @@ export class SingleQrRegisterStayScreen extends AppComponent<Props, State> {
         await signInIfNeeded(this.props, this.state.name, this.state.surname, drawn);
       } catch (issues) {
         this.fail(registrationFailureText(this.t, issues));
-        return;
+        return false;
       }
       try {
         code = await this.props.registerStay(
@@ -154,7 +160,7 @@ export class SingleQrRegisterStayScreen extends AppComponent<Props, State> {
         );
       } catch (error) {
         this.fail(this.requestFailure(error));
-        return;
+        return false;
       }
       this.registeredCode = code;
     }
@@ -162,9 +168,10 @@ export class SingleQrRegisterStayScreen extends AppComponent<Props, State> {
       await this.props.sendCode({ code });
     } catch (error) {
       this.fail(this.requestFailure(error));
-      return;
+      return false;
     }
     this.props.navigation.dispatch(resetTo('ActiveHotel'));
+    return true;
   }
 
   /** The error line: the last failure, or what the form refused. */
@@ -217,6 +224,7 @@ export class SingleQrRegisterStayScreen extends AppComponent<Props, State> {
         placeholderColor={colors.inactiveText}
         isCapitalize={false}
         maxLength={field === 'room' ? ROOM_LENGTH : undefined}
+        editable={!this.state.sending}
         onChangeText={(text) => this.setState({ [field]: text } as Pick<State, TextFieldName>)}
         style={marked ? styles.fieldError : styles.field}
         testID={`register-stay-${field}`}
@@ -292,6 +300,7 @@ export class SingleQrRegisterStayScreen extends AppComponent<Props, State> {
   render() {
     const t = this.t;
     const { policy, notifications } = this.state.checkBoxes;
+    const { sending } = this.state;
     const errorLine = this.renderError(this.state.error);
     return (
       <View style={styles.page} testID="register-stay-screen">
@@ -324,12 +333,12 @@ export class SingleQrRegisterStayScreen extends AppComponent<Props, State> {
               width="100%"
               bgColor={policy ? colors.blue : colors.grayDarker}
               borderColor={policy ? colors.blue : colors.grayDarker}
-              disabled={!policy}
+              disabled={!policy || sending}
               onPress={this.registerStay}
               style={styles.button}
               testID="register-stay-enter"
             >
-              {t('Enter')}
+              {sending ? t('sendingNow') : t('Enter')}
             </AppButton>
           </View>
         </ParallaxPage>
