@@ -130,7 +130,7 @@ describe('loading', () => {
     expect(order).toEqual(['cart', 'services']);
     expect(getCart).toHaveBeenCalledWith({ categoryId: 'cat_food' });
     expect(getCategoryServices).toHaveBeenCalledWith(query);
-    expect(screen.getByTestId('app-toast')).toHaveTextContent('Network Error');
+    expect(screen.getByTestId('app-toast')).toHaveTextContent('internetConnection');
   });
 
   test('a cleared list is loaded again once per clear, not in a loop while loads fail', async () => {

@@ -557,7 +557,7 @@ describe('handlers', () => {
     await settle();
     expect(drawn.navigation.dispatch).not.toHaveBeenCalled();
     expect(screen.queryByTestId('end-stay-modal')).toBeNull();
-    expect(screen.getByTestId('app-toast')).toHaveTextContent('Network Error');
+    expect(screen.getByTestId('app-toast')).toHaveTextContent('internetConnection');
   });
 });
 

@@ -10,7 +10,7 @@ import {
   signInIfNeeded,
 } from '../anonymousGuest/registerAnonymousGuest';
 import { registrationFailureText } from '../anonymousGuest/registrationFailureText';
-import { failureText } from '../../../utils/failureText';
+import { guestFailureText } from '../../../utils/guestFailure';
 import { ScanPage } from './ScanPage';
 
 const connector = connect(anonymousGuestState, {
@@ -33,7 +33,7 @@ export class ScanScreen extends AppComponent<Props> {
     try {
       await this.props.sendCode({ code });
     } catch (error) {
-      throw failureText(error) || t('internetConnection');
+      throw guestFailureText(error, t) || t('internetConnection');
     }
     this.props.navigation.dispatch(resetTo('ActiveHotel'));
   };

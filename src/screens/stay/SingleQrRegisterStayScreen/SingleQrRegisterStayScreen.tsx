@@ -23,7 +23,7 @@ import { registrationFailureText } from '../anonymousGuest/registrationFailureTe
 import { DateTimePickerModal } from '../../shared/ServiceModal/DateTimePickerModal';
 import { NotificationsConsent, PolicyConsent } from '../../shared/PolicyConsent';
 import { mediaUrl } from '../../../api/mediaUrl';
-import { failureText } from '../../../utils/failureText';
+import { guestFailureText } from '../../../utils/guestFailure';
 import { HotelIcon } from '../../../components/elements/icons/stayIcons';
 import { errorText, type Consents, type ErrorKeys } from '../StayConfirmModal/stayConfirmRules';
 import {
@@ -140,7 +140,7 @@ export class SingleQrRegisterStayScreen extends AppComponent<Props, State> {
   }
 
   private requestFailure(error: unknown): string {
-    return failureText(error) || this.t('internetConnection');
+    return guestFailureText(error, this.t) || this.t('internetConnection');
   }
 
   /** True once the hub is opened. */

@@ -5,7 +5,7 @@ import { resetTo } from '../../../navigation/resetTo';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import hotelsActions from '../../../store/hotels/hotelsActions';
 import { ScanPage } from '../ScanScreen/ScanPage';
-import { failureText } from '../../../utils/failureText';
+import { guestFailureText } from '../../../utils/guestFailure';
 
 const connector = connect(null, { getHotelByQr: hotelsActions.getHotelByQr });
 
@@ -17,7 +17,7 @@ export class SingleQrScanScreen extends AppComponent<Props> {
     try {
       await this.props.getHotelByQr({ code });
     } catch (error) {
-      throw failureText(error) || this.t('internetConnection');
+      throw guestFailureText(error, this.t) || this.t('internetConnection');
     }
     this.props.navigation.dispatch(resetTo('SingleQrRegisterStay'));
   };
