@@ -818,6 +818,22 @@ describe('the stay’s modals', () => {
     expect(screen.queryByTestId('rating-modal')).toBeNull();
   });
 
+  test('an unconfirmed stay on its last day: the confirmation first, then the rating', async () => {
+    const drawn = draw({
+      stay: { ...stay, isConfirmed: false, dateEnd: new Date().toISOString() },
+    });
+    await settle();
+    expect(screen.getByTestId('stay-confirm')).toBeTruthy();
+    expect(screen.queryByTestId('rating-modal')).toBeNull();
+    expect(drawn.showRateModal).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('stay-confirm-policy'));
+    fireEvent.press(screen.getByTestId('stay-confirm-enter'));
+    await settle();
+    expect(screen.queryByTestId('stay-confirm')).toBeNull();
+    expect(screen.getByTestId('rating-modal')).toBeTruthy();
+    expect(drawn.showRateModal).toHaveBeenCalledWith('stay_demo');
+  });
+
   test('the service-done modal shows only while the hub is in front', async () => {
     const drawn = draw({
       isServiceModalVisible: true,
