@@ -69,13 +69,16 @@ const getActiveServices =
     ordersLoads += 1;
     const load = ordersLoads;
     try {
+      // Both lists are asked for together. The free list is taken from the services as they
+      // stand when the orders arrive. While another screen has cleared them, the list drawn so
+      // far stands in, so no tile vanishes.
+      const lines = listItems(orderLineServicesUrl(hotelId), checkService);
+      lines.catch(() => undefined);
       const requests = await listItems(activeRequestsUrl(stay), checkServiceRequest);
-      // The free list is taken from the services as they stand when the orders arrive. While
-      // another screen has cleared them, the list drawn so far stands in, so no tile vanishes.
       const { servicesList, servicesCount, filteredList: drawn } = getState().services;
       const known = servicesCount === -1 ? drawn : servicesList;
       const filteredList = freeServices(known, requests, categoryId);
-      const lineServices = await listItems(orderLineServicesUrl(hotelId), checkService);
+      const lineServices = await lines;
       dispatch({
         type: servicesTypes.SERVICES_REQUESTS_LOAD_SUCCESS,
         payload: { activeList: joinOrderLines(requests, lineServices), filteredList, load },
@@ -99,8 +102,10 @@ const getCategoryServices =
   async (dispatch) => {
     dispatch({ type: servicesTypes.CATEGORY_SERVICES_LOAD });
     try {
-      const services = await listItems(categoryServicesUrl(hotelId, categoryId), checkService);
-      const requests = await listItems(activeRequestsUrl(stay), checkServiceRequest);
+      const [services, requests] = await Promise.all([
+        listItems(categoryServicesUrl(hotelId, categoryId), checkService),
+        listItems(activeRequestsUrl(stay), checkServiceRequest),
+      ]);
       const orderable = services.filter(
         (service) => service.category?._id === categoryId && !isOrdered(service, requests),
       );

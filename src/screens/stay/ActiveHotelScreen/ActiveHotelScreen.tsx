@@ -111,29 +111,36 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
     this.clearTimer();
   }
 
-  /** Each step dispatches only while the hub is still there. */
+  /**
+   * The mount's loads start together, and each is drawn as it arrives. The poll starts once the
+   * services are in, as its orders load reads them for the free tiles. Each step acts only while
+   * the hub is still there.
+   */
   private async loadOnMount() {
     const hotelId = this.hotelId;
     this.servicesReloadUsed = true;
-    try {
-      await this.props.getServices({ hotelId });
-      if (!this.mounted) return;
-      const pushes = await this.props.getServicePushes(false);
-      if (!this.mounted) return;
-      if (pushes.length > 0) {
-        await this.props.showServiceModal({ isVisible: true, service: pushes[0] });
-      }
-    } catch {
-      // The hub shows what it has; the creators log their own warnings.
-    }
-    if (!this.mounted) return;
-    await this.props.getCategories({ hotelId, stay: this.stayId }).catch(ignore);
+    const servicesLoad = this.props.getServices({ hotelId });
+    const pushesLoad = this.props.getServicePushes(false);
+    const categoriesLoad = this.props.getCategories({ hotelId, stay: this.stayId });
+    // The hub shows what it has; the creators log their own warnings.
+    categoriesLoad.catch(ignore);
+    pushesLoad.catch(ignore);
+    await servicesLoad.catch(ignore);
     if (!this.mounted) return;
     this.mountLoadsDone = true;
     // Sent away meanwhile: the return to the foreground starts the poll.
-    if (isAway(this.appState)) return;
-    this.startTimer();
-    if (services.getRedirectionScreen()) this.redirectByNotification();
+    if (!isAway(this.appState)) {
+      this.startTimer();
+      if (services.getRedirectionScreen()) this.redirectByNotification();
+    }
+    try {
+      const pushes = await pushesLoad;
+      if (this.mounted && pushes.length > 0) {
+        await this.props.showServiceModal({ isVisible: true, service: pushes[0] });
+      }
+    } catch {
+      // No finished order to tell of.
+    }
   }
 
   /** The poll: the ids and the token are taken now, and every tick uses these. */

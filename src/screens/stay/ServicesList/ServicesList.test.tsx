@@ -36,6 +36,7 @@ function draw(props: Partial<Props> = {}) {
       isCategoryServicesLoading={false}
       cart={{ services: [] }}
       sendingOrders={[]}
+      isFreeListLoading={false}
       {...actions}
       {...current}
     />
@@ -54,6 +55,38 @@ describe('ServicesList', () => {
     expect(screen.getByText('freeService')).toBeTruthy();
     fireEvent.press(screen.getByTestId('service-tile-taxi'));
     expect(onPress).toHaveBeenCalledWith(taxi, false);
+  });
+
+  test('a tile whose order is on its way says so and takes no press', () => {
+    const onPress = jest.fn();
+    const taxi = service('taxi');
+    draw({
+      isMainScreen: true,
+      isActiveHotel: true,
+      filteredList: [service('a'), taxi],
+      sendingOrders: [{ serviceId: 'taxi', visibleFromLoad: null }],
+      onPress,
+    });
+    expect(screen.getByTestId('service-sending-taxi')).toBeTruthy();
+    expect(screen.getByTestId('service-tile-taxi')).toBeDisabled();
+    expect(screen.getByLabelText('Service taxi, sendingNow')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('service-tile-taxi'));
+    fireEvent.press(screen.getByTestId('service-tile-a'));
+    expect(onPress.mock.calls.map(([pressed]) => pressed._id)).toEqual(['a']);
+  });
+
+  test.each([
+    ['still coming', [], true, true],
+    ['in', [service('a')], true, false],
+    ['loaded and empty', [], false, false],
+  ])('the hub’s free tiles %s: a loader while they are coming', (_case, list, loading, shown) => {
+    draw({
+      isMainScreen: true,
+      isActiveHotel: true,
+      filteredList: list,
+      isFreeListLoading: loading,
+    });
+    expect(!!screen.queryByTestId('services-list-loading')).toBe(shown);
   });
 
   test('sections: tag headings, the untagged group without one, postpaid lines on every row', () => {

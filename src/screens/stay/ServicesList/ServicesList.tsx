@@ -49,6 +49,8 @@ function makeMapStateToProps() {
       servicesList: state.services.servicesList,
       categoryServicesList: state.services.categoryServicesList,
       isCategoryServicesLoading: state.services.isCategoryServicesLoading,
+      /** The hub's free tiles are still coming: the services or the orders are loading. */
+      isFreeListLoading: state.services.isLoading || state.services.isRequestsLoading,
       cart: state.services.cart,
       sendingOrders: state.services.sendingOrders,
     };
@@ -291,8 +293,14 @@ export class ServicesList extends HotelLoadingList<Props> {
         ]}
         testID="services-list"
       >
-        {isCategoryServicesLoading ? (
-          <ActivityIndicator size="large" color={colors.pink} style={styles.loader} />
+        {isCategoryServicesLoading ||
+        (isMainScreen && filteredList.length === 0 && this.props.isFreeListLoading) ? (
+          <ActivityIndicator
+            size="large"
+            color={colors.pink}
+            style={styles.loader}
+            testID="services-list-loading"
+          />
         ) : null}
         {body}
       </View>
