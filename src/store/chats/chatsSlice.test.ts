@@ -75,6 +75,7 @@ describe('chats slice', () => {
       chat: { _id: 'c1', members: [] },
       isMessageSending: true,
       chatMessages: [message('m1', 'a')],
+      chatMessagesCount: 1,
     };
     const sent = (state: ChatsState, chatId = 'c1') =>
       chatsSlice(state, {
@@ -92,14 +93,18 @@ describe('chats slice', () => {
     test('is drawn last as soon as the send is answered, once', () => {
       const next = sent(sent(open));
       expect(ids(next)).toEqual(['m1', 'm2']);
+      // The screen counts what it draws: the chat is no longer empty.
+      expect(next.chatMessagesCount).toBe(2);
       expect(next.isMessageSending).toBe(false);
     });
 
     test('stays drawn through a poll begun before the answer, and once the poll brings it', () => {
       const early = polled(sent(open), ['m1']);
       expect(ids(early)).toEqual(['m1', 'm2']);
+      expect(early.chatMessagesCount).toBe(2);
       const brought = polled(early, ['m1', 'm2', 'm3']);
       expect(ids(brought)).toEqual(['m1', 'm2', 'm3']);
+      expect(brought.chatMessagesCount).toBe(3);
       expect(brought.unseenSent).toEqual([]);
     });
 

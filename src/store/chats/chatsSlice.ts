@@ -107,7 +107,7 @@ const handlers = handlersFor<ChatsState, ChatsPayloads, ChatsFields>()(chatsType
       ...state,
       chatMessages: shareUnchanged(state.chatMessages, messages),
       unseenSent,
-      chatMessagesCount: count,
+      chatMessagesCount: count + unseenSent.length,
       isLoadingMessages: false,
     };
   },
@@ -124,9 +124,12 @@ const handlers = handlersFor<ChatsState, ChatsPayloads, ChatsFields>()(chatsType
   // The sent message is drawn at once, in the chat it was sent from if that is still open.
   SEND_CHAT_MESSAGE_SUCCESS: (state, action) => {
     if (state.chat._id === undefined || state.chat._id !== action.chatId) return sendingDone(state);
+    const chatMessages = withSentMessage(state.chatMessages, action.payload);
+    const added = chatMessages.length - state.chatMessages.length;
     return {
       ...state,
-      chatMessages: withSentMessage(state.chatMessages, action.payload),
+      chatMessages,
+      chatMessagesCount: state.chatMessagesCount + added,
       unseenSent: withSentMessage(state.unseenSent, action.payload),
       isMessageSending: false,
     };
