@@ -206,3 +206,16 @@ test.describe('failures in the guest’s language', () => {
     });
   }
 });
+
+test('a page load warns of no push permission: the browser build takes no push notifications', async ({
+  page,
+}) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  await activateDemoStay(page);
+  await page.reload();
+  await expect(page.getByTestId('active-hotel-screen')).toBeVisible();
+  expect(warnings.filter((text) => text.includes('permission'))).toEqual([]);
+});
