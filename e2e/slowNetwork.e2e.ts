@@ -207,7 +207,7 @@ test.describe('failures in the guest’s language', () => {
   }
 });
 
-test('a page load warns of no push permission: the browser build takes no push notifications', async ({
+test('a page load gives no push-permission warning: the browser build takes no push notifications', async ({
   page,
 }) => {
   const warnings: string[] = [];

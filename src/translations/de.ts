@@ -216,4 +216,8 @@ export const de: TranslationTable = {
   somethingWentWrong: 'Etwas ist schiefgelaufen',
   tryAgain: 'Erneut versuchen',
   sendingNow: 'Wird gesendet…',
+  noHotelsFound: 'Keine Hotels gefunden',
+  noServices: 'Dieses Hotel bietet noch keine Leistungen an',
+  hotelNotFound: 'Hotel nicht gefunden',
+  noticeBoardEmpty: 'Noch keine Anzeigen',
 };

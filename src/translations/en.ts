@@ -209,4 +209,8 @@ export const en: TranslationTable = {
   somethingWentWrong: 'Something went wrong',
   tryAgain: 'Try again',
   sendingNow: 'Sending…',
+  noHotelsFound: 'No hotels found',
+  noServices: 'This hotel offers no services yet',
+  hotelNotFound: 'Hotel not found',
+  noticeBoardEmpty: 'No announcements yet',
 };

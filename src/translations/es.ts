@@ -211,4 +211,8 @@ export const es: TranslationTable = {
   somethingWentWrong: 'Algo salió mal',
   tryAgain: 'Reintentar',
   sendingNow: 'Enviando…',
+  noHotelsFound: 'No se encontraron hoteles',
+  noServices: 'Este hotel aún no ofrece servicios',
+  hotelNotFound: 'Hotel no encontrado',
+  noticeBoardEmpty: 'Aún no hay anuncios',
 };

@@ -216,4 +216,8 @@ export const fr: TranslationTable = {
   somethingWentWrong: 'Une erreur est survenue',
   tryAgain: 'Réessayer',
   sendingNow: 'Envoi en cours…',
+  noHotelsFound: 'Aucun hôtel trouvé',
+  noServices: 'Cet hôtel ne propose pas encore de services',
+  hotelNotFound: 'Hôtel introuvable',
+  noticeBoardEmpty: 'Aucune annonce pour le moment',
 };

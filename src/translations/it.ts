@@ -210,4 +210,8 @@ export const it: TranslationTable = {
   somethingWentWrong: 'Qualcosa è andato storto',
   tryAgain: 'Riprova',
   sendingNow: 'Invio in corso…',
+  noHotelsFound: 'Nessun hotel trovato',
+  noServices: 'Questo hotel non offre ancora servizi',
+  hotelNotFound: 'Hotel non trovato',
+  noticeBoardEmpty: 'Ancora nessun annuncio',
 };

@@ -210,4 +210,8 @@ export const ja: TranslationTable = {
   somethingWentWrong: '問題が発生しました',
   tryAgain: '再試行',
   sendingNow: '送信中…',
+  noHotelsFound: 'ホテルが見つかりません',
+  noServices: 'このホテルにはまだサービスがありません',
+  hotelNotFound: 'ホテルが見つかりません',
+  noticeBoardEmpty: 'まだお知らせはありません',
 };

@@ -204,4 +204,8 @@ export const translationKeys = [
   'somethingWentWrong',
   'tryAgain',
   'sendingNow',
+  'noHotelsFound',
+  'noServices',
+  'hotelNotFound',
+  'noticeBoardEmpty',
 ] as const;

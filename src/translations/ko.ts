@@ -206,4 +206,8 @@ export const ko: TranslationTable = {
   somethingWentWrong: '문제가 발생했습니다',
   tryAgain: '다시 시도',
   sendingNow: '보내는 중…',
+  noHotelsFound: '호텔을 찾을 수 없습니다',
+  noServices: '이 호텔은 아직 서비스가 없습니다',
+  hotelNotFound: '호텔을 찾을 수 없습니다',
+  noticeBoardEmpty: '아직 공지가 없습니다',
 };

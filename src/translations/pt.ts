@@ -209,4 +209,8 @@ export const pt: TranslationTable = {
   somethingWentWrong: 'Algo deu errado',
   tryAgain: 'Tentar novamente',
   sendingNow: 'A enviar…',
+  noHotelsFound: 'Nenhum hotel encontrado',
+  noServices: 'Este hotel ainda não oferece serviços',
+  hotelNotFound: 'Hotel não encontrado',
+  noticeBoardEmpty: 'Ainda não há anúncios',
 };

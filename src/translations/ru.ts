@@ -211,4 +211,8 @@ export const ru: TranslationTable = {
   somethingWentWrong: 'Что-то пошло не так',
   tryAgain: 'Попробовать снова',
   sendingNow: 'Отправляется…',
+  noHotelsFound: 'Отели не найдены',
+  noServices: 'В этом отеле пока нет услуг',
+  hotelNotFound: 'Отель не найден',
+  noticeBoardEmpty: 'Объявлений пока нет',
 };

@@ -212,4 +212,8 @@ export const tr: TranslationTable = {
   somethingWentWrong: 'Bir şeyler ters gitti',
   tryAgain: 'Tekrar dene',
   sendingNow: 'Gönderiliyor…',
+  noHotelsFound: 'Otel bulunamadı',
+  noServices: 'Bu otel henüz hizmet sunmuyor',
+  hotelNotFound: 'Otel bulunamadı',
+  noticeBoardEmpty: 'Henüz duyuru yok',
 };

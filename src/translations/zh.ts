@@ -206,4 +206,8 @@ export const zh: TranslationTable = {
   somethingWentWrong: '出了点问题',
   tryAgain: '重试',
   sendingNow: '正在发送…',
+  noHotelsFound: '未找到酒店',
+  noServices: '该酒店暂无服务',
+  hotelNotFound: '未找到该酒店',
+  noticeBoardEmpty: '暂无公告',
 };

@@ -2,6 +2,7 @@ import { ActivityIndicator, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { AppComponent } from '../../../app/AppComponent';
+import { EmptyLine } from '../../../components/elements/EmptyLine';
 import { AppButton } from '../../../components/elements/AppButton';
 import { TextField } from '../../../components/elements/TextField';
 import { services } from '../../../storage/services';
@@ -255,6 +256,9 @@ export class HotelsList extends AppComponent<HotelsListProps, State> {
         ))}
         {isLoading ? (
           <ActivityIndicator size="large" color={colors.pink} style={styles.loader} />
+        ) : null}
+        {!isLoading && hotelsList.length === 0 && this.state.chatSearchValue !== '' ? (
+          <EmptyLine text={t('noHotelsFound')} testID="hotels-empty" />
         ) : null}
         {this.renderMore()}
       </View>

@@ -168,4 +168,14 @@ describe('NoticeScreen', () => {
     fireEvent.press(screen.getByTestId('notice-pool-translate'));
     expect(translateNotice).toHaveBeenCalledTimes(2);
   });
+
+  test.each([
+    ['an empty board says so', [], false, true],
+    ['a board still loading says nothing yet', [], true, false],
+    ['a board with notices has no such line', board, false, false],
+  ])('%s', async (_case, noticeList, isLoading, shown) => {
+    draw({ noticeList, isLoading });
+    await settle();
+    expect(!!screen.queryByTestId('notice-empty')).toBe(shown);
+  });
 });

@@ -13,6 +13,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import type { FileRecord } from '../../../api/records';
 import { AppComponent } from '../../../app/AppComponent';
 import { AppToast, type ToastHandle } from '../../../components/elements/AppToast';
+import { EmptyLine } from '../../../components/elements/EmptyLine';
 import { SendGuard } from '../../../components/elements/sendGuard';
 import { PhotoViewer, type PhotoSource } from '../../../components/elements/PhotoViewer';
 import { ScreenHeader } from '../../../components/elements/ScreenHeader';
@@ -228,6 +229,9 @@ export class NoticeScreen extends AppComponent<NoticeScreenProps, State> {
       <View style={styles.list} testID="notice-list">
         {isLoading ? (
           <ActivityIndicator size="large" color={colors.pink} style={styles.loader} />
+        ) : null}
+        {!isLoading && noticeList.length === 0 ? (
+          <EmptyLine text={this.t('noticeBoardEmpty')} testID="notice-empty" />
         ) : null}
         {noticeList.map((notice) => (
           <NoticeItem

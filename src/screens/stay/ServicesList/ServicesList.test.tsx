@@ -37,6 +37,8 @@ function draw(props: Partial<Props> = {}) {
       cart={{ services: [] }}
       sendingOrders={[]}
       isFreeListLoading={false}
+      servicesCount={-1}
+      isServicesLoading={false}
       {...actions}
       {...current}
     />
@@ -55,6 +57,16 @@ describe('ServicesList', () => {
     expect(screen.getByText('freeService')).toBeTruthy();
     fireEvent.press(screen.getByTestId('service-tile-taxi'));
     expect(onPress).toHaveBeenCalledWith(taxi, false);
+  });
+
+  test.each([
+    ['loaded and none of its own', [], 0, false, true],
+    ['not loaded yet', [], -1, false, false],
+    ['loading', [], 0, true, false],
+    ['with one of its own', [service('a', { hotel: { _id: 'h1' } })], 1, false, false],
+  ])('a hotel page’s own services %s: the empty line', (_case, list, count, loading, shown) => {
+    draw({ hotelId: 'h1', servicesList: list, servicesCount: count, isServicesLoading: loading });
+    expect(!!screen.queryByTestId('services-empty')).toBe(shown);
   });
 
   test('a tile whose order is on its way says so and takes no press', () => {

@@ -7,6 +7,7 @@ import type { RootState } from '../../../store';
 import type { Service, ServiceGroups } from '../../../store/services/records';
 import servicesActions from '../../../store/services/servicesActions';
 import { colors, horizontalScale } from '../../../theme';
+import { EmptyLine } from '../../../components/elements/EmptyLine';
 import { HotelLoadingList } from '../shared/HotelLoadingList';
 import { PhotoOverFallback } from '../shared/PhotoOverFallback';
 import { mediaUrl } from '../../../api/mediaUrl';
@@ -47,6 +48,8 @@ function makeMapStateToProps() {
     return {
       filteredList,
       servicesList: state.services.servicesList,
+      servicesCount: state.services.servicesCount,
+      isServicesLoading: state.services.isLoading,
       categoryServicesList: state.services.categoryServicesList,
       isCategoryServicesLoading: state.services.isCategoryServicesLoading,
       /** The hub's free tiles are still coming: the services or the orders are loading. */
@@ -260,11 +263,14 @@ export class ServicesList extends HotelLoadingList<Props> {
 
   /** A list that loads its hotel's services itself draws them as rows; others draw sections. */
   renderOwnServices(hotelId: string, t: Translate) {
+    const own = servicesOfHotel(this.props.servicesList, hotelId);
+    const { servicesCount, isServicesLoading } = this.props;
     return (
       <View testID="services-list-own">
-        {servicesOfHotel(this.props.servicesList, hotelId).map((service) =>
-          this.renderItem(service, false, t),
-        )}
+        {own.map((service) => this.renderItem(service, false, t))}
+        {own.length === 0 && servicesCount !== -1 && !isServicesLoading ? (
+          <EmptyLine text={t('noServices')} testID="services-empty" />
+        ) : null}
       </View>
     );
   }
