@@ -219,3 +219,51 @@ test('a page load gives no push-permission warning: the browser build takes no p
   await expect(page.getByTestId('active-hotel-screen')).toBeVisible();
   expect(warnings.filter((text) => text.includes('permission'))).toEqual([]);
 });
+
+test.describe('what is typed is kept', () => {
+  test('a comment typed right after a time picker’s Confirm stays in the comment', async ({
+    page,
+  }) => {
+    await activateDemoStay(page);
+    await page.getByTestId('service-tile-svc_taxi').click();
+    await page.getByTestId('service-modal-time').click();
+    await page.getByTestId('service-modal-time-picker-input').fill('18:30');
+    await page.getByTestId('service-modal-time-picker-confirm').click();
+    const comment = page.getByTestId('service-modal-comment');
+    await comment.click();
+    await page.keyboard.type('Airport', { delay: 40 });
+    await page.waitForTimeout(400);
+    await page.keyboard.type(' please', { delay: 40 });
+    await expect(comment).toHaveValue('Airport please');
+    await expect(comment).toBeFocused();
+  });
+
+  test('reporting a notice keeps the translation the guest had opened', async ({ page }) => {
+    await activateDemoStay(page);
+    await page.getByTestId('hub-notice').click();
+    await page.getByTestId('notice-notice_hike-translate').click();
+    const title = page.getByTestId('notice-notice_hike-title');
+    await expect(title).toHaveText('[en] Wanderung am Samstag');
+    await page.getByTestId('notice-notice_hike-report').click();
+    await page.getByTestId('notice-report-modal-confirm').click();
+    await expect(page.getByTestId('notice-notice_hike-reported')).toBeVisible();
+    await expect(title).toHaveText('[en] Wanderung am Samstag');
+  });
+
+  test('a phone autofilled with its own "+" is stored with one "+"', async ({ page }) => {
+    const posts = watchSent(page, 'POST', '/announcements');
+    await activateDemoStay(page);
+    await page.getByTestId('hub-notice').click();
+    await page.getByTestId('notice-create').click();
+    await page.getByTestId('notice-form-title').fill('Lost umbrella');
+    await page.getByTestId('notice-form-text').fill('Blue, near the pool');
+    const phone = page.getByTestId('notice-form-phone');
+    await phone.click();
+    // One input, as a paste or an autofill gives it.
+    await page.keyboard.insertText('+351 910 000 204');
+    await expect(phone).toHaveValue('+351 910 000 204');
+    await page.getByTestId('notice-form-publish').click();
+    await expect(page.getByTestId('notice-edit-modal')).toHaveCount(0);
+    expect(posts.map((sent) => sent.postDataJSON().phone)).toEqual(['+351 910 000 204']);
+  });
+});

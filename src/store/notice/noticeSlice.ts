@@ -1,5 +1,6 @@
 import type { ListEnvelope } from '../../api/records';
 import { handlersFor, reducer, type SetAction } from '../reducer';
+import { withKeptTranslations } from './keptTranslations';
 import { noticeTypes } from './noticeTypes';
 import type { NoticeRecord } from './records';
 
@@ -56,7 +57,8 @@ const handlers = handlersFor<NoticeState, NoticePayloads, NoticeFields>()(notice
   }),
   NOTICES_LOAD_SUCCESS: (state, action) => {
     const { items, count } = action.payload.data;
-    return { ...state, noticeList: items, noticeTotalCount: count, isLoading: false };
+    const noticeList = withKeptTranslations(state.noticeList, items);
+    return { ...state, noticeList, noticeTotalCount: count, isLoading: false };
   },
   NOTICES_LOAD_FAILED: (state) => ({ ...state, isLoading: false }),
 
