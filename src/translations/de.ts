@@ -220,4 +220,5 @@ export const de: TranslationTable = {
   noServices: 'Dieses Hotel bietet noch keine Leistungen an',
   hotelNotFound: 'Hotel nicht gefunden',
   noticeBoardEmpty: 'Noch keine Anzeigen',
+  cameraCannotReadCodes: 'Die Kamera kann in diesem Browser keine Codes lesen. Gib den Code stattdessen ein.',
 };

@@ -213,4 +213,5 @@ export const en: TranslationTable = {
   noServices: 'This hotel offers no services yet',
   hotelNotFound: 'Hotel not found',
   noticeBoardEmpty: 'No announcements yet',
+  cameraCannotReadCodes: 'The camera can’t read codes in this browser. Enter the code instead.',
 };

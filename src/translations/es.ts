@@ -215,4 +215,5 @@ export const es: TranslationTable = {
   noServices: 'Este hotel aún no ofrece servicios',
   hotelNotFound: 'Hotel no encontrado',
   noticeBoardEmpty: 'Aún no hay anuncios',
+  cameraCannotReadCodes: 'La cámara no puede leer códigos en este navegador. Introduce el código.',
 };

@@ -220,4 +220,5 @@ export const fr: TranslationTable = {
   noServices: 'Cet hôtel ne propose pas encore de services',
   hotelNotFound: 'Hôtel introuvable',
   noticeBoardEmpty: 'Aucune annonce pour le moment',
+  cameraCannotReadCodes: 'La caméra ne peut pas lire de codes dans ce navigateur. Saisissez plutôt le code.',
 };

@@ -214,4 +214,5 @@ export const it: TranslationTable = {
   noServices: 'Questo hotel non offre ancora servizi',
   hotelNotFound: 'Hotel non trovato',
   noticeBoardEmpty: 'Ancora nessun annuncio',
+  cameraCannotReadCodes: 'La fotocamera non può leggere codici in questo browser. Inserisci il codice.',
 };

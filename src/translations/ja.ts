@@ -214,4 +214,5 @@ export const ja: TranslationTable = {
   noServices: 'このホテルにはまだサービスがありません',
   hotelNotFound: 'ホテルが見つかりません',
   noticeBoardEmpty: 'まだお知らせはありません',
+  cameraCannotReadCodes: 'このブラウザではカメラでコードを読み取れません。コードを入力してください。',
 };

@@ -208,4 +208,5 @@ export const translationKeys = [
   'noServices',
   'hotelNotFound',
   'noticeBoardEmpty',
+  'cameraCannotReadCodes',
 ] as const;

@@ -210,4 +210,5 @@ export const ko: TranslationTable = {
   noServices: '이 호텔은 아직 서비스가 없습니다',
   hotelNotFound: '호텔을 찾을 수 없습니다',
   noticeBoardEmpty: '아직 공지가 없습니다',
+  cameraCannotReadCodes: '이 브라우저에서는 카메라로 코드를 읽을 수 없습니다. 코드를 직접 입력하세요.',
 };

@@ -213,4 +213,5 @@ export const pt: TranslationTable = {
   noServices: 'Este hotel ainda não oferece serviços',
   hotelNotFound: 'Hotel não encontrado',
   noticeBoardEmpty: 'Ainda não há anúncios',
+  cameraCannotReadCodes: 'A câmara não consegue ler códigos neste navegador. Introduza o código.',
 };

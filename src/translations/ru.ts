@@ -215,4 +215,5 @@ export const ru: TranslationTable = {
   noServices: 'В этом отеле пока нет услуг',
   hotelNotFound: 'Отель не найден',
   noticeBoardEmpty: 'Объявлений пока нет',
+  cameraCannotReadCodes: 'Камера не может читать коды в этом браузере. Введите код вручную.',
 };

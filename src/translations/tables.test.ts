@@ -39,6 +39,7 @@ const addedKeys: TranslationKey[] = [
   'noServices',
   'hotelNotFound',
   'noticeBoardEmpty',
+  'cameraCannotReadCodes',
 ];
 
 describe('key vocabulary', () => {

@@ -216,4 +216,5 @@ export const tr: TranslationTable = {
   noServices: 'Bu otel henüz hizmet sunmuyor',
   hotelNotFound: 'Otel bulunamadı',
   noticeBoardEmpty: 'Henüz duyuru yok',
+  cameraCannotReadCodes: 'Kamera bu tarayıcıda kod okuyamıyor. Bunun yerine kodu girin.',
 };

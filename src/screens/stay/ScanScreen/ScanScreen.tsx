@@ -43,6 +43,7 @@ export class ScanScreen extends AppComponent<Props> {
       <ScanPage
         onCode={this.activate}
         onCancel={() => this.props.navigation.goBack()}
+        onEnterCode={() => this.props.navigation.replace('CodeEnter')}
         testID="scan-screen"
       />
     );

@@ -27,6 +27,7 @@ export class SingleQrScanScreen extends AppComponent<Props> {
       <ScanPage
         onCode={this.findHotel}
         onCancel={() => this.props.navigation.goBack()}
+        onEnterCode={() => this.props.navigation.replace('SingleQrCodeEnter')}
         testID="single-qr-scan-screen"
       />
     );
