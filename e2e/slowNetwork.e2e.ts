@@ -267,3 +267,22 @@ test.describe('what is typed is kept', () => {
     expect(posts.map((sent) => sent.postDataJSON().phone)).toEqual(['+351 910 000 204']);
   });
 });
+
+test.describe('a browser whose camera cannot read codes', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      delete (window as { BarcodeDetector?: unknown }).BarcodeDetector;
+    });
+  });
+
+  test('the scan screen says so and leads to code entry', async ({ page }) => {
+    await openApp(page);
+    await page.getByTestId('main-scan').click();
+    await expect(page.getByTestId('scan-no-reading')).toContainText(
+      'The camera can’t read codes in this browser',
+    );
+    await expect(page.getByTestId('scan-open-settings')).toHaveCount(0);
+    await page.getByTestId('scan-enter-code').click();
+    await expect(page.getByTestId('code-input')).toBeVisible();
+  });
+});
