@@ -82,9 +82,17 @@ interface ItemProps {
 const itemLabel = ({ service, sending, t }: ItemProps) =>
   sending ? `${service.name}, ${t('sendingNow')}` : service.name;
 
-const SendingMark = ({ serviceId, size }: { serviceId: string; size: number }) => (
+const SendingMark = ({
+  serviceId,
+  size,
+  label,
+}: {
+  serviceId: string;
+  size: number;
+  label: string;
+}) => (
   <View testID={`service-sending-${serviceId}`} style={{ width: size, height: size }}>
-    <ActivityIndicator size="small" color={colors.blue} />
+    <ActivityIndicator size="small" color={colors.blue} accessibilityLabel={label} />
   </View>
 );
 
@@ -97,7 +105,10 @@ class ServiceTile extends PureComponent<ItemProps> {
     const { service, inCart, sending, paymentKind, fillColor, t } = this.props;
     const icon = mediaUrl(service.icon?.url);
     let mark;
-    if (sending) mark = <SendingMark serviceId={service._id} size={horizontalScale(24)} />;
+    if (sending)
+      mark = (
+        <SendingMark serviceId={service._id} size={horizontalScale(24)} label={t('sendingNow')} />
+      );
     else if (inCart)
       mark = (
         <View testID={`service-in-cart-${service._id}`}>
@@ -169,7 +180,13 @@ class ServiceRow extends PureComponent<ItemProps> {
               <Text style={styles.price}>{listPriceText(service, t)}</Text>
               {inCart || sending ? null : <AddServiceIcon size={horizontalScale(16)} />}
             </View>
-            {sending ? <SendingMark serviceId={service._id} size={horizontalScale(22)} /> : null}
+            {sending ? (
+              <SendingMark
+                serviceId={service._id}
+                size={horizontalScale(22)}
+                label={t('sendingNow')}
+              />
+            ) : null}
             {inCart && !sending ? (
               <View testID={`service-in-cart-${service._id}`}>
                 <ServiceAddedIcon size={horizontalScale(22)} />
@@ -305,6 +322,7 @@ export class ServicesList extends HotelLoadingList<Props> {
             size="large"
             color={colors.pink}
             style={styles.loader}
+            accessibilityLabel={t('serviceAvailable')}
             testID="services-list-loading"
           />
         ) : null}

@@ -1,0 +1,114 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page, Route } from '@playwright/test';
+
+import {
+  DEMO_STAY_CODE,
+  activateDemoStay,
+  enterCode,
+  expect,
+  navigateTo,
+  openApp,
+  test,
+} from './fixtures';
+
+// How the waiting and empty states look at phone size: a picture of each for the eye, and no
+// serious or critical accessibility finding on it.
+
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+const shot = (name: string) => path.join(__dirname, '.artifacts', `looks-${name}.png`);
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function seriousFindings(page: Page): Promise<string[]> {
+  await page.addScriptTag({ content: axeSource });
+  return page.evaluate(async () => {
+    const engine = (window as unknown as { axe: { run: (scope: string) => Promise<unknown> } }).axe;
+    const result = (await engine.run('html')) as {
+      violations: { id: string; impact: string; nodes: { target: string[] }[] }[];
+    };
+    return result.violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .map((violation) => `${violation.id}: ${violation.nodes.map((n) => n.target).join(', ')}`);
+  });
+}
+
+// Findings this work does not touch, on main as well: the hub header's labelled plain views
+// and the tiles' names beside their price lines.
+const ELSEWHERE = ['aria-prohibited-attr', 'label-content-name-mismatch'];
+
+async function look(page: Page, name: string) {
+  await page.screenshot({ path: shot(name) });
+  const findings = await seriousFindings(page);
+  expect(findings.filter((finding) => !ELSEWHERE.includes(finding.split(':')[0]))).toEqual([]);
+}
+
+const holdPosts = (page: Page, pathEnd: RegExp, ms: number) =>
+  page.route(pathEnd, async (route: Route) => {
+    if (route.request().method() === 'POST') await sleep(ms);
+    await route.continue().catch(() => undefined);
+  });
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test('an order on its way on the hub', async ({ page }) => {
+  await activateDemoStay(page);
+  await holdPosts(page, /\/api\/v1\/service-requests$/, 4000);
+  await page.getByTestId('service-tile-svc_wakeup').click();
+  await page.getByTestId('service-modal-order').click();
+  await expect(page.getByTestId('service-sending-svc_wakeup')).toBeVisible();
+  await page.getByTestId('service-tile-svc_wakeup').scrollIntoViewIfNeeded();
+  await look(page, 'hub-sending');
+});
+
+test('code entry waiting for its answer', async ({ page }) => {
+  await openApp(page);
+  await holdPosts(page, /\/api\/v1\/(users|stays)/, 4000);
+  await enterCode(page, DEMO_STAY_CODE);
+  await expect(page.getByTestId('code-busy')).toBeVisible();
+  await look(page, 'code-busy');
+});
+
+test('the rating before a star is chosen', async ({ page }) => {
+  const today = new Date();
+  today.setHours(12, 0, 0, 0);
+  await page.request.post('/api/v1/__test/stays/stay_demo/seed', {
+    data: { dateEnd: today.toISOString() },
+  });
+  await activateDemoStay(page);
+  await expect(page.getByTestId('rating-send')).toBeVisible();
+  // Past the dialog's fade.
+  await page.waitForTimeout(600);
+  await look(page, 'rating-no-star');
+});
+
+test('a hotel the back end does not know', async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await navigateTo(page, 'Hotel', { hotelId: 'hotel_nowhere' });
+  await expect(page.getByTestId('hotel-not-found')).toBeVisible();
+  await look(page, 'hotel-not-found');
+});
+
+test('a scan screen whose camera cannot read codes', async ({ page }) => {
+  await page.addInitScript(() => {
+    delete (window as { BarcodeDetector?: unknown }).BarcodeDetector;
+  });
+  await openApp(page);
+  await page.getByTestId('main-scan').click();
+  await expect(page.getByTestId('scan-no-reading')).toBeVisible();
+  await look(page, 'scan-no-reading');
+});
+
+test('an empty notice board', async ({ page }) => {
+  await page.route(/\/api\/v1\/announcements\?/, (route) =>
+    route.request().method() === 'GET'
+      ? route.fulfill({ json: { data: { items: [], count: 0 } } })
+      : route.continue(),
+  );
+  await activateDemoStay(page);
+  await page.getByTestId('hub-notice').click();
+  await expect(page.getByTestId('notice-empty')).toBeVisible();
+  await look(page, 'notice-empty');
+});
