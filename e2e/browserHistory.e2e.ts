@@ -66,6 +66,27 @@ test.describe('the browser history follows the stack', () => {
     await expectAt(page, 'cart-screen', '/cart', ['ActiveHotel', 'Category', 'Cart']);
   });
 
+  test("Back closes the hub's information sheet, and leaves the stories as their cross does", async ({
+    page,
+  }) => {
+    await activateDemoStay(page);
+    await page.getByTestId('hub-hotel-info').click();
+    await expect(page.getByTestId('hotel-info')).toHaveCount(1);
+    await page.goBack();
+    await expect(page.getByTestId('hotel-info')).toHaveCount(0);
+    // The hub is the first screen: the sheet took the press, and the app is still here.
+    await expectAt(page, 'active-hotel-screen', '/hub', ['ActiveHotel']);
+
+    await page.getByTestId('hub-end-stay').click();
+    await page.getByTestId('end-stay-ok').click();
+    await expectAt(page, 'main-screen', '/main', ['Main']);
+    await page.getByTestId('main-stories').click();
+    await expectAt(page, 'stories-screen', '/stories', ['Main', 'Stories']);
+    await page.goBack();
+    await expectAt(page, 'main-screen', '/main', ['Main']);
+    await expect(page.getByTestId('stories-screen')).toHaveCount(0);
+  });
+
   test('after activation Back leaves the app and never returns to code entry', async ({ page }) => {
     await page.goto('about:blank');
     await activateDemoStay(page);

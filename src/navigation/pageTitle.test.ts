@@ -8,6 +8,7 @@ test.each<[string | undefined, string]>([
   ['Cart', 'Quorbel – Checkout'],
   ['ChangeMail', 'Quorbel – Change email'],
   ['Preload', 'Quorbel'],
+  ['Main', 'Quorbel'],
   ['Nowhere', 'Quorbel'],
   [undefined, 'Quorbel'],
 ])('%s is titled %p', (route, title) => {

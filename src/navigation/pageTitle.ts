@@ -3,9 +3,12 @@ import type { TranslationKey } from '../translations/types';
 
 const APP_NAME = 'Quorbel';
 
-/** Each screen's name, told by a text it already shows; a screen left out is the app alone. */
+/**
+ * Each screen's name, told by a text it already shows. A screen left out is titled by the app's
+ * name alone: the launch and main screens, which are the app's own front page, and the profile
+ * and photo screens, which show no name of their own.
+ */
 const titleKeys: Partial<Record<RouteName, TranslationKey>> = {
-  Main: 'activateHotel',
   Onboarding: 'mainFunctions',
   Chat: 'chat',
   PreLogin: 'Enter',

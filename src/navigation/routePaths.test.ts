@@ -32,6 +32,8 @@ describe('pathOfRoute', () => {
     ],
     ['refuses a climbing id', 'Category', { categoryObject: { _id: '..' } }, '/'],
     ['refuses an empty id', 'Hotel', { hotelId: '' }, '/'],
+    ['refuses a dot', 'Hotel', { hotelId: '.' }, '/'],
+    ['refuses an overlong id', 'Hotel', { hotelId: 'h'.repeat(201) }, '/'],
     ['refuses an id that is no text', 'Chat', { chatObject: { _type: 'stay', _id: 7 } }, '/'],
     ['refuses a chat of no known kind', 'Chat', { chatObject: { _type: 'x', _id: 'a' } }, '/'],
     ['takes a record that is missing', 'Category', undefined, '/'],
@@ -110,6 +112,8 @@ describe('targetOfPath', () => {
     ['/category/..', undefined],
     ['/category/%2E%2E', undefined],
     ['/category/%E0%A4%A', undefined],
+    ['/hotels/.', undefined],
+    ['/chat/order/%2E', undefined],
     ['/hub/extra', undefined],
     ['/elsewhere', undefined],
   ])('%s', (path, target) => {

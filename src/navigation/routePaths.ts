@@ -1,3 +1,4 @@
+import { pathId } from '../api/pathId';
 import type { RouteName } from '../enums/routeEnum';
 import type { RouteParams } from './navigationTypes';
 
@@ -24,6 +25,8 @@ export interface PathTarget {
 }
 
 type Segments = readonly string[];
+
+const MAX_ID_LENGTH = 200;
 
 interface PathRule {
   route: RouteName;
@@ -96,9 +99,15 @@ const rules: readonly PathRule[] = [
 const record = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
-/** An id as it may stand in an address: a non-empty text that cannot climb the path. */
+/** An id as it may stand in an address: one the request paths take too, of a sane length. */
 export function isAddressId(id: unknown): id is string {
-  return typeof id === 'string' && id !== '' && id !== '.' && id !== '..' && id.length <= 200;
+  if (typeof id !== 'string' || id.length > MAX_ID_LENGTH) return false;
+  try {
+    pathId(id);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 function patternFor(route: RouteName, params: RouteParams): { pattern: Segments; id?: string } {
