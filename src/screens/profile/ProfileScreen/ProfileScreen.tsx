@@ -401,7 +401,7 @@ export class ProfileScreen extends AppComponent<ProfileScreenProps, State> {
         />
         <ScrollView contentContainerStyle={styles.content}>
           {this.renderAvatar()}
-          <Text style={styles.name} testID="profile-name">
+          <Text style={styles.name} numberOfLines={2} testID="profile-name">
             {guestName(user, currentStay)}
           </Text>
           <View style={styles.languageRow}>
