@@ -98,6 +98,17 @@ export async function backendRequests(request: APIRequestContext): Promise<Logge
   return ((await answer.json()) as { data: { items: LoggedRequest[] } }).data.items;
 }
 
+/** The logged requests whose path ends in `pathEnd`, of that method when one is given. */
+export async function requestsTo(
+  request: APIRequestContext,
+  pathEnd: string,
+  method?: string,
+): Promise<LoggedRequest[]> {
+  return (await backendRequests(request)).filter(
+    (entry) => entry.path.endsWith(pathEnd) && (method === undefined || entry.method === method),
+  );
+}
+
 export const DEMO_STAY_CODE = 'DEMO42';
 
 /** From the main screen: open code entry and type a code, one key at a time. */

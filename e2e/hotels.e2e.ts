@@ -2,13 +2,13 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
   DEMO_STAY_CODE,
-  backendRequests,
   enterCode,
   expect,
+  type LoggedRequest,
   openApp,
+  requestsTo,
   storedToken,
   test,
-  type LoggedRequest,
 } from './fixtures';
 
 const CARDS = '[data-testid^="hotel-card-hotel_"]';
@@ -30,14 +30,9 @@ async function openAllHotels(page: Page, request: APIRequestContext) {
 }
 
 const hotelLoads = async (request: APIRequestContext): Promise<LoggedRequest[]> =>
-  (await backendRequests(request)).filter(
-    (entry) => entry.method === 'GET' && entry.path.endsWith('/hotels'),
-  );
+  requestsTo(request, '/hotels', 'GET');
 
-const unreadLoads = async (request: APIRequestContext) =>
-  (await backendRequests(request)).filter(
-    (entry) => entry.method === 'GET' && entry.path.endsWith('/chats'),
-  );
+const unreadLoads = async (request: APIRequestContext) => requestsTo(request, '/chats', 'GET');
 
 const cardTitles = (page: Page) => page.getByTestId('hotel-card-title').allTextContents();
 
