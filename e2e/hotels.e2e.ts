@@ -158,6 +158,8 @@ test.describe('the hotel page', () => {
     page,
     request,
   }) => {
+    // The page's clock runs as usual, but may be moved on past the 10 s poll without waiting.
+    await page.clock.install();
     await openAllHotels(page, request);
     await page.getByTestId('hotels-search').fill('Hotel 10');
     await expect(page.locator(CARDS)).toHaveCount(1);
@@ -174,7 +176,8 @@ test.describe('the hotel page', () => {
     await page.getByTestId('all-hotel-screen').getByTestId('back-button').click();
     await expect(page.getByTestId('main-screen')).toBeVisible();
     const polled = (await unreadLoads(request)).length;
-    await page.waitForTimeout(11_000);
+    await page.clock.runFor(11_000);
+    await page.waitForTimeout(300);
     expect(await unreadLoads(request)).toHaveLength(polled);
   });
 });
