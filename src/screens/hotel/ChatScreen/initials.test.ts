@@ -15,6 +15,7 @@ describe('initialsOf', () => {
     ['an emoji after one letter', 'a😀', 'A😀'],
     ['a word of emoji', '😀😁😂', '😀😁'],
     ['a letter outside the basic plane', '𝒜nna 𝔅erg', '𝒜𝔅'],
+    ['a name behind a bidirectional override', '\u202Eanna \u2066lind\u2069', 'AL'],
   ])('%s gives %p', (_case, label, initials) => {
     expect(initialsOf(label)).toBe(initials);
   });

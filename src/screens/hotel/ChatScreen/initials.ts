@@ -1,3 +1,5 @@
+import { withoutBidiControls } from '../../../utils/bidiControls';
+
 // Punctuation taken out of a name before its initials are picked.
 const STRIPPED = /[`~!@#$%^&*()_|+\-=?;:'",.<>{}[\]\\/]/g;
 
@@ -8,7 +10,7 @@ const STRIPPED = /[`~!@#$%^&*()_|+\-=?;:'",.<>{}[\]\\/]/g;
  */
 export function initialsOf(label: string): string {
   // Whole characters, so a letter outside the basic plane is never cut in half.
-  const parts = label
+  const parts = withoutBidiControls(label)
     .replace(STRIPPED, '')
     .toUpperCase()
     .split(' ')
