@@ -99,17 +99,25 @@ function sync() {
   }
 }
 
-/** An open dialog of the page: its frame closes on Escape, as on the phone's back key. */
-function closeOpenDialog(): boolean {
-  if (!document.querySelector('[aria-modal="true"][role="dialog"]')) return false;
+/**
+ * Sends an open modal frame the Escape it closes on, as the phone's back key reaches the top
+ * modal first. A modal takes it by stopping it at the document: true when one did.
+ */
+function closeOpenModal(): boolean {
+  let reachedWindow = false;
+  const passed = () => {
+    reachedWindow = true;
+  };
+  window.addEventListener('keyup', passed);
   document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
-  return true;
+  window.removeEventListener('keyup', passed);
+  return !reachedWindow;
 }
 
 /** The browser went back to `pos`, one entry or more under the top of the stack. */
 function wentBack(pos: number) {
   const top = written.length;
-  if (top - pos === 1 && (closeOpenDialog() || browserBackKeys.press())) {
+  if (top - pos === 1 && (closeOpenModal() || browserBackKeys.press())) {
     // The press stayed on this screen: so does the address.
     traverse(1);
     return;
