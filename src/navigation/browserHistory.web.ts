@@ -164,15 +164,22 @@ function onPopState(event: PopStateEvent) {
   else if (mark.pos > written.length) wentForward(mark.pos);
 }
 
-/** Whether the stack is still the one `expected` keys describe (the guest has not moved on). */
-const unmoved = (expected: string[]) =>
-  stackNow()
-    .map((entry) => entry.key)
-    .join() === expected.join();
+const stackNames = () => stackNow().map((entry) => entry.name);
+
+const sameNames = (names: readonly string[]) => stackNames().join() === names.join();
+
+/** Resolves true once the stack holds exactly `names`, false when it has not within a second. */
+async function stackBecomes(names: readonly string[]): Promise<boolean> {
+  for (let round = 0; round < 20; round += 1) {
+    if (sameNames(names)) return true;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return sameNames(names);
+}
 
 /**
  * After launch routing, the screens the opening address names are drawn above the launch
- * screen, as far as what the device holds allows.
+ * screen, as far as what the device holds allows; a guest who has moved on meanwhile stays.
  */
 async function restoreFromAddress(launched: Entry[]) {
   const target = targetOfPath(openedPath);
@@ -180,12 +187,13 @@ async function restoreFromAddress(launched: Entry[]) {
   const base = launched[0].name;
   if (base !== 'ActiveHotel' && base !== 'Main') return;
   if (target.base !== 'either' && target.base !== base) return;
-  let keys = [launched[0].key];
+  const names: RouteName[] = [base];
   for (const step of target.steps) {
     const params = await paramsOfStep(step, store);
-    if (params === false || !unmoved(keys)) return;
+    if (params === false || !sameNames(names)) return;
     rootRef.dispatch(StackActions.push(step.route, params));
-    keys = stackNow().map((entry) => entry.key);
+    names.push(step.route);
+    if (!(await stackBecomes(names))) return;
   }
 }
 
