@@ -345,6 +345,53 @@ describe('ending a session', () => {
     expect(headers()).toEqual({});
   });
 
+  test('logout is over on the device before its requests go; they end the old session alone', async () => {
+    const { dispatch, getState } = await signedInDemo();
+    const oldToken = ApiClient.getToken();
+    const send = ApiClient.createRequest;
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(ApiClient, 'createRequest').mockImplementation((async (options) => {
+      if (options.url.startsWith('push-tokens')) await held;
+      return send(options);
+    }) as typeof ApiClient.createRequest);
+
+    const run = dispatch(accountActions.logout());
+    expect(headers()).toEqual({});
+    expect(getState().account).toEqual(initialState);
+    expect(storedAccounts()).toEqual([]);
+    // The next guest signs in while the sign-out's requests are still on their way.
+    await dispatch(accountActions.login({ login: 'orders@quorbel.test', password: DEMO_PASSWORD }));
+    const newToken = ApiClient.getToken();
+    release();
+    await run;
+
+    expect(ApiClient.getToken()).toBe(newToken);
+    await dispatch(accountActions.getUserInfo());
+    expect(getState().account.user.email).toBe('orders@quorbel.test');
+    await expect(send({ url: 'users/self', token: oldToken })).rejects.toMatchObject({
+      stack: { code: 'Forbidden' },
+    });
+  });
+
+  test('forceLogout clears the device before it waits for the push token', async () => {
+    services.navigationInit(fakeNavigation());
+    const { dispatch, getState } = await signedInDemo();
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const send = ApiClient.createRequest;
+    jest.spyOn(ApiClient, 'createRequest').mockImplementation((async (options) => {
+      await held;
+      return send(options);
+    }) as typeof ApiClient.createRequest);
+    const run = dispatch(accountActions.forceLogout());
+    expect(headers()).toEqual({});
+    expect(getState().account).toEqual(initialState);
+    expect(storedAccounts()).toEqual([]);
+    release();
+    await run;
+  });
+
   test('logout without the network still signs out locally and resolves', async () => {
     const { dispatch, getState } = await signedInDemo();
     await offline(() => expect(dispatch(accountActions.logout())).resolves.toBeUndefined());
