@@ -8,7 +8,10 @@ import type { FakeSignInProviders } from '../../platform/signIn/fake';
 import { services } from '../../storage/services';
 import { withBackend } from '../../testing/withBackend';
 import deviceActions from '../device/deviceActions';
+import { noticeTypes } from '../notice/noticeTypes';
+import { servicesTypes } from '../services/servicesTypes';
 import stayActions from '../stays/stayActions';
+import { stayTypes } from '../stays/stayTypes';
 import type { AppThunk } from '../index';
 import accountActions from './accountActions';
 import {
@@ -372,6 +375,31 @@ describe('ending a session', () => {
     await expect(send({ url: 'users/self', token: oldToken })).rejects.toMatchObject({
       stack: { code: 'Forbidden' },
     });
+  });
+
+  test.each([
+    ['logout', () => accountActions.logout()],
+    ['a ban', () => accountActions.banAccount(true)],
+  ])("%s empties what the other slices hold of the guest's stays", async (_name, end) => {
+    services.navigationInit(fakeNavigation());
+    const { dispatch, getState } = await signedInDemo();
+    const order = { _id: 'req_1', status: 'new', service: { _id: 's', name: 'Tea', price: 1 } };
+    const notice = { _id: 'n1', title: 'Lost keys', text: 'At the desk' };
+    const page = <T>(items: T[]) => ({ data: { items, count: items.length } });
+    dispatch({
+      type: servicesTypes.SERVICES_REQUESTS_LOAD_SUCCESS,
+      payload: { activeList: [order], filteredList: [] },
+    } as never);
+    dispatch({ type: noticeTypes.NOTICES_LOAD_SUCCESS, payload: page([notice]) } as never);
+    dispatch({ type: stayTypes.STAYS_LOAD_SUCCESS, payload: page([{ _id: 'old' }]) } as never);
+    const held = () => [
+      getState().services.activeServicesList.length,
+      getState().notice.noticeList.length,
+      getState().stays.staysList.length,
+    ];
+    expect(held()).toEqual([1, 1, 1]);
+    await dispatch(end());
+    expect(held()).toEqual([0, 0, 0]);
   });
 
   test('forceLogout clears the device before it waits for the push token', async () => {

@@ -15,7 +15,8 @@ import type { CreatorDispatch, CreatorThunk, GetState } from '../index';
 import { accountTypes } from './accountTypes';
 import { checkSignInResult, checkUser } from './checks';
 import { serverCodeOf, serverIssuesOf } from './failureShapes';
-import { clearLocalAccount, keepAccount } from './localAccount';
+import { endLocalSession } from './endLocalSession';
+import { keepAccount } from './localAccount';
 import { createPushToken, removePushToken } from './pushTokenRequests';
 import type { RegistrationData, SignInResult, UserRecord } from './records';
 import type { RestoredAccount } from './accountSlice';
@@ -186,16 +187,6 @@ const registrationDataEdit =
     dispatch({ type: accountTypes.GET_INFO_SUCCESS, payload: user });
     keepAccount({ user });
   };
-
-/**
- * Everything on the device that belongs to the session, gone in one step: the stored account,
- * stay and cart, the shared headers and the slices. Nothing awaited comes before it, so no
- * request or answer of the next guest can meet what is left of this one.
- */
-function endLocalSession(dispatch: CreatorDispatch): void {
-  clearLocalAccount();
-  dispatch({ type: accountTypes.LOGOUT_SUCCESS });
-}
 
 /**
  * Deletes the given user at the back end; only once it has confirmed, the account is cleared
