@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import {
@@ -15,6 +18,20 @@ import {
 const TRAVELLER = 'traveller@quorbel.test';
 const PASSWORD = 'quorbel-demo';
 const anonymous = (email: string) => email.startsWith('unauthorizedea7usr_');
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+const shot = (name: string) => path.join(__dirname, '.artifacts', `${name}.png`);
+
+/** The page's serious and critical accessibility findings, by rule. */
+async function seriousFindings(page: Page): Promise<string[]> {
+  await page.addScriptTag({ content: axeSource });
+  return page.evaluate(async () => {
+    const engine = (window as unknown as { axe: { run: Function } }).axe;
+    const result = await engine.run(document);
+    return (result.violations as { id: string; impact: string }[])
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .map((violation) => violation.id);
+  });
+}
 
 /** Holds every answer to requests that `matches` for `ms` before letting it through. */
 async function delayAnswers(
@@ -107,6 +124,8 @@ test.describe('code entry and the single-QR form', () => {
     await page.getByTestId('main-code-enter').click();
     await expect(page.getByTestId('code-input')).toBeVisible();
     await expect(page.getByTestId('code-error')).toBeEmpty();
+    await page.screenshot({ path: shot('code-entry-reopened') });
+    expect(await seriousFindings(page)).toEqual([]);
   });
 
   test('after a failed activation, changed fields make the activated stay what was typed last', async ({
@@ -125,6 +144,7 @@ test.describe('code entry and the single-QR form', () => {
     await page.getByTestId('register-stay-policy').click();
     await page.getByTestId('register-stay-enter').click();
     await expect(page.getByTestId('register-stay-error')).not.toBeEmpty();
+    await page.screenshot({ path: shot('register-stay-failed-activation') });
 
     await page.getByTestId('register-stay-name').fill('Boris');
     await page.getByTestId('register-stay-room').fill('999');
