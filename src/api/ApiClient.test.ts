@@ -313,6 +313,28 @@ describe('an answer belongs to the session it was asked in', () => {
     expect(steps).toEqual([]);
   });
 
+  test('a request sent without the token is no part of the session: its refusal signs nobody out', async () => {
+    ApiClient.setToken('token-A');
+    const request = ApiClient.createRequest({
+      method: 'POST',
+      url: '__test/respond',
+      data: { status: 403, body: { error: FORBIDDEN_REQUIRED }, delayMs: 50 },
+      withoutToken: true,
+    });
+    signOut();
+    expect((await fail(request)).message).toBe('token required');
+    ApiClient.setToken('token-A');
+    await fail(
+      ApiClient.createRequest({
+        method: 'POST',
+        url: '__test/respond',
+        data: { status: 403, body: { error: FORBIDDEN_REQUIRED } },
+        withoutToken: true,
+      }),
+    );
+    expect(steps).toEqual([]);
+  });
+
   test('within one session the answer and the policy stand', async () => {
     ApiClient.setToken('token-A');
     const answer = await lateAnswer(200, { data: { user: 'A' } }, () => undefined);
@@ -321,7 +343,7 @@ describe('an answer belongs to the session it was asked in', () => {
     expect(steps).toEqual(['forceLogout']);
   });
 
-  test("a request with its own token carries it alone, and its answer steers no policy", async () => {
+  test('a request with its own token carries it alone, and its answer steers no policy', async () => {
     ApiClient.setToken('token-B');
     const answer = await ApiClient.createRequest<{ data: unknown }>({
       url: '__test/headers',

@@ -123,9 +123,10 @@ async function createRequest<T = unknown>({
   withoutPolicy = false,
   token,
 }: RequestOptions): Promise<AxiosResponse<T>> {
-  // The session this request belongs to. Once another one is current, its answer is no longer
-  // the guest's: a success is dropped, and no failure may sign out, ban or drop a stay.
-  const session = sharedHeaders[TOKEN_HEADER];
+  // The session this request belongs to (none when it goes without a token). Once another one
+  // is current, its answer is no longer the guest's: a success is dropped, and no failure may
+  // sign out, ban or drop a stay.
+  const session = withoutToken ? undefined : sharedHeaders[TOKEN_HEADER];
   const ownToken = token !== undefined;
   const sessionEnded = () =>
     !ownToken && session !== undefined && sharedHeaders[TOKEN_HEADER] !== session;
@@ -155,7 +156,9 @@ async function createRequest<T = unknown>({
     }
   } catch (failure) {
     if (sessionEnded() && passErrNext) return endedSessionAnswer();
-    const policyOff = withoutPolicy || ownToken || sharedHeaders[TOKEN_HEADER] !== session;
+    // A request sent without the token, or with one of its own, speaks for no current session.
+    const policyOff =
+      withoutPolicy || withoutToken || ownToken || sharedHeaders[TOKEN_HEADER] !== session;
     return (await handleErrors(failure, passErrNext, policyOff)) as never;
   }
   if (sessionEnded()) return passErrNext ? endedSessionAnswer() : (undefined as never);
