@@ -82,7 +82,8 @@ describe('CodeEnterScreen', () => {
 
   test.each([
     ['server issues', [{ path: 'email', rule: 'unique', message: 'taken' }], '<emailunique>'],
-    ['no issues (the network)', [], '<internetConnection>'],
+    // A refusal without issues is not known to be the network.
+    ['no issues', [], '<somethingWentWrong>'],
   ])(
     'a failed anonymous registration with %s shows why and sends no code',
     async (_c, issues, text) => {

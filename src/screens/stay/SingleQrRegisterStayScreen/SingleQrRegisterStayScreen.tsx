@@ -1,6 +1,7 @@
 import { Image, Pressable, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
+import { inputLimits } from '../../../utils/inputLimits';
 import { AppComponent } from '../../../app/AppComponent';
 import { AppButton } from '../../../components/elements/AppButton';
 import { CloseIcon } from '../../../components/elements/icons/CloseIcon';
@@ -222,7 +223,7 @@ export class SingleQrRegisterStayScreen extends AppComponent<Props, State> {
         placeholder={this.t(field)}
         placeholderColor={colors.inactiveText}
         isCapitalize={false}
-        maxLength={field === 'room' ? ROOM_LENGTH : undefined}
+        maxLength={field === 'room' ? ROOM_LENGTH : inputLimits.name}
         onChangeText={(text) => this.setState({ [field]: text } as Pick<State, TextFieldName>)}
         style={marked ? styles.fieldError : styles.field}
         testID={`register-stay-${field}`}
