@@ -106,6 +106,16 @@ describe('mount', () => {
     );
   });
 
+  test('leaving before the first load answers sends none of the others', async () => {
+    let answer!: () => void;
+    const getUserInfo = jest.fn(() => new Promise<void>((resolve) => (answer = resolve)));
+    const { props, unmount } = draw({ getUserInfo });
+    unmount();
+    await act(async () => answer());
+    expect(props.getHotels).not.toHaveBeenCalled();
+    expect(props.getStays).not.toHaveBeenCalled();
+  });
+
   test('leaving the screen stops the poll and empties the archive', async () => {
     const { props, unmount } = draw();
     await settle();

@@ -129,6 +129,8 @@ export class ProfileScreen extends AppComponent<ProfileScreenProps, State> {
     ];
     const failures: string[] = [];
     for (const load of loads) {
+      // Left meanwhile: the rest would only fill lists that were cleared on the way out.
+      if (!this.mounted) return;
       try {
         await load();
       } catch (error) {
