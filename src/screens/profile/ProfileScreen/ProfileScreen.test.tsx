@@ -136,9 +136,11 @@ describe('unread-count poll', () => {
     update({ isFocused: false });
     act(() => jest.advanceTimersByTime(UNREAD_POLL_INTERVAL));
     expect(props.receiveActiveChats).toHaveBeenCalledTimes(2);
+    // Back in front it asks at once and goes on every 10 s.
     update({ isFocused: true });
-    act(() => jest.advanceTimersByTime(UNREAD_POLL_INTERVAL));
     expect(props.receiveActiveChats).toHaveBeenCalledTimes(3);
+    act(() => jest.advanceTimersByTime(UNREAD_POLL_INTERVAL));
+    expect(props.receiveActiveChats).toHaveBeenCalledTimes(4);
 
     const anonymous = draw({ token: '' });
     await settle();
@@ -146,22 +148,24 @@ describe('unread-count poll', () => {
     expect(anonymous.props.receiveActiveChats).not.toHaveBeenCalled();
   });
 
-  test('stops in the background; only a return with the screen in front starts it again', async () => {
+  test('stops in the background; starts again once the app and the screen are both in front', async () => {
     const { props, update } = draw();
     await settle();
     act(() => appStateHandler?.('background'));
     act(() => jest.advanceTimersByTime(3 * UNREAD_POLL_INTERVAL));
     expect(props.receiveActiveChats).toHaveBeenCalledTimes(1);
 
+    // Back to the app under the settings screen: nothing until the profile is in front.
     update({ isFocused: false });
     act(() => appStateHandler?.('active'));
-    update({ isFocused: true });
     act(() => jest.advanceTimersByTime(3 * UNREAD_POLL_INTERVAL));
     expect(props.receiveActiveChats).toHaveBeenCalledTimes(1);
+    update({ isFocused: true });
+    expect(props.receiveActiveChats).toHaveBeenCalledTimes(2);
 
     act(() => appStateHandler?.('inactive'));
     act(() => appStateHandler?.('active'));
-    expect(props.receiveActiveChats).toHaveBeenCalledTimes(2);
+    expect(props.receiveActiveChats).toHaveBeenCalledTimes(3);
   });
 });
 
