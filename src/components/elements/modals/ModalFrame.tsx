@@ -81,6 +81,7 @@ export class ModalFrame extends AppComponent<ModalFrameProps, State> {
   private renderClosing() {
     return (
       <Modal
+        aria-label={this.props.label}
         visible
         transparent
         animationType="none"
