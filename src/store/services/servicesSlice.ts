@@ -1,3 +1,4 @@
+import { accountTypes } from '../account/accountTypes';
 import {
   afterClear,
   afterLoad,
@@ -7,6 +8,7 @@ import {
   type LoadGeneration,
 } from '../loadGeneration';
 import { handlersFor, reducer, type SetAction } from '../reducer';
+import { stayTypes } from '../stays/stayTypes';
 import { shareUnchanged } from '../shareUnchanged';
 import type { LoadedCart, Service, ServiceGroups, ServiceRequest } from './records';
 import { servicesTypes } from './servicesTypes';
@@ -150,4 +152,19 @@ const handlers = handlersFor<ServicesState, ServicesPayloads, ServicesFields>()(
   }),
 });
 
-export const servicesSlice = reducer(initialState, handlers);
+// The cart shown belongs to the stay and its guest: neither outlives them.
+const emptiedCart = (state: ServicesState): ServicesState => ({ ...state, cart: { services: [] } });
+
+const accountHandlers = handlersFor<ServicesState>()(accountTypes, {
+  LOGOUT_SUCCESS: emptiedCart,
+});
+
+const stayHandlers = handlersFor<ServicesState>()(stayTypes, {
+  STAY_DEACTIVATE_SUCCESS: emptiedCart,
+});
+
+export const servicesSlice = reducer(initialState, {
+  ...handlers,
+  ...accountHandlers,
+  ...stayHandlers,
+});
