@@ -3,7 +3,14 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { activateDemoStay, backendRequests, expect, stackRoutes, test } from './fixtures';
+import {
+  activateDemoStay,
+  backendRequests,
+  expect,
+  openRoute,
+  stackRoutes,
+  test,
+} from './fixtures';
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -30,6 +37,18 @@ async function setHidden(page: Page, hidden: boolean) {
     });
     document.dispatchEvent(new Event('visibilitychange'));
   }, hidden);
+}
+
+/** Answers to requests whose address holds `part` come `ms` later than the back end gives them. */
+async function delayAnswers(page: Page, part: string, ms: number) {
+  await page.route(
+    (url) => url.href.includes(part),
+    async (route) => {
+      const answer = await route.fetch();
+      await new Promise((resolve) => setTimeout(resolve, ms));
+      await route.fulfill({ response: answer });
+    },
+  );
 }
 
 /** The hub's poll asks for the active stay on every tick. */
@@ -91,5 +110,40 @@ test.describe('time on the hub', () => {
     expect(rules(during)).toEqual(rules(await seriousFindings(page)));
     expect(during.filter((finding) => finding.includes('aria-modal'))).toEqual([]);
     await expect(page.getByTestId('hub-in-progress').getByText('Taxi call')).toBeVisible();
+  });
+});
+
+test.describe('answers that come after the guest has left', () => {
+  test("Food's late services never fill Laundry, where they could be ordered", async ({ page }) => {
+    await activateDemoStay(page);
+    await delayAnswers(page, 'search[category]=cat_food', 2500);
+    await page.getByTestId('category-tile-cat_food').click();
+    await expect(page.getByTestId('category-screen')).toBeVisible();
+    await page.getByTestId('category-back').click();
+    await expect(page.getByTestId('active-hotel-screen')).toBeVisible();
+    await page.getByTestId('category-tile-cat_laundry').click();
+    await expect(page.getByTestId('service-tile-svc_ironing')).toBeVisible();
+    // Food's answer arrives meanwhile.
+    await page.waitForTimeout(3000);
+    await expect(page.getByTestId('category-name')).toHaveText('Laundry');
+    await expect(page.getByTestId('service-tile-svc_ironing')).toBeVisible();
+    for (const food of ['svc_breakfast', 'svc_coffee', 'svc_dinner']) {
+      await expect(page.locator(`[data-testid$="-${food}"]`)).toHaveCount(0);
+    }
+  });
+
+  test('back during a hotel-code lookup stays back', async ({ page }) => {
+    await openRoute(page, 'PreLogin');
+    await page.getByTestId('pre-login-activate-hotel').click();
+    await expect(page.getByTestId('single-qr-entrance-screen')).toBeVisible();
+    const entrance = await stackRoutes(page);
+    await delayAnswers(page, '/hotels/singleqr/', 2000);
+    await page.getByTestId('single-qr-entrance-code-enter').click();
+    await page.getByTestId('hotel-code-input').pressSequentially('QHOTEL', { delay: 30 });
+    await page.getByTestId('back-button').click();
+    await expect(page.getByTestId('single-qr-entrance-screen')).toBeVisible();
+    await page.waitForTimeout(2500);
+    expect(await stackRoutes(page)).toEqual(entrance);
+    await expect(page.getByTestId('register-stay-screen')).toHaveCount(0);
   });
 });
