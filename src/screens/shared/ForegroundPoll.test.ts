@@ -60,24 +60,24 @@ describe('when a foreground poll runs', () => {
       [true, false],
     ],
     [
-      'back from the background while hidden, shown later: runs once shown',
+      'back from the background while hidden, shown later: runs once shown, as a fresh start',
       (piece) => {
         report('background');
         piece.setShown(false);
         report('active');
       },
       (piece) => piece.setShown(true),
-      [false, false],
+      [true, false],
     ],
     [
-      'hidden, sent away and back, then shown: runs once shown',
+      'hidden, sent away and back, then shown: runs once shown, as a fresh start',
       (piece) => {
         piece.setShown(false);
         report('inactive');
         report('active');
       },
       (piece) => piece.setShown(true),
-      [false, false],
+      [true, false],
     ],
   ])('%s', (_case, away, back, afterBack) => {
     const { piece, ticks } = poll();
@@ -90,6 +90,16 @@ describe('when a foreground poll runs', () => {
     wait(1);
     expect(ticks()).toEqual(afterBack);
     expect(jest.getTimerCount()).toBe(1);
+  });
+
+  test('started while hidden: the run that begins once shown opens with the mark', () => {
+    const { piece, ticks } = poll();
+    piece.setShown(false);
+    piece.start();
+    expect(ticks()).toEqual([]);
+    piece.setShown(true);
+    wait(1);
+    expect(ticks()).toEqual([true, false]);
   });
 
   test('sent away before it was started: begins only on the return', () => {

@@ -6,8 +6,9 @@ import { PollTimer } from './PollTimer';
 export interface ForegroundPollOptions {
   interval: number;
   /**
-   * One tick. `first` marks the tick that opens a run begun by `start` or by a return to the
-   * foreground; a run resumed because the screen is shown again goes on without it.
+   * One tick. `first` marks the tick that opens the first run after `start` or after a return
+   * to the foreground, whenever that run can begin; a run resumed only because the screen is
+   * shown again goes on without it.
    */
   tick: (first: boolean) => void;
   /**
@@ -35,6 +36,8 @@ export class ForegroundPoll {
   private foreground = true;
   private subscription?: NativeEventSubscription;
   private disposed = false;
+  /** A start or a return to the foreground waits for its run: that run opens with the mark. */
+  private openingDue = false;
 
   constructor(private readonly options: ForegroundPollOptions) {
     this.timer = new PollTimer(options.interval);
@@ -53,6 +56,7 @@ export class ForegroundPoll {
     if (this.disposed) return;
     this.attach();
     this.wanted = true;
+    this.openingDue = true;
     this.run(true);
   }
 
@@ -89,21 +93,24 @@ export class ForegroundPoll {
     this.foreground = foreground;
     if (!foreground) {
       this.timer.stop();
-    } else if (this.run(true)) {
-      this.options.onForeground?.();
+      return;
     }
+    this.openingDue = true;
+    if (this.run(true)) this.options.onForeground?.();
   };
 
   /** Begins a run when everything allows one; says whether it did. */
   private run(first: boolean): boolean {
     if (this.disposed || !this.wanted || !this.shown || !this.foreground) return false;
+    const opens = first || this.openingDue;
+    this.openingDue = false;
     const { token, tick, tickAtStart = true } = this.options;
     const runToken = token ? (token() ?? '') : undefined;
     try {
       this.timer.start((opening) => {
         if (runToken === '') return;
         if (opening && !tickAtStart) return;
-        tick(first && opening);
+        tick(opens && opening);
       });
     } catch {
       // A tick that throws at once leaves no timer behind; the next start tries again.
