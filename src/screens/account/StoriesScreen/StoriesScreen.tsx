@@ -1,7 +1,6 @@
 import { createRef } from 'react';
 import {
   AppState,
-  BackHandler,
   Image,
   Pressable,
   StatusBar,
@@ -19,6 +18,7 @@ import {
 } from '../../../components/elements/carousel/PagingCarousel';
 import { CloseIcon } from '../../../components/elements/icons/CloseIcon';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
+import { backKey, type BackKeySubscription } from '../../../platform/backKey';
 import { horizontalScale, sizes } from '../../../theme';
 import { ProgressBar } from './ProgressBar';
 import { slideTickMs } from './slideTick';
@@ -64,13 +64,13 @@ export default class StoriesScreen extends AppComponent<ScreenProps, State> {
   private steps = 0;
   private left = false;
   private carousel = createRef<PagingCarousel<StorySlide>>();
-  private backSubscription?: NativeEventSubscription;
+  private backSubscription?: BackKeySubscription;
   private appStateSubscription?: NativeEventSubscription;
   /** The app went to the background while a slide played: it goes on where it was on return. */
   private pausedAway = false;
 
   componentDidMount() {
-    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onBackPress);
+    this.backSubscription = backKey.onBackPress(this.onBackPress);
     this.appStateSubscription = AppState.addEventListener('change', this.appStateChange);
     this.startTimer();
   }
