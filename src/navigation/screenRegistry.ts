@@ -67,6 +67,7 @@ export const focusTrackedRoutes: ReadonlySet<RouteName> = new Set<RouteName>([
   'Category',
   'Cart',
   'SingleQrRegisterStay',
+  'AllHotel',
 ]);
 
 /** Resolves when the app next has nothing to do. */
