@@ -2,6 +2,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { hooksProblem } from '../scripts/buildHooks.mjs';
 import { ROOT, exportWeb, findChromium, run, startBackend } from '../scripts/lib.mjs';
 
 const outDir = path.join(ROOT, 'dist-web');
@@ -19,7 +20,14 @@ if (process.env.E2E_SKIP_EXPORT !== '1') {
   if (code !== 0) process.exit(code);
 }
 
-const backend = await startBackend({ staticDir: outDir, quiet: true });
+// A build without its hooks would fail every journey slowly and for the wrong reason.
+const hooksMissing = hooksProblem(outDir, { wanted: true });
+if (hooksMissing) {
+  console.error(`${hooksMissing}: the journeys cannot drive it.`);
+  process.exit(1);
+}
+
+const backend = await startBackend({ staticDir: outDir, testRoutes: true, quiet: true });
 let code = 1;
 try {
   code = await run(

@@ -16,7 +16,12 @@ export function startBackend(): Promise<RunningBackend> {
     const child: ChildProcess = spawn(
       process.execPath,
       [require.resolve('tsx/cli', { paths: [ROOT] }), path.join(ROOT, 'backend/src/main.ts')],
-      { cwd: ROOT, env: { ...process.env, PORT: '0', HOST: '127.0.0.1' }, stdio: 'pipe' },
+      {
+        cwd: ROOT,
+        // The tests reseed it and read what it holds through its test routes.
+        env: { ...process.env, PORT: '0', HOST: '127.0.0.1', BACKEND_TEST_ROUTES: '1' },
+        stdio: 'pipe',
+      },
     );
     let output = '';
     const timer = setTimeout(() => {
