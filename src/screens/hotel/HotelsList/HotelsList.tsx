@@ -1,6 +1,7 @@
 import { ActivityIndicator, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
+import { inputLimits } from '../../../utils/inputLimits';
 import { AppComponent } from '../../../app/AppComponent';
 import { AppButton } from '../../../components/elements/AppButton';
 import { TextField } from '../../../components/elements/TextField';
@@ -223,6 +224,7 @@ export class HotelsList extends AppComponent<HotelsListProps, State> {
           placeholder={t('quickSearch')}
           onChangeText={this.chatInputChange}
           isCapitalize={false}
+          maxLength={inputLimits.search}
           testID="hotels-search"
         />
         <View style={styles.sortRow}>
