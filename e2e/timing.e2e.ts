@@ -92,7 +92,7 @@ test.describe('time on the hub', () => {
     if (!box) throw new Error('the Order button has no box');
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
-    await page.addScriptTag({ content: axeSource });
+    await page.evaluate(`${axeSource};undefined`);
     await page.mouse.click(x, y);
     await expect(order).toBeHidden();
     // The layer that still catches touches is neither seen nor read out.
