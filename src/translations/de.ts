@@ -215,10 +215,13 @@ export const de: TranslationTable = {
   'Select time': 'Uhrzeit auswählen',
   somethingWentWrong: 'Etwas ist schiefgelaufen',
   tryAgain: 'Erneut versuchen',
+  wrongDate: 'Ungültiges Datum',
+  notAPicture: 'Diese Datei ist kein Bild',
   sendingNow: 'Wird gesendet…',
   noHotelsFound: 'Keine Hotels gefunden',
   noServices: 'Dieses Hotel bietet noch keine Leistungen an',
   hotelNotFound: 'Hotel nicht gefunden',
   noticeBoardEmpty: 'Noch keine Anzeigen',
-  cameraCannotReadCodes: 'Die Kamera kann in diesem Browser keine Codes lesen. Gib den Code stattdessen ein.',
+  cameraCannotReadCodes:
+    'Die Kamera kann in diesem Browser keine Codes lesen. Gib den Code stattdessen ein.',
 };

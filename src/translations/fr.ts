@@ -215,10 +215,13 @@ export const fr: TranslationTable = {
   'Select time': "Choisissez l'heure",
   somethingWentWrong: 'Une erreur est survenue',
   tryAgain: 'Réessayer',
+  wrongDate: 'Date incorrecte',
+  notAPicture: "Ce fichier n'est pas une image",
   sendingNow: 'Envoi en cours…',
   noHotelsFound: 'Aucun hôtel trouvé',
   noServices: 'Cet hôtel ne propose pas encore de services',
   hotelNotFound: 'Hôtel introuvable',
   noticeBoardEmpty: 'Aucune annonce pour le moment',
-  cameraCannotReadCodes: 'La caméra ne peut pas lire de codes dans ce navigateur. Saisissez plutôt le code.',
+  cameraCannotReadCodes:
+    'La caméra ne peut pas lire de codes dans ce navigateur. Saisissez plutôt le code.',
 };

@@ -209,10 +209,13 @@ export const it: TranslationTable = {
   'Select time': "Seleziona l'ora",
   somethingWentWrong: 'Qualcosa è andato storto',
   tryAgain: 'Riprova',
+  wrongDate: 'Data non valida',
+  notAPicture: "Questo file non è un'immagine",
   sendingNow: 'Invio in corso…',
   noHotelsFound: 'Nessun hotel trovato',
   noServices: 'Questo hotel non offre ancora servizi',
   hotelNotFound: 'Hotel non trovato',
   noticeBoardEmpty: 'Ancora nessun annuncio',
-  cameraCannotReadCodes: 'La fotocamera non può leggere codici in questo browser. Inserisci il codice.',
+  cameraCannotReadCodes:
+    'La fotocamera non può leggere codici in questo browser. Inserisci il codice.',
 };

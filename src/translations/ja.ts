@@ -209,10 +209,13 @@ export const ja: TranslationTable = {
   'Select time': '時刻を選択',
   somethingWentWrong: '問題が発生しました',
   tryAgain: '再試行',
+  wrongDate: '日付が正しくありません',
+  notAPicture: 'このファイルは画像ではありません',
   sendingNow: '送信中…',
   noHotelsFound: 'ホテルが見つかりません',
   noServices: 'このホテルにはまだサービスがありません',
   hotelNotFound: 'ホテルが見つかりません',
   noticeBoardEmpty: 'まだお知らせはありません',
-  cameraCannotReadCodes: 'このブラウザではカメラでコードを読み取れません。コードを入力してください。',
+  cameraCannotReadCodes:
+    'このブラウザではカメラでコードを読み取れません。コードを入力してください。',
 };

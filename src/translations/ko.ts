@@ -205,10 +205,13 @@ export const ko: TranslationTable = {
   'Select time': '시간 선택',
   somethingWentWrong: '문제가 발생했습니다',
   tryAgain: '다시 시도',
+  wrongDate: '날짜가 올바르지 않습니다',
+  notAPicture: '이 파일은 이미지가 아닙니다',
   sendingNow: '보내는 중…',
   noHotelsFound: '호텔을 찾을 수 없습니다',
   noServices: '이 호텔은 아직 서비스가 없습니다',
   hotelNotFound: '호텔을 찾을 수 없습니다',
   noticeBoardEmpty: '아직 공지가 없습니다',
-  cameraCannotReadCodes: '이 브라우저에서는 카메라로 코드를 읽을 수 없습니다. 코드를 직접 입력하세요.',
+  cameraCannotReadCodes:
+    '이 브라우저에서는 카메라로 코드를 읽을 수 없습니다. 코드를 직접 입력하세요.',
 };

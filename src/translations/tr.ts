@@ -211,6 +211,8 @@ export const tr: TranslationTable = {
   'Select time': 'Saat seçin',
   somethingWentWrong: 'Bir şeyler ters gitti',
   tryAgain: 'Tekrar dene',
+  wrongDate: 'Geçersiz tarih',
+  notAPicture: 'Bu dosya bir resim değil',
   sendingNow: 'Gönderiliyor…',
   noHotelsFound: 'Otel bulunamadı',
   noServices: 'Bu otel henüz hizmet sunmuyor',

@@ -205,6 +205,8 @@ export const zh: TranslationTable = {
   'Select time': '选择时间',
   somethingWentWrong: '出了点问题',
   tryAgain: '重试',
+  wrongDate: '日期无效',
+  notAPicture: '该文件不是图片',
   sendingNow: '正在发送…',
   noHotelsFound: '未找到酒店',
   noServices: '该酒店暂无服务',
