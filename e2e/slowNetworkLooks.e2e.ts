@@ -112,3 +112,19 @@ test('an empty notice board', async ({ page }) => {
   await expect(page.getByTestId('notice-empty')).toBeVisible();
   await look(page, 'notice-empty');
 });
+
+for (const height of [844, 667]) {
+  test.describe(`at 390 × ${height}`, () => {
+    test.use({ viewport: { width: 390, height } });
+
+    test('the chat keeps its title while its input has the focus', async ({ page }) => {
+      await activateDemoStay(page);
+      await page.getByTestId('hub-admin-chat').click();
+      await expect(page.getByTestId('chat-empty')).toBeVisible();
+      await page.getByTestId('chat-input').click();
+      await expect(page.getByTestId('chat-input')).toBeFocused();
+      await expect(page.getByTestId('chat-title')).toBeVisible();
+      await look(page, `chat-focused-${height}`);
+    });
+  });
+}
