@@ -22,7 +22,8 @@ const shot = (name: string) => path.join(__dirname, '.artifacts', `looks-${name}
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function seriousFindings(page: Page): Promise<string[]> {
-  await page.addScriptTag({ content: axeSource });
+  // Evaluated, not added as a script tag: the page's script policy allows no inline scripts.
+  await page.evaluate(`${axeSource};undefined`);
   return page.evaluate(async () => {
     const engine = (window as unknown as { axe: { run: (scope: string) => Promise<unknown> } }).axe;
     const result = (await engine.run('html')) as {
@@ -109,13 +110,25 @@ test('an empty notice board', async ({ page }) => {
   );
   await activateDemoStay(page);
   await page.getByTestId('hub-notice').click();
-  await expect(page.getByTestId('notice-empty')).toBeVisible();
+  await expect(page.getByTestId('board-empty')).toBeVisible();
   await look(page, 'notice-empty');
 });
 
 for (const height of [844, 667]) {
   test.describe(`at 390 × ${height}`, () => {
     test.use({ viewport: { width: 390, height } });
+
+    test('a centred dialog’s Close stands on its own ground', async ({ page }) => {
+      const today = new Date();
+      today.setHours(12, 0, 0, 0);
+      await page.request.post('/api/v1/__test/stays/stay_demo/seed', {
+        data: { dateEnd: today.toISOString() },
+      });
+      await activateDemoStay(page);
+      await expect(page.getByTestId('rating-modal-close')).toBeVisible();
+      await page.waitForTimeout(600);
+      await look(page, `dialog-close-${height}`);
+    });
 
     test('the chat keeps its title while its input has the focus', async ({ page }) => {
       await activateDemoStay(page);

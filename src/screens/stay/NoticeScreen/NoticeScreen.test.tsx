@@ -176,6 +176,6 @@ describe('NoticeScreen', () => {
   ])('%s', async (_case, noticeList, isLoading, shown) => {
     draw({ noticeList, isLoading });
     await settle();
-    expect(!!screen.queryByTestId('notice-empty')).toBe(shown);
+    expect(!!screen.queryByTestId('board-empty')).toBe(shown);
   });
 });

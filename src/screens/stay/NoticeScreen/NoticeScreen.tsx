@@ -231,7 +231,7 @@ export class NoticeScreen extends AppComponent<NoticeScreenProps, State> {
           <ActivityIndicator size="large" color={colors.pink} style={styles.loader} />
         ) : null}
         {!isLoading && noticeList.length === 0 ? (
-          <EmptyLine text={this.t('noticeBoardEmpty')} testID="notice-empty" />
+          <EmptyLine text={this.t('noticeBoardEmpty')} testID="board-empty" />
         ) : null}
         {noticeList.map((notice) => (
           <NoticeItem
