@@ -22,6 +22,7 @@ const shot = (name: string) => path.join(__dirname, '.artifacts', `looks-${name}
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function seriousFindings(page: Page): Promise<string[]> {
+  // Named by the element's own text or label where it has one, else by its selector.
   // Evaluated, not added as a script tag: the page's script policy allows no inline scripts.
   await page.evaluate(`${axeSource};undefined`);
   return page.evaluate(async () => {
@@ -31,7 +32,16 @@ async function seriousFindings(page: Page): Promise<string[]> {
     };
     return result.violations
       .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map((violation) => `${violation.id}: ${violation.nodes.map((n) => n.target).join(', ')}`);
+      .map(
+        (violation) =>
+          `${violation.id}: ${violation.nodes
+            .map((node) => {
+              const element = document.querySelector(String(node.target[0]));
+              const text = element?.textContent?.trim().slice(0, 40);
+              return text ? `${node.target} "${text}"` : String(node.target);
+            })
+            .join(', ')}`,
+      );
   });
 }
 
