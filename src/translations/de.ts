@@ -215,4 +215,8 @@ export const de: TranslationTable = {
   'Select time': 'Uhrzeit auswählen',
   somethingWentWrong: 'Etwas ist schiefgelaufen',
   tryAgain: 'Erneut versuchen',
+  loading: 'Wird geladen',
+  photo: 'Foto',
+  hotelLogo: 'Hotellogo',
+  storyProgress: 'Story {number} von {total}',
 };

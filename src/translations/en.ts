@@ -208,4 +208,8 @@ export const en: TranslationTable = {
   'Select time': 'Select time',
   somethingWentWrong: 'Something went wrong',
   tryAgain: 'Try again',
+  loading: 'Loading',
+  photo: 'Photo',
+  hotelLogo: 'Hotel logo',
+  storyProgress: 'Story {number} of {total}',
 };

@@ -210,4 +210,8 @@ export const es: TranslationTable = {
   'Select time': 'Seleccione la hora',
   somethingWentWrong: 'Algo salió mal',
   tryAgain: 'Reintentar',
+  loading: 'Cargando',
+  photo: 'Foto',
+  hotelLogo: 'Logotipo del hotel',
+  storyProgress: 'Historia {number} de {total}',
 };

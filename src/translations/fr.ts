@@ -215,4 +215,8 @@ export const fr: TranslationTable = {
   'Select time': "Choisissez l'heure",
   somethingWentWrong: 'Une erreur est survenue',
   tryAgain: 'Réessayer',
+  loading: 'Chargement',
+  photo: 'Photo',
+  hotelLogo: 'Logo de l’hôtel',
+  storyProgress: 'Story {number} sur {total}',
 };

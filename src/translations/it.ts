@@ -209,4 +209,8 @@ export const it: TranslationTable = {
   'Select time': "Seleziona l'ora",
   somethingWentWrong: 'Qualcosa è andato storto',
   tryAgain: 'Riprova',
+  loading: 'Caricamento',
+  photo: 'Foto',
+  hotelLogo: 'Logo dell’hotel',
+  storyProgress: 'Storia {number} di {total}',
 };

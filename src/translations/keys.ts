@@ -203,4 +203,8 @@ export const translationKeys = [
   'Select time',
   'somethingWentWrong',
   'tryAgain',
+  'loading',
+  'photo',
+  'hotelLogo',
+  'storyProgress',
 ] as const;

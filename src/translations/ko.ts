@@ -205,4 +205,8 @@ export const ko: TranslationTable = {
   'Select time': '시간 선택',
   somethingWentWrong: '문제가 발생했습니다',
   tryAgain: '다시 시도',
+  loading: '로드 중',
+  photo: '사진',
+  hotelLogo: '호텔 로고',
+  storyProgress: '스토리 {number}/{total}',
 };

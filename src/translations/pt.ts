@@ -208,4 +208,8 @@ export const pt: TranslationTable = {
   'Select time': 'Selecione o horário',
   somethingWentWrong: 'Algo deu errado',
   tryAgain: 'Tentar novamente',
+  loading: 'Carregando',
+  photo: 'Foto',
+  hotelLogo: 'Logotipo do hotel',
+  storyProgress: 'História {number} de {total}',
 };

@@ -210,4 +210,8 @@ export const ru: TranslationTable = {
   'Select time': 'Выберите время',
   somethingWentWrong: 'Что-то пошло не так',
   tryAgain: 'Попробовать снова',
+  loading: 'Загрузка',
+  photo: 'Фото',
+  hotelLogo: 'Логотип отеля',
+  storyProgress: 'История {number} из {total}',
 };

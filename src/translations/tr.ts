@@ -211,4 +211,8 @@ export const tr: TranslationTable = {
   'Select time': 'Saat seçin',
   somethingWentWrong: 'Bir şeyler ters gitti',
   tryAgain: 'Tekrar dene',
+  loading: 'Yükleniyor',
+  photo: 'Fotoğraf',
+  hotelLogo: 'Otel logosu',
+  storyProgress: 'Hikâye {number} / {total}',
 };

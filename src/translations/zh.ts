@@ -205,4 +205,8 @@ export const zh: TranslationTable = {
   'Select time': '选择时间',
   somethingWentWrong: '出了点问题',
   tryAgain: '重试',
+  loading: '正在加载',
+  photo: '照片',
+  hotelLogo: '酒店标志',
+  storyProgress: '第 {number} 个故事，共 {total} 个',
 };

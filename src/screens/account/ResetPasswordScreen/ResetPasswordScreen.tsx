@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { AppComponent } from '../../../app/AppComponent';
+import { screenTitle } from '../../../components/elements/ScreenTitle';
 import { TextField } from '../../../components/elements/TextField';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import type { AppDispatch } from '../../../store';
@@ -60,7 +61,7 @@ export class ResetPasswordScreen extends AppComponent<ResetPasswordScreenProps, 
         testID="reset-password-screen"
       >
         <View style={accountStyles.form}>
-          <Text style={accountStyles.title}>{t('Restore_header')}</Text>
+          <Text {...screenTitle} style={accountStyles.title}>{t('Restore_header')}</Text>
           <TextField
             value={login}
             placeholder={t('email')}

@@ -46,6 +46,7 @@ import {
   type ArchiveCard,
 } from './profileRules';
 import { LINK_HIT_SLOP, styles } from './ProfileScreenStyles';
+import { screenTitle } from '../../../components/elements/ScreenTitle';
 
 export const UNREAD_POLL_INTERVAL = 10000;
 
@@ -259,7 +260,7 @@ export class ProfileScreen extends AppComponent<ProfileScreenProps, State> {
       <Pressable
         onPress={this.onAvatarPress}
         disabled={this.isAnonymous}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={this.t('selectPhoto')}
         testID="profile-avatar"
       >
@@ -271,7 +272,7 @@ export class ProfileScreen extends AppComponent<ProfileScreenProps, State> {
           testID={picture ? 'profile-avatar-picture' : 'profile-avatar-default'}
         />
         {loading ? (
-          <ActivityIndicator
+          <ActivityIndicator aria-label={this.t('loading')}
             size="large"
             color={colors.pink}
             style={styles.avatarLoader}
@@ -352,7 +353,7 @@ export class ProfileScreen extends AppComponent<ProfileScreenProps, State> {
           </View>
         ) : null}
         {isStaysLoading ? (
-          <ActivityIndicator size="large" color={colors.pink} style={styles.loader} />
+          <ActivityIndicator aria-label={this.t('loading')} size="large" color={colors.pink} style={styles.loader} />
         ) : null}
         {staysRemainCount > 0 ? (
           <AppButton
@@ -397,7 +398,7 @@ export class ProfileScreen extends AppComponent<ProfileScreenProps, State> {
         />
         <ScrollView contentContainerStyle={styles.content}>
           {this.renderAvatar()}
-          <Text style={styles.name} testID="profile-name">
+          <Text {...screenTitle} style={styles.name} testID="profile-name">
             {guestName(user, currentStay)}
           </Text>
           <View style={styles.languageRow}>

@@ -109,7 +109,7 @@ export class CategoriesList extends HotelLoadingList<Props> {
           <Text style={styles.heading}>{this.t('serviceAvailable')}</Text>
         ) : null}
         {isLoading ? (
-          <ActivityIndicator
+          <ActivityIndicator aria-label={this.t('loading')}
             size="large"
             color={colors.pink}
             style={styles.loader}

@@ -16,7 +16,7 @@ function draw() {
 function selected(): string[] {
   return ['1h', '2h', '5h', '12h', '24h'].filter((value) => {
     const option = screen.getByTestId(`disturb-option-${value}`);
-    return (option.props.accessibilityState?.selected ?? option.props['aria-selected']) === true;
+    return option.props.accessibilityState?.checked === true;
   });
 }
 

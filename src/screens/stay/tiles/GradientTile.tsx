@@ -43,7 +43,7 @@ export function GradientTile({
       onPress={onPress}
       style={[styles.touchable, style]}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={`${title}, ${dateLine}`}
       testID={testID}
     >
       <LinearGradient
