@@ -67,7 +67,9 @@ export class LoginScreen extends AppComponent<LoginScreenProps, State> {
     return (
       <AccountFormPage onBack={() => this.props.navigation.goBack()} centred testID="login-screen">
         <View style={accountStyles.form}>
-          <Text {...screenTitle} style={accountStyles.title}>{t('Login_welcome')}</Text>
+          <Text {...screenTitle} style={accountStyles.title}>
+            {t('Login_welcome')}
+          </Text>
           <TextField
             value={email}
             placeholder={t('Email')}

@@ -155,7 +155,9 @@ export class PreLoginScreen extends AppComponent<PreLoginScreenProps> {
         <StatusBar backgroundColor={colors.accountBar} barStyle="dark-content" />
         <ScrollView bounces={false} contentContainerStyle={styles.scroll} testID="pre-login-screen">
           <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
-          <Text {...screenTitle} style={styles.title}>{t('loginHeader')}</Text>
+          <Text {...screenTitle} style={styles.title}>
+            {t('loginHeader')}
+          </Text>
           <Text style={styles.subtitle}>{t('loginSubheader')}</Text>
           <AppButton
             width="85%"

@@ -172,7 +172,9 @@ export class RegistrationScreen extends AppComponent<RegistrationScreenProps, St
           contentContainerStyle={styles.scroll}
         >
           <View style={accountStyles.form}>
-            <Text {...screenTitle} style={accountStyles.title}>{t('createAccount')}</Text>
+            <Text {...screenTitle} style={accountStyles.title}>
+              {t('createAccount')}
+            </Text>
             {fields.map(({ field, scrollTo, input }) => (
               <TextField
                 key={field}

@@ -61,7 +61,9 @@ export class ResetPasswordScreen extends AppComponent<ResetPasswordScreenProps, 
         testID="reset-password-screen"
       >
         <View style={accountStyles.form}>
-          <Text {...screenTitle} style={accountStyles.title}>{t('Restore_header')}</Text>
+          <Text {...screenTitle} style={accountStyles.title}>
+            {t('Restore_header')}
+          </Text>
           <TextField
             value={login}
             placeholder={t('email')}

@@ -184,7 +184,12 @@ export class CartScreen extends AppComponent<CartScreenProps, State> {
     return (
       <View style={styles.sheet} testID="cart-lines">
         {isRequestsLoading ? (
-          <ActivityIndicator aria-label={this.t('loading')} size="large" color={colors.pink} style={styles.loader} />
+          <ActivityIndicator
+            aria-label={this.t('loading')}
+            size="large"
+            color={colors.pink}
+            style={styles.loader}
+          />
         ) : null}
         {lines.map((line, index) => (
           <Fragment key={`line-${index}`}>

@@ -140,7 +140,12 @@ export class ChatHeader extends PureComponent<ChatHeaderProps> {
       <>
         {this.renderBack(false)}
         {isKeyboardShown ? null : (
-          <Text {...screenTitle} style={[styles.title, styles.centredTitle]} numberOfLines={2} testID="chat-title">
+          <Text
+            {...screenTitle}
+            style={[styles.title, styles.centredTitle]}
+            numberOfLines={2}
+            testID="chat-title"
+          >
             {chatObject.name}
           </Text>
         )}

@@ -148,7 +148,12 @@ export class HotelScreen extends AppComponent<HotelScreenProps, State> {
         <View style={styles.bottom}>
           <View style={styles.inner}>
             {isHotelLoading ? (
-              <ActivityIndicator aria-label={this.t('loading')} size="large" color={colors.pink} style={styles.loader} />
+              <ActivityIndicator
+                aria-label={this.t('loading')}
+                size="large"
+                color={colors.pink}
+                style={styles.loader}
+              />
             ) : null}
             {this.renderNameRow()}
             <Text style={styles.address} testID="hotel-address">

@@ -256,7 +256,12 @@ export class HotelsList extends AppComponent<HotelsListProps, State> {
           />
         ))}
         {isLoading ? (
-          <ActivityIndicator aria-label={this.t('loading')} size="large" color={colors.pink} style={styles.loader} />
+          <ActivityIndicator
+            aria-label={this.t('loading')}
+            size="large"
+            color={colors.pink}
+            style={styles.loader}
+          />
         ) : null}
         {this.renderMore()}
       </View>

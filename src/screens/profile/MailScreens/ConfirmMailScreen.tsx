@@ -66,7 +66,7 @@ export class ConfirmMailScreen extends AppComponent<ConfirmMailScreenProps, Stat
         onBack={() => this.props.navigation.goBack()}
         onReady={this.confirmMail}
         testID="confirm-mail"
-          titleKey="confirmMail"
+        titleKey="confirmMail"
       >
         <TextField
           value={codeConf}

@@ -272,7 +272,8 @@ export class ProfileScreen extends AppComponent<ProfileScreenProps, State> {
           testID={picture ? 'profile-avatar-picture' : 'profile-avatar-default'}
         />
         {loading ? (
-          <ActivityIndicator aria-label={this.t('loading')}
+          <ActivityIndicator
+            aria-label={this.t('loading')}
             size="large"
             color={colors.pink}
             style={styles.avatarLoader}
@@ -353,7 +354,12 @@ export class ProfileScreen extends AppComponent<ProfileScreenProps, State> {
           </View>
         ) : null}
         {isStaysLoading ? (
-          <ActivityIndicator aria-label={this.t('loading')} size="large" color={colors.pink} style={styles.loader} />
+          <ActivityIndicator
+            aria-label={this.t('loading')}
+            size="large"
+            color={colors.pink}
+            style={styles.loader}
+          />
         ) : null}
         {staysRemainCount > 0 ? (
           <AppButton

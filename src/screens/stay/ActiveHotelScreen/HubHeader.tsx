@@ -52,7 +52,9 @@ export function HubHeader(props: HubHeaderProps) {
     <View style={styles.foreground}>
       <HubBar {...props} />
       <View style={styles.top}>
-        {isStayLoading ? <ActivityIndicator aria-label={t('loading')} size="large" color={colors.pink} /> : null}
+        {isStayLoading ? (
+          <ActivityIndicator aria-label={t('loading')} size="large" color={colors.pink} />
+        ) : null}
         <Pressable
           onPress={() => navigation.navigate('LogoPressScreen')}
           accessibilityRole="button"

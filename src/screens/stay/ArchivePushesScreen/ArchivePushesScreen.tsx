@@ -52,9 +52,16 @@ export class ArchivePushesScreen extends AppComponent<ArchivePushesScreenProps> 
       >
         <StatusBar hidden={false} backgroundColor="#62a3ff" barStyle="dark-content" />
         <ScreenHeader onLeftPress={this.goBack} />
-        <Text {...screenTitle} style={styles.title}>{this.t('Push')}</Text>
+        <Text {...screenTitle} style={styles.title}>
+          {this.t('Push')}
+        </Text>
         {isLoading ? (
-          <ActivityIndicator aria-label={this.t('loading')} size="large" color={colors.pink} style={styles.loader} />
+          <ActivityIndicator
+            aria-label={this.t('loading')}
+            size="large"
+            color={colors.pink}
+            style={styles.loader}
+          />
         ) : null}
         {pushesList.map((push) => (
           <View key={push._id} style={styles.entry} testID={`archive-push-${push._id}`}>

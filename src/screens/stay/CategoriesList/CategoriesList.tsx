@@ -109,7 +109,8 @@ export class CategoriesList extends HotelLoadingList<Props> {
           <Text style={styles.heading}>{this.t('serviceAvailable')}</Text>
         ) : null}
         {isLoading ? (
-          <ActivityIndicator aria-label={this.t('loading')}
+          <ActivityIndicator
+            aria-label={this.t('loading')}
             size="large"
             color={colors.pink}
             style={styles.loader}

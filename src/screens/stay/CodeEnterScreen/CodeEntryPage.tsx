@@ -54,7 +54,9 @@ export class CodeEntryPage extends AppComponent<CodeEntryPageProps, State> {
             color={colors.white}
             onLeftPress={onBack}
           />
-          <Text {...screenTitle} style={styles.title}>{t('activateHotel')}</Text>
+          <Text {...screenTitle} style={styles.title}>
+            {t('activateHotel')}
+          </Text>
           <Text style={styles.explanation}>{t('scanQrText')}</Text>
           <View style={styles.codeRow}>
             <TextInput

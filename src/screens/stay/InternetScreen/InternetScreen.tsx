@@ -47,7 +47,9 @@ export class InternetScreen extends AppComponent<Props> {
         <View style={styles.block}>
           <PulsingBackground animated={false} />
           <Image source={wifi} style={styles.wifi} />
-          <Text {...screenTitle} style={styles.title}>{t('internetConnection')}</Text>
+          <Text {...screenTitle} style={styles.title}>
+            {t('internetConnection')}
+          </Text>
           <Text style={styles.retry}>{t('retry')}</Text>
         </View>
       </Pressable>

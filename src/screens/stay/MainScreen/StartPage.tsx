@@ -111,7 +111,12 @@ export class StartPage extends AppComponent<StartPageProps, State> {
             onLoadEnd={() => this.setState({ avatarLoading: false })}
           />
           {this.state.avatarLoading ? (
-            <ActivityIndicator aria-label={this.t('loading')} size="small" color={colors.pink} style={styles.avatarLoader} />
+            <ActivityIndicator
+              aria-label={this.t('loading')}
+              size="small"
+              color={colors.pink}
+              style={styles.avatarLoader}
+            />
           ) : null}
         </View>
         <Text style={styles.profileName}>{user.profile.name}</Text>
@@ -141,7 +146,9 @@ export class StartPage extends AppComponent<StartPageProps, State> {
               color={colors.white}
               leftButton={this.renderProfileButton()}
             />
-            <Text {...screenTitle} style={styles.title}>{t('activateHotel')}</Text>
+            <Text {...screenTitle} style={styles.title}>
+              {t('activateHotel')}
+            </Text>
             <Text style={styles.explanation}>{t('scanQrText')}</Text>
             <Pressable
               onPress={this.openScan}

@@ -223,7 +223,12 @@ export class NoticeScreen extends AppComponent<NoticeScreenProps, State> {
     return (
       <View style={styles.list} testID="notice-list">
         {isLoading ? (
-          <ActivityIndicator aria-label={this.t('loading')} size="large" color={colors.pink} style={styles.loader} />
+          <ActivityIndicator
+            aria-label={this.t('loading')}
+            size="large"
+            color={colors.pink}
+            style={styles.loader}
+          />
         ) : null}
         {noticeList.map((notice) => (
           <NoticeItem

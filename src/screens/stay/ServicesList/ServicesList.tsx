@@ -81,7 +81,6 @@ class ServiceTile extends PureComponent<ItemProps> {
         onPress={this.handlePress}
         style={styles.tile}
         accessibilityRole="button"
-        accessibilityLabel={`${service.name}, ${listPriceText(service, t)}`}
         testID={`service-tile-${service._id}`}
       >
         <View style={styles.tileTop}>
@@ -127,13 +126,6 @@ class ServiceRow extends PureComponent<ItemProps> {
         onPress={this.handlePress}
         style={styles.row}
         accessibilityRole="button"
-        accessibilityLabel={[
-          service.name,
-          listPriceText(service, t),
-          paymentKind === 'postpaid' ? t('Payment_upon_receipt') : '',
-        ]
-          .filter(Boolean)
-          .join(', ')}
         testID={`service-row-${service._id}`}
       >
         <View style={styles.rowText}>
@@ -269,7 +261,12 @@ export class ServicesList extends HotelLoadingList<Props> {
         testID="services-list"
       >
         {isCategoryServicesLoading ? (
-          <ActivityIndicator aria-label={this.t('loading')} size="large" color={colors.pink} style={styles.loader} />
+          <ActivityIndicator
+            aria-label={this.t('loading')}
+            size="large"
+            color={colors.pink}
+            style={styles.loader}
+          />
         ) : null}
         {body}
       </View>

@@ -201,7 +201,12 @@ export class SingleQrRegisterStayScreen extends AppComponent<Props, State> {
         ) : (
           <HotelIcon size={LOGO_SIZE} />
         )}
-        <Text {...screenTitle} style={styles.hotelName} numberOfLines={1} testID="register-stay-hotel-name">
+        <Text
+          {...screenTitle}
+          style={styles.hotelName}
+          numberOfLines={1}
+          testID="register-stay-hotel-name"
+        >
           {hotel.name ?? ''}
         </Text>
       </View>

@@ -119,6 +119,7 @@ export class StayConfirmModal extends AppPureComponent<StayConfirmModalProps, St
           value={value}
           onChangeText={(text) => this.setState({ [field]: text } as Pick<State, typeof field>)}
           isCapitalize={false}
+          label={this.t(field)}
           style={[styles.field, marked ? styles.fieldError : null]}
           testID={`stay-confirm-${field}`}
         />
@@ -147,6 +148,7 @@ export class StayConfirmModal extends AppPureComponent<StayConfirmModalProps, St
             <TextField
               value={stay.room ?? ''}
               editable={false}
+              label={t('room')}
               style={[styles.field, styles.readOnly]}
               testID="stay-confirm-room"
             />
@@ -154,6 +156,7 @@ export class StayConfirmModal extends AppPureComponent<StayConfirmModalProps, St
             <TextField
               value={stayDatesText(stay.dateStart, stay.dateEnd)}
               editable={false}
+              label={t('stayDates')}
               style={[styles.field, styles.readOnly]}
               testID="stay-confirm-dates"
             />
