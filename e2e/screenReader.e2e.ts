@@ -304,6 +304,41 @@ async function entryWalk(walk: Walk, page: Page) {
   await walk.route('SingleQrCodeEnter', 'hotel-code-enter-screen');
   await walk.route('SingleQrScan', 'single-qr-scan-screen');
   await walk.route('SingleQrRegisterStay', 'register-stay-screen');
+
+  // A ban met at sign-in, then the traveller's own profile with its dialogs.
+  const banned = await page.request.post('/api/v1/__test/fail-next', {
+    data: {
+      method: 'POST',
+      path: 'users/sign',
+      status: 403,
+      error: { code: 'Forbidden', message: 'Active stay temporarily blocked' },
+    },
+  });
+  expect(banned.ok()).toBe(true);
+  await walk.route('Login', 'login-email');
+  await signIn(page);
+  await walk.check('ban-modal');
+  await walk.press('ban-modal-button');
+  await walk.route('Login', 'login-email');
+  await signIn(page);
+  await walk.check('main-profile-button');
+  await walk.press('main-profile-button');
+  await walk.check('profile-avatar');
+  await walk.press('profile-avatar');
+  await walk.check('photo-source-modal');
+  await walk.dismiss('photo-source-modal');
+  // The deletion dialog is offered on iOS alone; it is the end-of-stay dialog's kind.
+  await walk.press('profile-edit-data');
+  await walk.check('settings-email');
+  await walk.press('settings-language-fr');
+  await walk.press('settings-ready');
+  await walk.check('restart-app-modal');
+}
+
+async function signIn(page: Page) {
+  await page.getByTestId('login-email').fill('traveller@quorbel.test');
+  await page.getByTestId('login-password').fill('quorbel-demo');
+  await page.getByTestId('login-enter').click();
 }
 
 for (const locale of ['en-GB', 'de-DE']) {
