@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import path from 'node:path';
 
 import type { APIRequestContext, Locator, Page, Route } from '@playwright/test';
 
@@ -122,6 +123,9 @@ class Walk {
     const found = await audit(this.page, testID);
     this.findings.push(...found);
     if (process.env.E2E_AUDIT_LOG) console.log(testID, JSON.stringify(found));
+    if (process.env.E2E_AUDIT_SHOTS) {
+      await this.page.screenshot({ path: path.join(__dirname, '.artifacts', `sr-${testID}.png`) });
+    }
     for (const route of await stackRoutes(this.page)) this.seen.add(route);
   }
 

@@ -60,7 +60,7 @@ describe('ChatMessageItem', () => {
   test.each([
     ['plain text', 'See you at eight', 'button'],
     ['a link', 'Is https://quorbel.app yours?', undefined],
-  ])('an own message with %s is announced as %p', (_case, text, role) => {
+  ])('an own message holding %s: a button only without a link', (_case, text, role) => {
     render(<ChatMessageItem isOwn text={text} onLongPress={jest.fn()} />);
     expect(screen.getByTestId('message-own').props.accessibilityRole).toBe(role);
   });
