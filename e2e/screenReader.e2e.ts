@@ -31,15 +31,14 @@ const PAGE_CHECKS = [
  * style's half opacity): kept as they are, so their contrast findings are expected.
  */
 const DESIGN_COLOURS = [
-  // inactiveText on white and on the text fields' grey: hints, secondary lines, notice authors.
+  // inactiveText on white and on the text fields' grey: hints, read-only fields, secondary lines,
+  // notice authors and dates.
   ['#8492b0', '#ffffff'],
   ['#8492b0', '#eaecf1'],
   // The hint style (half opacity) on black text: "or", "Forgot your password?", unchosen periods.
   ['#808080', '#ffffff'],
   // blue on night: the stories' "Main features".
   ['#0060ff', '#12182b'],
-  // errorRed at three quarters on the code entry's dark blue.
-  ['#a5040f', '#01172e'],
   // white and the link colour on the guest's own chat bubble.
   ['#ffffff', '#1e94fd'],
   ['#0645ad', '#1e94fd'],
@@ -48,9 +47,8 @@ const DESIGN_COLOURS = [
   // The default button: white on pink; pink text on white (the pickers' Confirm, highlights).
   ['#ffffff', '#ff006d'],
   ['#ff006d', '#ffffff'],
-  // messageDate: the chat's times.
+  // messageDate: times and dates in the chat and the lists.
   ['#858585', '#ffffff'],
-  ['#858585', '#f1f3f7'],
 ];
 
 interface Finding {
