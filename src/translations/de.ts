@@ -218,5 +218,5 @@ export const de: TranslationTable = {
   loading: 'Wird geladen',
   photo: 'Foto',
   hotelLogo: 'Hotellogo',
-  storyProgress: 'Story {number} von {total}',
+  story: 'Story',
 };

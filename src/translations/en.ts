@@ -211,5 +211,5 @@ export const en: TranslationTable = {
   loading: 'Loading',
   photo: 'Photo',
   hotelLogo: 'Hotel logo',
-  storyProgress: 'Story {number} of {total}',
+  story: 'Story',
 };

@@ -213,5 +213,5 @@ export const es: TranslationTable = {
   loading: 'Cargando',
   photo: 'Foto',
   hotelLogo: 'Logotipo del hotel',
-  storyProgress: 'Historia {number} de {total}',
+  story: 'Historia',
 };

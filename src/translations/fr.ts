@@ -218,5 +218,5 @@ export const fr: TranslationTable = {
   loading: 'Chargement',
   photo: 'Photo',
   hotelLogo: 'Logo de l’hôtel',
-  storyProgress: 'Story {number} sur {total}',
+  story: 'Story',
 };

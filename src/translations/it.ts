@@ -212,5 +212,5 @@ export const it: TranslationTable = {
   loading: 'Caricamento',
   photo: 'Foto',
   hotelLogo: 'Logo dell’hotel',
-  storyProgress: 'Storia {number} di {total}',
+  story: 'Storia',
 };

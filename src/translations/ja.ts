@@ -212,5 +212,5 @@ export const ja: TranslationTable = {
   loading: '読み込み中',
   photo: '写真',
   hotelLogo: 'ホテルのロゴ',
-  storyProgress: 'ストーリー {number}/{total}',
+  story: 'ストーリー',
 };

@@ -206,5 +206,5 @@ export const translationKeys = [
   'loading',
   'photo',
   'hotelLogo',
-  'storyProgress',
+  'story',
 ] as const;

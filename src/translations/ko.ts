@@ -208,5 +208,5 @@ export const ko: TranslationTable = {
   loading: '로드 중',
   photo: '사진',
   hotelLogo: '호텔 로고',
-  storyProgress: '스토리 {number}/{total}',
+  story: '스토리',
 };

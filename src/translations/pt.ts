@@ -211,5 +211,5 @@ export const pt: TranslationTable = {
   loading: 'Carregando',
   photo: 'Foto',
   hotelLogo: 'Logotipo do hotel',
-  storyProgress: 'História {number} de {total}',
+  story: 'História',
 };

@@ -213,5 +213,5 @@ export const ru: TranslationTable = {
   loading: 'Загрузка',
   photo: 'Фото',
   hotelLogo: 'Логотип отеля',
-  storyProgress: 'История {number} из {total}',
+  story: 'История',
 };

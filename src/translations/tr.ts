@@ -214,5 +214,5 @@ export const tr: TranslationTable = {
   loading: 'Yükleniyor',
   photo: 'Fotoğraf',
   hotelLogo: 'Otel logosu',
-  storyProgress: 'Hikâye {number} / {total}',
+  story: 'Hikâye',
 };

@@ -208,5 +208,5 @@ export const zh: TranslationTable = {
   loading: '正在加载',
   photo: '照片',
   hotelLogo: '酒店标志',
-  storyProgress: '第 {number} 个故事，共 {total} 个',
+  story: '故事',
 };

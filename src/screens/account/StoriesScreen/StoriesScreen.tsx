@@ -174,7 +174,7 @@ export default class StoriesScreen extends AppComponent<ScreenProps, State> {
             <ProgressBar
               key={key}
               fill={this.state[key]}
-              label={this.t('storyProgress', { number: index + 1, total: barKeys.length })}
+              label={`${this.t('story')} ${index + 1}/${barKeys.length}`}
               testID={`stories-bar-${index}`}
             />
           ))}
