@@ -1,6 +1,9 @@
 // Sign-in providers' identifiers are build settings, never committed values.
 module.exports = ({ config }) => ({
   ...config,
+  // The app uses no file-based router. Naming the folder the bundler would pick for one anyway
+  // keeps it from announcing "Using src/app as the root directory for Expo Router" at each start.
+  extra: { ...config.extra, router: { ...config.extra?.router, root: 'src/app' } },
   plugins: [
     ...config.plugins,
     [
@@ -16,7 +19,8 @@ module.exports = ({ config }) => ({
         scheme: `fb${process.env.FACEBOOK_APP_ID || '0'}`,
         advertiserIDCollectionEnabled: false,
         autoLogAppEventsEnabled: false,
-        isAutoInitEnabled: true,
+        // Nothing signs in through Facebook at launch: its SDK starts when a guest asks for it.
+        isAutoInitEnabled: false,
       },
     ],
     'expo-apple-authentication',

@@ -12,3 +12,20 @@ jest.mock('expo-crypto', () => ({
   getRandomValues: <T extends ArrayBufferView>(array: T): T =>
     require('node:crypto').webcrypto.getRandomValues(array),
 }));
+// The tests stand for a development build. jest-expo's native mocks include Expo Go's module, so
+// without this every import of the push module warns that Expo Go has no remote push.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  isRunningInExpoGo: () => false,
+  getExpoGoProjectConfig: () => null,
+}));
+
+// Every unit test runs against a local back end's config and the platforms' fakes; a test that
+// needs another config or a prepared fake mocks the module itself.
+jest.mock('./src/api/appConfig', () => require('./src/testing/appConfigMock'));
+jest.mock('./src/platform/secureStore', () =>
+  require('./src/testing/platformFakes').fakeSecureStoreModule(),
+);
+jest.mock('./src/platform/signIn', () => require('./src/testing/platformFakes').fakeSignInModule());
+jest.mock('./src/platform/pushToken', () =>
+  require('./src/testing/platformFakes').fakePushTokenModule(),
+);

@@ -66,7 +66,8 @@ const designed = (fg?: string, bg?: string) =>
 async function audit(page: Page, where: string): Promise<Finding[]> {
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) {
-    await page.addScriptTag({ content: axeSource });
+    // Through the debugger: the page's script policy runs no inline script tag.
+    await page.evaluate(`${axeSource};undefined`);
     // The app's screens fill the window, which axe takes for a modal over the page, and then it
     // passes the main-landmark and heading checks without looking.
     await page.evaluate(([main, heading]) => {

@@ -215,6 +215,8 @@ export const de: TranslationTable = {
   'Select time': 'Uhrzeit auswählen',
   somethingWentWrong: 'Etwas ist schiefgelaufen',
   tryAgain: 'Erneut versuchen',
+  wrongDate: 'Ungültiges Datum',
+  notAPicture: 'Diese Datei ist kein Bild',
   loading: 'Wird geladen',
   photo: 'Foto',
   hotelLogo: 'Hotellogo',

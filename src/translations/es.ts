@@ -210,6 +210,8 @@ export const es: TranslationTable = {
   'Select time': 'Seleccione la hora',
   somethingWentWrong: 'Algo salió mal',
   tryAgain: 'Reintentar',
+  wrongDate: 'Fecha incorrecta',
+  notAPicture: 'Este archivo no es una imagen',
   loading: 'Cargando',
   photo: 'Foto',
   hotelLogo: 'Logotipo del hotel',

@@ -215,6 +215,8 @@ export const fr: TranslationTable = {
   'Select time': "Choisissez l'heure",
   somethingWentWrong: 'Une erreur est survenue',
   tryAgain: 'Réessayer',
+  wrongDate: 'Date incorrecte',
+  notAPicture: "Ce fichier n'est pas une image",
   loading: 'Chargement',
   photo: 'Photo',
   hotelLogo: 'Logo de l’hôtel',

@@ -209,6 +209,8 @@ export const it: TranslationTable = {
   'Select time': "Seleziona l'ora",
   somethingWentWrong: 'Qualcosa è andato storto',
   tryAgain: 'Riprova',
+  wrongDate: 'Data non valida',
+  notAPicture: "Questo file non è un'immagine",
   loading: 'Caricamento',
   photo: 'Foto',
   hotelLogo: 'Logo dell’hotel',

@@ -203,6 +203,8 @@ export const translationKeys = [
   'Select time',
   'somethingWentWrong',
   'tryAgain',
+  'wrongDate',
+  'notAPicture',
   'loading',
   'photo',
   'hotelLogo',

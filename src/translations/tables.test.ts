@@ -34,6 +34,8 @@ const countKeys: TranslationKey[] = ['serviceHotelsCount', 'moreHotels', 'moreSt
 const addedKeys: TranslationKey[] = [
   'somethingWentWrong',
   'tryAgain',
+  'wrongDate',
+  'notAPicture',
   'loading',
   'photo',
   'hotelLogo',

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { appConfig } from '../../api/appConfig';
+import { logWarning } from '../../utils/log';
 import { SignInError, type SignInFailureCode, type SignInProviders } from './types';
 
 export * from './types';
@@ -12,8 +13,12 @@ const loadGoogle = async (): Promise<typeof import('@react-native-google-signin/
   require('@react-native-google-signin/google-signin');
 const loadApple = async (): Promise<typeof import('expo-apple-authentication')> =>
   require('expo-apple-authentication');
-const loadFacebook = async (): Promise<typeof import('react-native-fbsdk-next')> =>
-  require('react-native-fbsdk-next');
+/** Facebook's SDK, started here: the build keeps it from starting on its own at launch. */
+const loadFacebook = async (): Promise<typeof import('react-native-fbsdk-next')> => {
+  const sdk: typeof import('react-native-fbsdk-next') = require('react-native-fbsdk-next');
+  sdk.Settings.initializeSDK();
+  return sdk;
+};
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 function hasCode(error: unknown): error is { code: unknown } {
@@ -48,7 +53,9 @@ async function configuredGoogle() {
 export const signInProviders = {
   configureGoogle() {
     googleConfigured = false;
-    void configuredGoogle();
+    // Started ahead of a press that may never come: a module that fails is logged here, and
+    // the sign-in itself reports it again when the guest asks for it.
+    configuredGoogle().catch((error: unknown) => logWarning('google sign-in setup failed', error));
   },
 
   async hasPlayServices() {

@@ -1,10 +1,12 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import * as AppleAuthentication from 'expo-apple-authentication';
-import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
+import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
 
 import { signInProviders } from './index';
-import { failureOf } from './signInTestKit';
+import { failureOf } from '../../testing/signInTestKit';
 
+// The adapter itself, not the fake every other test gets.
+jest.unmock('./index');
 jest.mock('../../api/appConfig', () => ({
   appConfig: {
     googleSignin: {
@@ -31,6 +33,7 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
 jest.mock('react-native-fbsdk-next', () => ({
   LoginManager: { logInWithPermissions: jest.fn(), logOut: jest.fn() },
   AccessToken: { getCurrentAccessToken: jest.fn() },
+  Settings: { initializeSDK: jest.fn() },
 }));
 jest.mock('expo-apple-authentication', () => ({
   signInAsync: jest.fn(),
@@ -77,6 +80,31 @@ describe('Google', () => {
   });
 });
 
+describe('setting Google up ahead of a press', () => {
+  // A failing module must not leave a rejection nobody catches on every pre-login visit.
+  test('a failure is logged, not left unhandled', async () => {
+    google.configure.mockImplementationOnce(() => {
+      throw new Error('RNGoogleSignin could not be found');
+    });
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      signInProviders.configureGoogle();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(unhandled).toEqual([]);
+      expect(warn).toHaveBeenCalledWith('google sign-in setup failed', {
+        message: 'RNGoogleSignin could not be found',
+      });
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+      warn.mockRestore();
+    }
+  });
+});
+
 describe('Facebook', () => {
   test('asks for public_profile and email and gives the access token', async () => {
     facebook.logInWithPermissions.mockResolvedValue({ isCancelled: false });
@@ -85,6 +113,21 @@ describe('Facebook', () => {
       .mockResolvedValue({ accessToken: 'fb-1' } as never);
     await expect(signInProviders.logInWithFacebook()).resolves.toEqual({ token: 'fb-1' });
     expect(facebook.logInWithPermissions).toHaveBeenCalledWith(['public_profile', 'email']);
+  });
+
+  test('starts the SDK itself before logging in or out (it does not start at launch)', async () => {
+    const initialize = jest.mocked(Settings.initializeSDK);
+    initialize.mockClear();
+    const order: string[] = [];
+    initialize.mockImplementation(() => void order.push('start'));
+    facebook.logInWithPermissions.mockImplementation(async () => {
+      order.push('log in');
+      return { isCancelled: true };
+    });
+    facebook.logOut.mockImplementation(() => void order.push('log out'));
+    await failureOf(() => signInProviders.logInWithFacebook());
+    await signInProviders.logOutOfFacebook();
+    expect(order).toEqual(['start', 'log in', 'start', 'log out']);
   });
 
   test('a cancelled login is a cancelled failure', async () => {

@@ -1,12 +1,8 @@
 import { ApiClient } from '../../api/ApiClient';
 import { services } from '../../storage/services';
-import { openEmptyDatabase } from './accountTestKit';
+import { openEmptyDatabase } from '../../testing/accountTestKit';
 import { clearLocalAccount, saveAccount } from './localAccount';
 import type { UserRecord } from './records';
-
-jest.mock('../../platform/secureStore', () => ({
-  secureStore: jest.requireActual('../../platform/secureStore/fake').createFakeSecureStore(),
-}));
 
 const user: UserRecord = {
   _id: 'u1',
@@ -62,6 +58,18 @@ describe('clearLocalAccount', () => {
     saveAccount({ token: 't1', user });
     clearLocalAccount();
     expect(stored()).toEqual([]);
+    expect(ApiClient.getSharedHeaders()).toEqual({});
+  });
+
+  test("keeps an account another tab signed in with its own token; drops this session's and token-less ones", () => {
+    const db = services.getDatabase();
+    saveAccount({ token: 't1', user });
+    db.write(() => {
+      db.create('Account', { _id: 'u2', token: 't2', email: 'bo@quorbel.test' });
+      db.create('Account', { _id: 'u3', email: 'left@quorbel.test' });
+    });
+    clearLocalAccount();
+    expect(stored().map((record) => record._id)).toEqual(['u2']);
     expect(ApiClient.getSharedHeaders()).toEqual({});
   });
 

@@ -7,8 +7,7 @@ import { CART_KEY } from './cartStorage';
 import { groupByTag } from './orders';
 import type { Service, ServiceRequest } from './records';
 import servicesActions from './servicesActions';
-
-jest.mock('../../api/appConfig', () => require('../../testing/appConfigMock'));
+import { stayTypes } from '../stays/stayTypes';
 
 const kit = withBackend();
 
@@ -28,6 +27,7 @@ beforeEach(async () => {
   ApiClient.setToken(answer.data.data.token);
   await AsyncStorage.clear();
   store = createAppStore();
+  store.dispatch({ type: stayTypes.STAY_ACTIVATE_SUCCESS, payload: { _id: STAY } });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 

@@ -1,4 +1,14 @@
+import { accountTypes } from '../account/accountTypes';
+import {
+  afterClear,
+  afterLoad,
+  firstGeneration,
+  unlessStale,
+  type GenerationStamp,
+  type LoadGeneration,
+} from '../loadGeneration';
 import { handlersFor, reducer, type SetAction } from '../reducer';
+import { stayTypes } from '../stays/stayTypes';
 import { shareUnchanged } from '../shareUnchanged';
 import type { LoadedCart, Service, ServiceGroups, ServiceRequest } from './records';
 import { servicesTypes } from './servicesTypes';
@@ -21,6 +31,8 @@ export interface ServicesState {
   categoryServicesCount: number;
   cart: LoadedCart;
   currentService: Partial<Service>;
+  /** The category's services take answers of this generation only: a clear or another category starts one. */
+  categoryServicesGeneration: LoadGeneration;
 }
 
 export const initialState: ServicesState = {
@@ -35,7 +47,10 @@ export const initialState: ServicesState = {
   categoryServicesCount: -1,
   cart: { services: [] },
   currentService: {},
+  categoryServicesGeneration: firstGeneration,
 };
+
+const categoryGenerationOf = (state: ServicesState) => state.categoryServicesGeneration;
 
 interface ServicesLoaded {
   services: Service[];
@@ -61,9 +76,16 @@ export interface ServicesPayloads {
   CART_LOAD_SUCCESS: { cart: LoadedCart };
 }
 
-export type ServicesAction = SetAction<typeof servicesTypes, ServicesPayloads>;
+/** The category loads' named fields: the load names its category, the answers their generation. */
+export interface ServicesFields {
+  CATEGORY_SERVICES_LOAD: { owner?: string };
+  CATEGORY_SERVICES_LOAD_SUCCESS: GenerationStamp;
+  CATEGORY_SERVICES_LOAD_FAILED: GenerationStamp;
+}
 
-const handlers = handlersFor<ServicesState, ServicesPayloads>()(servicesTypes, {
+export type ServicesAction = SetAction<typeof servicesTypes, ServicesPayloads, ServicesFields>;
+
+const handlers = handlersFor<ServicesState, ServicesPayloads, ServicesFields>()(servicesTypes, {
   SERVICES_LOAD: (state) => ({ ...state, isLoading: true }),
   SERVICES_LOAD_SUCCESS: (state, action) => {
     const { services, count } = action.payload;
@@ -97,11 +119,13 @@ const handlers = handlersFor<ServicesState, ServicesPayloads>()(servicesTypes, {
   }),
   SERVICES_REQUESTS_CLEAR: (state) => ({ ...state, activeServicesList: [] }),
 
-  CATEGORY_SERVICES_LOAD: (state) => ({
+  CATEGORY_SERVICES_LOAD: (state, action) => ({
     ...state,
     isCategoryServicesLoading: true,
+    categoryServicesGeneration: afterLoad(state.categoryServicesGeneration, action.owner),
   }),
-  CATEGORY_SERVICES_LOAD_SUCCESS: (state, action) => {
+  // One category's late answer must never fill another's page, where it could be ordered.
+  CATEGORY_SERVICES_LOAD_SUCCESS: unlessStale(categoryGenerationOf, (state, action) => {
     const { services, count } = action.payload;
     return {
       ...state,
@@ -109,15 +133,17 @@ const handlers = handlersFor<ServicesState, ServicesPayloads>()(servicesTypes, {
       categoryServicesCount: count,
       isCategoryServicesLoading: false,
     };
-  },
-  CATEGORY_SERVICES_LOAD_FAILED: (state) => ({
+  }),
+  CATEGORY_SERVICES_LOAD_FAILED: unlessStale(categoryGenerationOf, (state) => ({
     ...state,
     isCategoryServicesLoading: false,
-  }),
+  })),
   CATEGORY_SERVICES_CLEAR: (state) => ({
     ...state,
     categoryServicesList: {},
     categoryServicesCount: -1,
+    isCategoryServicesLoading: false,
+    categoryServicesGeneration: afterClear(state.categoryServicesGeneration),
   }),
 
   CART_LOAD_SUCCESS: (state, action) => ({
@@ -126,4 +152,19 @@ const handlers = handlersFor<ServicesState, ServicesPayloads>()(servicesTypes, {
   }),
 });
 
-export const servicesSlice = reducer(initialState, handlers);
+// The cart shown belongs to the stay and its guest: neither outlives them.
+const emptiedCart = (state: ServicesState): ServicesState => ({ ...state, cart: { services: [] } });
+
+const accountHandlers = handlersFor<ServicesState>()(accountTypes, {
+  LOGOUT_SUCCESS: emptiedCart,
+});
+
+const stayHandlers = handlersFor<ServicesState>()(stayTypes, {
+  STAY_DEACTIVATE_SUCCESS: emptiedCart,
+});
+
+export const servicesSlice = reducer(initialState, {
+  ...handlers,
+  ...accountHandlers,
+  ...stayHandlers,
+});

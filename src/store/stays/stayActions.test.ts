@@ -6,11 +6,6 @@ import { withBackend } from '../../testing/withBackend';
 import { createAppStore } from '../index';
 import stayActions from './stayActions';
 
-jest.mock('../../api/appConfig', () => require('../../testing/appConfigMock'));
-jest.mock('../../platform/secureStore', () => ({
-  secureStore: jest.requireActual('../../platform/secureStore/fake').createFakeSecureStore(),
-}));
-
 const kit = withBackend();
 
 const CODE = 'DEMO42';
@@ -261,6 +256,25 @@ describe('registration, confirmation, rating prompt and rating', () => {
     expect(code).toBe('a1b2c3');
     await store.dispatch(stayActions.sendCode({ code }));
     expect(stays().currentStay).toMatchObject({ room: '7', profile: { name: 'Kim' } });
+  });
+
+  test('an answer without a stay code fails with a message; nothing is left to activate', async () => {
+    const answered = jest
+      .spyOn(ApiClient, 'createRequest')
+      .mockResolvedValueOnce({ status: 200, data: { data: { _id: 'stay_x' } } } as never);
+    await expect(
+      store.dispatch(
+        stayActions.registerStay({
+          hotel: { _id: 'hotel_demo', _type: 'hotel' },
+          dateStart: new Date().toISOString(),
+          dateEnd: new Date(Date.now() + 86_400_000).toISOString(),
+          room: '7',
+          profile: { name: 'Kim', surname: 'Lee' },
+          code: 'a1b2c3',
+        }),
+      ),
+    ).rejects.toEqual({ message: expect.stringMatching(/.+/) });
+    expect(answered).toHaveBeenCalledTimes(1);
   });
 
   test('a confirmation takes the answered names and marks the mirror', async () => {

@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
+import { inputLimits } from '../../../utils/inputLimits';
 import { AppComponent } from '../../../app/AppComponent';
 import { screenTitle } from '../../../components/elements/ScreenTitle';
 import { BanModal } from '../../../components/elements/modals/BanModal';
@@ -78,6 +79,7 @@ export class LoginScreen extends AppComponent<LoginScreenProps, State> {
             keyboardType="email-address"
             autoComplete="email"
             textContentType="username"
+            maxLength={inputLimits.email}
             style={fieldStyle}
             testID="login-email"
           />
@@ -89,6 +91,7 @@ export class LoginScreen extends AppComponent<LoginScreenProps, State> {
             isCapitalize={false}
             autoComplete="current-password"
             textContentType="password"
+            maxLength={inputLimits.password}
             style={fieldStyle}
             testID="login-password"
           />

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
+import { inputLimits } from '../../../utils/inputLimits';
 import { AppComponent } from '../../../app/AppComponent';
 import { screenTitle } from '../../../components/elements/ScreenTitle';
 import { TextField } from '../../../components/elements/TextField';
@@ -72,6 +73,7 @@ export class ResetPasswordScreen extends AppComponent<ResetPasswordScreenProps, 
             keyboardType="email-address"
             autoComplete="email"
             textContentType="username"
+            maxLength={inputLimits.email}
             style={error ? accountStyles.fieldError : null}
             testID="reset-email"
           />

@@ -1,21 +1,24 @@
 import { createRef } from 'react';
 import {
-  BackHandler,
+  AppState,
   Image,
   Pressable,
   StatusBar,
   Text,
   View,
+  type AppStateStatus,
   type NativeEventSubscription,
 } from 'react-native';
 
 import { AppComponent } from '../../../app/AppComponent';
+import { isAway } from '../../../utils/appState';
 import {
   PagingCarousel,
   type PressGuard,
 } from '../../../components/elements/carousel/PagingCarousel';
 import { CloseIcon } from '../../../components/elements/icons/CloseIcon';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
+import { backKey, type BackKeySubscription } from '../../../platform/backKey';
 import { horizontalScale, sizes } from '../../../theme';
 import { ProgressBar } from './ProgressBar';
 import { slideTickMs } from './slideTick';
@@ -62,17 +65,34 @@ export default class StoriesScreen extends AppComponent<ScreenProps, State> {
   private steps = 0;
   private left = false;
   private carousel = createRef<PagingCarousel<StorySlide>>();
-  private backSubscription?: NativeEventSubscription;
+  private backSubscription?: BackKeySubscription;
+  private appStateSubscription?: NativeEventSubscription;
+  /** The app went to the background while a slide played: it goes on where it was on return. */
+  private pausedAway = false;
 
   componentDidMount() {
-    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onBackPress);
+    this.backSubscription = backKey.onBackPress(this.onBackPress);
+    this.appStateSubscription = AppState.addEventListener('change', this.appStateChange);
     this.startTimer();
   }
 
   componentWillUnmount() {
     this.backSubscription?.remove();
+    this.appStateSubscription?.remove();
     this.stopTimer();
   }
+
+  /** A hidden tab or a phone in the background does not play the slides on unseen. */
+  appStateChange = (next: AppStateStatus) => {
+    if (isAway(next)) {
+      if (this.progressInterval === undefined) return;
+      this.stopTimer();
+      this.pausedAway = true;
+    } else if (next === 'active' && this.pausedAway && !this.left) {
+      this.pausedAway = false;
+      this.progressInterval = setInterval(this.tick, slideTickMs());
+    }
+  };
 
   onSlideChange = (index: number) => {
     if (this.left || index === this.state.activeSlide) return;
@@ -104,7 +124,10 @@ export default class StoriesScreen extends AppComponent<ScreenProps, State> {
   };
 
   private startTimer() {
+    this.stopTimer();
     this.steps = 0;
+    this.pausedAway = isAway(AppState.currentState ?? '');
+    if (this.pausedAway) return;
     this.progressInterval = setInterval(this.tick, slideTickMs());
   }
 

@@ -34,7 +34,11 @@ export class AllHotelScreen extends Component<ScreenProps> {
               style={Platform.OS === 'android' ? styles.androidHeader : null}
               onLeftPress={() => navigation.goBack()}
             />
-            <HotelsList isHotelsScreen onError={this.hotelsListError} />
+            <HotelsList
+              isHotelsScreen
+              isFocused={this.props.isFocused}
+              onError={this.hotelsListError}
+            />
           </KeyboardDismissView>
         </ScrollView>
         <AppToast onRef={(toast) => (this.toast = toast)} />

@@ -131,6 +131,8 @@ export class CategoryScreen extends AppComponent<CategoryScreenProps, State> {
     } catch (error) {
       this.showFailure(error);
     }
+    // Left meanwhile: a load sent now would be taken for the next category's.
+    if (!this.mounted) return;
     try {
       await this.props.getCategoryServices(this.servicesQuery(categoryId));
     } catch (error) {

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
+import { inputLimits } from '../../../utils/inputLimits';
 import { AppComponent } from '../../../app/AppComponent';
 import { AppButton } from '../../../components/elements/AppButton';
 import { TextField } from '../../../components/elements/TextField';
@@ -13,7 +14,7 @@ import type { HotelRecord } from '../../../store/hotels/records';
 import { colors } from '../../../theme';
 import { getDeclensions } from '../../../translations/declensions';
 import type { TranslationKey } from '../../../translations/types';
-import { PollTimer } from '../../shared/PollTimer';
+import { ForegroundPoll } from '../../shared/ForegroundPoll';
 import { HotelCard } from '../HotelCard/HotelCard';
 import { hotelPicture, offersChatWithoutStay } from '../shared/hotelRules';
 import { styles } from './HotelsListStyles';
@@ -36,6 +37,8 @@ export interface HotelsListOwnProps {
   /** The heading is `allHotels`; otherwise it tells the number of hotels. */
   isHotelsScreen?: boolean;
   onError?: (error: unknown) => void;
+  /** Whether the screen around the list is shown; the unread-count poll runs only then. */
+  isFocused?: boolean;
 }
 
 interface StateProps {
@@ -71,12 +74,21 @@ export class HotelsList extends AppComponent<HotelsListProps, State> {
     chatSearchValue: '',
   };
 
-  private poll = new PollTimer(UNREAD_POLL_INTERVAL);
+  /** The unread-count poll, with the token it began with. */
+  private poll = new ForegroundPoll({
+    interval: UNREAD_POLL_INTERVAL,
+    token: () => this.props.token,
+    tick: () => {
+      this.props.receiveActiveChats().catch(ignore);
+    },
+  });
   private mounted = false;
   private cardPressHandlers = new Map<string, () => void>();
 
   async componentDidMount() {
     this.mounted = true;
+    this.poll.attach();
+    this.poll.setShown(this.props.isFocused !== false);
     try {
       await this.props.clearHotels();
       await this.props.getHotels(this.pageRequest(1));
@@ -84,12 +96,16 @@ export class HotelsList extends AppComponent<HotelsListProps, State> {
       if (this.mounted) this.props.onError?.(error);
       return;
     }
-    if (this.mounted) this.startTimer();
+    if (this.mounted) this.poll.start();
+  }
+
+  componentDidUpdate() {
+    this.poll.setShown(this.props.isFocused !== false);
   }
 
   componentWillUnmount() {
     this.mounted = false;
-    this.clearTimer();
+    this.poll.dispose();
     void this.props.clearHotels();
   }
 
@@ -105,16 +121,6 @@ export class HotelsList extends AppComponent<HotelsListProps, State> {
       searchValue: searchValue ?? this.state.chatSearchValue,
     };
   }
-
-  /** The poll takes the token once, at its start; a tick asks only while there is one. */
-  startTimer = () => {
-    const token = this.props.token;
-    this.poll.start(() => {
-      if (token !== '') this.props.receiveActiveChats().catch(ignore);
-    });
-  };
-
-  clearTimer = () => this.poll.stop();
 
   /** Every keystroke asks for page 1 of the text so far; a failed search says nothing. */
   chatInputChange = (text: string) => {
@@ -224,6 +230,7 @@ export class HotelsList extends AppComponent<HotelsListProps, State> {
           placeholder={t('quickSearch')}
           onChangeText={this.chatInputChange}
           isCapitalize={false}
+          maxLength={inputLimits.search}
           testID="hotels-search"
         />
         <View style={styles.sortRow}>

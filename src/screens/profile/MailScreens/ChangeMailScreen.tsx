@@ -1,5 +1,6 @@
 import { connect, type ConnectedProps } from 'react-redux';
 
+import { inputLimits } from '../../../utils/inputLimits';
 import type { ServerIssue } from '../../../api/records';
 import { AppComponent } from '../../../app/AppComponent';
 import { KeyboardDismissView } from '../../../components/elements/KeyboardDismissView';
@@ -56,7 +57,8 @@ export class ChangeMailScreen extends AppComponent<ChangeMailScreenProps, State>
     this.setState({ disabled: true });
     try {
       await this.props.changeEmail({ email: newMail.trim(), password: password.trim() });
-      this.props.navigation.navigate('ProfileSettings');
+      // Left by Back meanwhile: the settings are not opened again.
+      if (this.mounted) this.props.navigation.navigate('ProfileSettings');
     } catch (failure) {
       if (this.mounted) this.setState({ error: messagesOf(failure), disabled: false });
     }
@@ -79,6 +81,7 @@ export class ChangeMailScreen extends AppComponent<ChangeMailScreenProps, State>
             placeholder={t('newMail')}
             isCapitalize={false}
             onChangeText={(text) => this.setState({ newMail: text })}
+            maxLength={inputLimits.email}
             style={fieldStyle}
             testID="change-mail-email"
           />
@@ -88,6 +91,7 @@ export class ChangeMailScreen extends AppComponent<ChangeMailScreenProps, State>
             isCapitalize={false}
             isSecure
             onChangeText={(text) => this.setState({ password: text })}
+            maxLength={inputLimits.password}
             style={fieldStyle}
             testID="change-mail-password"
           />

@@ -1,5 +1,6 @@
 import { connect, type ConnectedProps } from 'react-redux';
 
+import { inputLimits } from '../../../utils/inputLimits';
 import { AppComponent } from '../../../app/AppComponent';
 import { SendGuard } from '../../../components/elements/sendGuard';
 import { TextField } from '../../../components/elements/TextField';
@@ -51,7 +52,8 @@ export class ConfirmMailScreen extends AppComponent<ConfirmMailScreenProps, Stat
     this.setState({ disabled: true });
     try {
       await this.props.confirmEmail({ code: codeConf.trim(), email: this.props.email });
-      this.props.navigation.navigate('ProfileSettings');
+      // Left by Back meanwhile: the settings are not opened again.
+      if (this.mounted) this.props.navigation.navigate('ProfileSettings');
     } catch (failure) {
       const error = typeof failure === 'string' ? failure : '';
       if (this.mounted) this.setState({ error, disabled: false });
@@ -73,6 +75,7 @@ export class ConfirmMailScreen extends AppComponent<ConfirmMailScreenProps, Stat
           placeholder={t('codeConf')}
           isCapitalize={false}
           onChangeText={(text) => this.setState({ codeConf: text })}
+          maxLength={inputLimits.code}
           style={error ? accountStyles.fieldError : undefined}
           testID="confirm-mail-code"
         />

@@ -106,6 +106,16 @@ describe('mount', () => {
     );
   });
 
+  test('leaving before the first load answers sends none of the others', async () => {
+    let answer!: () => void;
+    const getUserInfo = jest.fn(() => new Promise<void>((resolve) => (answer = resolve)));
+    const { props, unmount } = draw({ getUserInfo });
+    unmount();
+    await act(async () => answer());
+    expect(props.getHotels).not.toHaveBeenCalled();
+    expect(props.getStays).not.toHaveBeenCalled();
+  });
+
   test('leaving the screen stops the poll and empties the archive', async () => {
     const { props, unmount } = draw();
     await settle();
@@ -126,9 +136,11 @@ describe('unread-count poll', () => {
     update({ isFocused: false });
     act(() => jest.advanceTimersByTime(UNREAD_POLL_INTERVAL));
     expect(props.receiveActiveChats).toHaveBeenCalledTimes(2);
+    // Back in front it asks at once and goes on every 10 s.
     update({ isFocused: true });
-    act(() => jest.advanceTimersByTime(UNREAD_POLL_INTERVAL));
     expect(props.receiveActiveChats).toHaveBeenCalledTimes(3);
+    act(() => jest.advanceTimersByTime(UNREAD_POLL_INTERVAL));
+    expect(props.receiveActiveChats).toHaveBeenCalledTimes(4);
 
     const anonymous = draw({ token: '' });
     await settle();
@@ -136,22 +148,24 @@ describe('unread-count poll', () => {
     expect(anonymous.props.receiveActiveChats).not.toHaveBeenCalled();
   });
 
-  test('stops in the background; only a return with the screen in front starts it again', async () => {
+  test('stops in the background; starts again once the app and the screen are both in front', async () => {
     const { props, update } = draw();
     await settle();
     act(() => appStateHandler?.('background'));
     act(() => jest.advanceTimersByTime(3 * UNREAD_POLL_INTERVAL));
     expect(props.receiveActiveChats).toHaveBeenCalledTimes(1);
 
+    // Back to the app under the settings screen: nothing until the profile is in front.
     update({ isFocused: false });
     act(() => appStateHandler?.('active'));
-    update({ isFocused: true });
     act(() => jest.advanceTimersByTime(3 * UNREAD_POLL_INTERVAL));
     expect(props.receiveActiveChats).toHaveBeenCalledTimes(1);
+    update({ isFocused: true });
+    expect(props.receiveActiveChats).toHaveBeenCalledTimes(2);
 
     act(() => appStateHandler?.('inactive'));
     act(() => appStateHandler?.('active'));
-    expect(props.receiveActiveChats).toHaveBeenCalledTimes(2);
+    expect(props.receiveActiveChats).toHaveBeenCalledTimes(3);
   });
 });
 
@@ -332,6 +346,23 @@ describe('avatar', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await act(async () => fireEvent.press(screen.getByTestId('photo-camera')));
     expect(props.uploadAvatar).not.toHaveBeenCalled();
+    expect(screen.getByTestId('photo-source-modal')).toBeTruthy();
+  });
+
+  test.each([
+    [
+      'a file that is no picture',
+      { errorMessage: 'the file is not a picture', notPicture: true },
+      '<notAPicture>',
+    ],
+    ['a picker error', { errorMessage: 'camera permission denied' }, '<somethingWentWrong>'],
+    ['an answer without a picture', {}, '<somethingWentWrong>'],
+  ])('%s is told in the toast', async (_case, answer, told) => {
+    await openPhotoModal();
+    picker.answer = answer;
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await act(async () => fireEvent.press(screen.getByTestId('photo-library')));
+    expect(screen.getByTestId('app-toast')).toHaveTextContent(told);
     expect(screen.getByTestId('photo-source-modal')).toBeTruthy();
   });
 

@@ -1,6 +1,5 @@
 import {
   ActivityIndicator,
-  AppState,
   Image,
   Platform,
   Pressable,
@@ -8,8 +7,6 @@ import {
   StatusBar,
   Text,
   View,
-  type AppStateStatus,
-  type NativeEventSubscription,
 } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
@@ -27,13 +24,12 @@ import chatsActions from '../../../store/chats/chatsActions';
 import hotelsActions from '../../../store/hotels/hotelsActions';
 import stayActions from '../../../store/stays/stayActions';
 import { colors } from '../../../theme';
-import { isReturnToForeground } from '../../../utils/appState';
 import { logWarning } from '../../../utils/log';
 import { HotelCard } from '../../hotel/HotelCard/HotelCard';
 import { guestName } from '../../stay/ActiveHotelScreen/hubRules';
 import { isAnonymousAccount } from '../../stay/anonymousGuest/anonymousCredentials';
 import { mediaUrl } from '../../../api/mediaUrl';
-import { PollTimer } from '../../shared/PollTimer';
+import { ForegroundPoll } from '../../shared/ForegroundPoll';
 import { languageName } from '../languageOptions';
 import { rejectionText } from '../rejectionText';
 import { DeleteProfileModal } from './DeleteProfileModal';
@@ -89,9 +85,14 @@ export class ProfileScreen extends AppComponent<ProfileScreenProps, State> {
     isPictureLoading: false,
   };
 
-  private poll = new PollTimer(UNREAD_POLL_INTERVAL);
-  private appState: AppStateStatus | '' = '';
-  private appStateSubscription?: NativeEventSubscription;
+  /** The unread-count poll, with the token it began with. */
+  private poll = new ForegroundPoll({
+    interval: UNREAD_POLL_INTERVAL,
+    token: () => this.props.token,
+    tick: () => {
+      this.props.receiveActiveChats().catch(ignore);
+    },
+  });
   private toast?: ToastHandle;
   private mounted = false;
   /** A second press sends nothing while its request runs. */
@@ -108,14 +109,18 @@ export class ProfileScreen extends AppComponent<ProfileScreenProps, State> {
 
   componentDidMount() {
     this.mounted = true;
+    this.poll.attach();
     void this.loadOnMount();
+  }
+
+  componentDidUpdate() {
+    this.poll.setShown(this.isFocused());
   }
 
   componentWillUnmount() {
     this.mounted = false;
-    this.clearTimer();
+    this.poll.dispose();
     void this.props.clearStays();
-    this.appStateSubscription?.remove();
   }
 
   /**
@@ -130,6 +135,8 @@ export class ProfileScreen extends AppComponent<ProfileScreenProps, State> {
     ];
     const failures: string[] = [];
     for (const load of loads) {
+      // Left meanwhile: the rest would only fill lists that were cleared on the way out.
+      if (!this.mounted) return;
       try {
         await load();
       } catch (error) {
@@ -139,26 +146,8 @@ export class ProfileScreen extends AppComponent<ProfileScreenProps, State> {
     }
     if (!this.mounted) return;
     if (failures.length > 0) this.showToast(failures.join('\n'));
-    this.appStateSubscription = AppState.addEventListener('change', this.appStateChange);
-    this.startTimer();
+    this.poll.start();
   }
-
-  /** The unread-count poll; the token is the one at its start. */
-  startTimer = () => {
-    const token = this.props.token ?? '';
-    this.poll.start(() => {
-      if (!this.isFocused() || token === '') return;
-      this.props.receiveActiveChats().catch(ignore);
-    });
-  };
-
-  clearTimer = () => this.poll.stop();
-
-  appStateChange = (next: AppStateStatus) => {
-    if (isReturnToForeground(this.appState, next) && this.isFocused()) this.startTimer();
-    else if (next !== 'active' && this.poll.hasStarted) this.clearTimer();
-    this.appState = next;
-  };
 
   logout = () => {
     void this.props.logout();
@@ -195,11 +184,15 @@ export class ProfileScreen extends AppComponent<ProfileScreenProps, State> {
     this.onPhotoResponse(await imagePicker.launchImageLibrary(PICKER_OPTIONS));
   };
 
-  /** A picked picture becomes the avatar; a cancel or a picker error leaves the modal open. */
+  /**
+   * A picked picture becomes the avatar; a cancel or a picker error leaves the modal open, and
+   * an error is told (a file that is no picture, as such).
+   */
   onPhotoResponse = (answer: PickerAnswer) => {
     if (answer.didCancel) return;
     if (answer.errorMessage || !answer.uri) {
       logWarning('image picker error', answer.errorMessage);
+      this.showToast(this.t(answer.notPicture ? 'notAPicture' : 'somethingWentWrong'));
       return;
     }
     const form = new FormData();
@@ -404,7 +397,7 @@ export class ProfileScreen extends AppComponent<ProfileScreenProps, State> {
         />
         <ScrollView contentContainerStyle={styles.content}>
           {this.renderAvatar()}
-          <Text {...screenTitle} style={styles.name} testID="profile-name">
+          <Text {...screenTitle} style={styles.name} numberOfLines={2} testID="profile-name">
             {guestName(user, currentStay)}
           </Text>
           <View style={styles.languageRow}>

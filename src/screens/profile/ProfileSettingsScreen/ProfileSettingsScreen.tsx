@@ -66,7 +66,13 @@ export class ProfileSettingsScreen extends AppComponent<ProfileSettingsScreenPro
     try {
       await this.props.setLoader(true);
       await this.props.changeSettings({ lang });
-      this.props.setLanguage(lang);
+      // Left meanwhile: the language is saved, but the interface does not switch unasked.
+      if (!this.mounted) {
+        await this.props.setLoader(false);
+        return;
+      }
+      // The restart question comes in the new language, so the switch is waited for.
+      await this.props.setLanguage(lang);
       await this.props.clearStays();
       await this.props.getStays({ isArchive: true, page: 1 });
       if (stay._id) {
@@ -77,7 +83,7 @@ export class ProfileSettingsScreen extends AppComponent<ProfileSettingsScreenPro
       if (this.mounted) this.setState({ changeLanguageModalVisible: true });
     } catch (error) {
       await this.props.setLoader(false);
-      this.toast?.showToast(rejectionText(this.t, error));
+      if (this.mounted) this.toast?.showToast(rejectionText(this.t, error));
     }
   };
 
@@ -94,8 +100,10 @@ export class ProfileSettingsScreen extends AppComponent<ProfileSettingsScreenPro
     return (
       <View testID="settings-account">
         <Text style={styles.label}>{`${t('name')}:`}</Text>
-        <Text style={styles.value} testID="settings-name">{`${name} ${surname}`}</Text>
-        <Text style={[styles.value, styles.email]} testID="settings-email">
+        <Text style={styles.value} numberOfLines={2} testID="settings-name">
+          {`${name} ${surname}`}
+        </Text>
+        <Text style={[styles.value, styles.email]} numberOfLines={1} testID="settings-email">
           {user.email ?? ''}
         </Text>
         <Pressable

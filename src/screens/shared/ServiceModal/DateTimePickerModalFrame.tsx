@@ -15,6 +15,8 @@ export interface DateTimePickerModalFrameProps {
   onConfirm: () => void;
   /** The platform's picker. */
   children: ReactNode;
+  /** Why the picked value was refused, shown under the picker. */
+  error?: string;
 }
 
 /** The sheet both pickers sit in: a title over the picker, Cancel and Confirm under it. */
@@ -22,6 +24,7 @@ export function DateTimePickerModalFrame({
   picker,
   onConfirm,
   children,
+  error,
 }: DateTimePickerModalFrameProps) {
   const { isVisible, title, confirmText, cancelText, onCancel, testID } = picker;
   return (
@@ -37,6 +40,15 @@ export function DateTimePickerModalFrame({
         <View style={styles.box} testID={testID}>
           <Text style={styles.title}>{title}</Text>
           {children}
+          {error ? (
+            <Text
+              style={styles.error}
+              accessibilityRole="alert"
+              testID={testID ? `${testID}-error` : undefined}
+            >
+              {error}
+            </Text>
+          ) : null}
           <View style={styles.buttons}>
             <Pressable
               onPress={onCancel}

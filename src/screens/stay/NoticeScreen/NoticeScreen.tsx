@@ -180,7 +180,7 @@ export class NoticeScreen extends AppComponent<NoticeScreenProps, State> {
           }
         />
         <View style={styles.headerText}>
-          <Text {...screenTitle} style={styles.title} testID="notice-title">
+          <Text {...screenTitle} style={styles.title} numberOfLines={4} testID="notice-title">
             {`${hotel?.name ?? ''}.\n${t('noticeHeader')}`}
           </Text>
           <Text style={styles.description}>{t('noticeDescription')}</Text>
