@@ -97,8 +97,9 @@ export class ModalFrame extends AppComponent<ModalFrameProps, State> {
   /** The closed frame's last moment: an empty layer that takes the touches meant for it. */
   private renderClosing() {
     return (
+      // An empty layer for touch alone: no dialog to screen readers, and nothing to focus.
       <Modal
-        aria-label={this.props.label}
+        aria-hidden
         visible
         transparent
         animationType="none"
@@ -108,6 +109,7 @@ export class ModalFrame extends AppComponent<ModalFrameProps, State> {
         <Pressable
           onPress={ignoreTouch}
           style={StyleSheet.absoluteFill}
+          focusable={false}
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
           aria-hidden
