@@ -30,6 +30,7 @@ import { NoticeItem } from './NoticeItem';
 import { NoticeReportModal } from './NoticeReportModal';
 import { fileTarget, isOwnNotice } from './noticeRules';
 import { styles } from './NoticeScreenStyles';
+import { screenTitle } from '../../../components/elements/ScreenTitle';
 
 interface StateProps {
   noticeList: NoticeRecord[];
@@ -179,7 +180,7 @@ export class NoticeScreen extends AppComponent<NoticeScreenProps, State> {
           }
         />
         <View style={styles.headerText}>
-          <Text style={styles.title} numberOfLines={4} testID="notice-title">
+          <Text {...screenTitle} style={styles.title} numberOfLines={4} testID="notice-title">
             {`${hotel?.name ?? ''}.\n${t('noticeHeader')}`}
           </Text>
           <Text style={styles.description}>{t('noticeDescription')}</Text>
@@ -222,7 +223,12 @@ export class NoticeScreen extends AppComponent<NoticeScreenProps, State> {
     return (
       <View style={styles.list} testID="notice-list">
         {isLoading ? (
-          <ActivityIndicator size="large" color={colors.pink} style={styles.loader} />
+          <ActivityIndicator
+            aria-label={this.t('loading')}
+            size="large"
+            color={colors.pink}
+            style={styles.loader}
+          />
         ) : null}
         {noticeList.map((notice) => (
           <NoticeItem
