@@ -7,8 +7,6 @@ import pushesActions from './pushes/pushesActions';
 import servicesActions from './services/servicesActions';
 import stayActions from './stays/stayActions';
 
-jest.mock('../api/appConfig', () => require('../testing/appConfigMock'));
-
 describe('load generations', () => {
   test.each([
     ['a clear', afterClear({ number: 3, owner: 'food' }), { number: 4, owner: '' }],

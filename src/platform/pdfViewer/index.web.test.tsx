@@ -65,9 +65,11 @@ describe('the browser document viewer', () => {
     expect((URL.revokeObjectURL as jest.Mock).mock.calls).toEqual([['blob:app/1']]);
 
     global.fetch = jest.fn(async () => ({ ok: false, status: 404 }) as Response);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(<PdfViewer source="http://127.0.0.1:1/media/gone.pdf" testID="pdf" />);
     await act(async () => undefined);
     expect(global.fetch).toHaveBeenCalledTimes(1);
     expect(frames()).toHaveLength(0);
+    expect(warn).toHaveBeenCalledWith('pdf load error', { message: 'the document answered 404' });
   });
 });

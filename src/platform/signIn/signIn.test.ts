@@ -3,8 +3,10 @@ import * as AppleAuthentication from 'expo-apple-authentication';
 import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
 
 import { signInProviders } from './index';
-import { failureOf } from './signInTestKit';
+import { failureOf } from '../../testing/signInTestKit';
 
+// The adapter itself, not the fake every other test gets.
+jest.unmock('./index');
 jest.mock('../../api/appConfig', () => ({
   appConfig: {
     googleSignin: {

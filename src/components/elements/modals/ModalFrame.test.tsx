@@ -40,6 +40,17 @@ describe('a frame that has just closed', () => {
     expect(screen.queryByTestId('sheet-closing', { includeHiddenElements: true })).toBeNull();
   });
 
+  test('its empty layer is no dialog to screen readers and takes no focus', () => {
+    const { rerender } = render(frame({ label: 'Order' }));
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Order');
+    rerender(frame({ label: '', isVisible: false }));
+    const layer = screen.UNSAFE_getByType(Modal).props;
+    expect(layer['aria-hidden']).toBe(true);
+    expect(layer['aria-label']).toBeUndefined();
+    const shield = screen.getByTestId('sheet-closing', { includeHiddenElements: true });
+    expect(shield.props.focusable).toBe(false);
+  });
+
   test('opened again at once: the dialog is back, and the old moment does not close it', () => {
     const { rerender } = render(frame({}));
     rerender(frame({ isVisible: false }));

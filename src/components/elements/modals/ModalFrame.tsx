@@ -1,9 +1,26 @@
 import type { ReactNode } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type ModalProps,
+} from 'react-native';
 
 import { AppComponent } from '../../../app/AppComponent';
 import { colors } from '../../../theme';
 import { runAppear } from './appear';
+
+/**
+ * In the browser a modal under another one loses its dialog role but keeps its name and
+ * `aria-modal`, which no plain element may carry; this role stays when the explicit one is
+ * dropped. The phone's modal takes no role.
+ */
+export const dialogRoleOnWeb = (
+  Platform.OS === 'web' ? { accessibilityRole: 'dialog' } : {}
+) as Partial<ModalProps>;
 
 export interface ModalFrameProps {
   isVisible: boolean;
@@ -80,8 +97,9 @@ export class ModalFrame extends AppComponent<ModalFrameProps, State> {
   /** The closed frame's last moment: an empty layer that takes the touches meant for it. */
   private renderClosing() {
     return (
+      // An empty layer for touch alone: no dialog to screen readers, and nothing to focus.
       <Modal
-        aria-label={this.props.label}
+        aria-hidden
         visible
         transparent
         animationType="none"
@@ -91,6 +109,7 @@ export class ModalFrame extends AppComponent<ModalFrameProps, State> {
         <Pressable
           onPress={ignoreTouch}
           style={StyleSheet.absoluteFill}
+          focusable={false}
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
           aria-hidden
@@ -109,6 +128,7 @@ export class ModalFrame extends AppComponent<ModalFrameProps, State> {
     });
     return (
       <Modal
+        {...dialogRoleOnWeb}
         aria-label={label}
         visible={isVisible}
         transparent

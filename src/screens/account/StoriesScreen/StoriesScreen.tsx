@@ -25,6 +25,7 @@ import { slideTickMs } from './slideTick';
 import { barFill, barsAfterChange, tickOutcome } from './storyProgress';
 import { getImage, storySlides, type StorySlide } from './storySlides';
 import { styles } from './StoriesScreenStyles';
+import { HiddenScreenTitle } from '../../../components/elements/ScreenTitle';
 
 type BarKey = 'progressBar0' | 'progressBar1' | 'progressBar2' | 'progressBar3' | 'progressBar4';
 
@@ -189,10 +190,16 @@ export default class StoriesScreen extends AppComponent<ScreenProps, State> {
   render() {
     return (
       <View style={styles.page} testID="stories-screen">
+        <HiddenScreenTitle titleKey="mainFunctions" />
         <StatusBar hidden={false} backgroundColor="#62a3ff" barStyle="light-content" />
         <View style={styles.bars}>
           {barKeys.map((key, index) => (
-            <ProgressBar key={key} fill={this.state[key]} testID={`stories-bar-${index}`} />
+            <ProgressBar
+              key={key}
+              fill={this.state[key]}
+              label={`${this.t('story')} ${index + 1}/${barKeys.length}`}
+              testID={`stories-bar-${index}`}
+            />
           ))}
         </View>
         <PagingCarousel

@@ -38,6 +38,7 @@ import { HEADER_HEIGHT, SHEET_TOP, styles } from './CategoryScreenStyles';
 import { ClearCartModal } from './ClearCartModal';
 import { NO_POSITIONS, tagScrollTarget, withSectionStart } from './sectionPositions';
 import { SumBar } from './SumBar';
+import { screenTitle } from '../../../components/elements/ScreenTitle';
 
 const ignore = () => undefined;
 
@@ -253,7 +254,7 @@ export class CategoryScreen extends AppComponent<CategoryScreenProps, State> {
             />
           }
         />
-        <Text style={styles.name} numberOfLines={1} testID="category-name">
+        <Text {...screenTitle} style={styles.name} numberOfLines={1} testID="category-name">
           {categoryName(categoryObject, lang)}
         </Text>
         {Array.isArray(tags) ? (

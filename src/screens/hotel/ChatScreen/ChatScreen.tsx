@@ -396,7 +396,12 @@ export class ChatScreen extends AppComponent<ChatScreenProps, State> {
     if ((isLoading || isLoadingMessages) && chatMessagesCount === 0) {
       return (
         <View style={styles.centred}>
-          <ActivityIndicator size="large" color={colors.pink} testID="chat-loading" />
+          <ActivityIndicator
+            aria-label={this.t('loading')}
+            size="large"
+            color={colors.pink}
+            testID="chat-loading"
+          />
         </View>
       );
     }

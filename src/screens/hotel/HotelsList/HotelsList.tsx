@@ -28,6 +28,7 @@ import {
   sortOptionOf,
   type SortOption,
 } from './sortOptions';
+import { screenTitle } from '../../../components/elements/ScreenTitle';
 
 export const UNREAD_POLL_INTERVAL = 10000;
 /** With this many hotels or fewer the list is not drawn, unless a search is under way. */
@@ -189,7 +190,7 @@ export class HotelsList extends AppComponent<HotelsListProps, State> {
       ? t('allHotels')
       : `${t('serviceHotelsCount', { count: hotelsTotalCount })} ${t(this.getDeclensions(hotelsTotalCount))}`;
     return (
-      <Text style={styles.heading} testID="hotels-heading">
+      <Text {...screenTitle} style={styles.heading} testID="hotels-heading">
         {text}
       </Text>
     );
@@ -240,6 +241,7 @@ export class HotelsList extends AppComponent<HotelsListProps, State> {
             label={this.optionLabel}
             onChange={this.onSortChange}
             onArrow={this.arrowClicked}
+            name={t('sort')}
             doneLabel={t('Done')}
             testID="hotels-sort"
           />
@@ -262,7 +264,12 @@ export class HotelsList extends AppComponent<HotelsListProps, State> {
           />
         ))}
         {isLoading ? (
-          <ActivityIndicator size="large" color={colors.pink} style={styles.loader} />
+          <ActivityIndicator
+            aria-label={this.t('loading')}
+            size="large"
+            color={colors.pink}
+            style={styles.loader}
+          />
         ) : null}
         {!isLoading && hotelsList.length === 0 && this.state.chatSearchValue !== '' ? (
           <EmptyLine text={t('noHotelsFound')} testID="hotels-empty" />

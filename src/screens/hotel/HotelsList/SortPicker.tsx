@@ -13,12 +13,13 @@ export class SortPicker extends PureComponent<SortPickerProps> {
   };
 
   render() {
-    const { value, label, testID } = this.props;
+    const { value, label, name, testID } = this.props;
     return (
       <Picker
         selectedValue={value}
         onValueChange={this.onValueChange}
         mode="dropdown"
+        accessibilityLabel={name}
         dropdownIconColor={colors.blue}
         style={styles.select}
         testID={testID}

@@ -8,6 +8,8 @@ export interface SortPickerProps {
   onChange: (value: string) => void;
   /** The done bar's arrows, where the platform's picker has them; `down` for the down arrow. */
   onArrow: (down: boolean) => void;
+  /** The picker's name for screen readers. */
+  name: string;
   /** The done bar's button label. */
   doneLabel: string;
   testID?: string;

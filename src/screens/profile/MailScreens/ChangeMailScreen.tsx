@@ -74,6 +74,7 @@ export class ChangeMailScreen extends AppComponent<ChangeMailScreenProps, State>
           onBack={() => this.props.navigation.goBack()}
           onReady={this.changeMail}
           testID="change-mail"
+          titleKey="editMail"
         >
           <TextField
             value={newMail}

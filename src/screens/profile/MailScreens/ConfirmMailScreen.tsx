@@ -68,6 +68,7 @@ export class ConfirmMailScreen extends AppComponent<ConfirmMailScreenProps, Stat
         onBack={() => this.props.navigation.goBack()}
         onReady={this.confirmMail}
         testID="confirm-mail"
+        titleKey="confirmMail"
       >
         <TextField
           value={codeConf}

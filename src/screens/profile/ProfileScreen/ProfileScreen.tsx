@@ -42,6 +42,7 @@ import {
   type ArchiveCard,
 } from './profileRules';
 import { LINK_HIT_SLOP, styles } from './ProfileScreenStyles';
+import { screenTitle } from '../../../components/elements/ScreenTitle';
 
 export const UNREAD_POLL_INTERVAL = 10000;
 
@@ -252,7 +253,7 @@ export class ProfileScreen extends AppComponent<ProfileScreenProps, State> {
       <Pressable
         onPress={this.onAvatarPress}
         disabled={this.isAnonymous}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={this.t('selectPhoto')}
         testID="profile-avatar"
       >
@@ -265,6 +266,7 @@ export class ProfileScreen extends AppComponent<ProfileScreenProps, State> {
         />
         {loading ? (
           <ActivityIndicator
+            aria-label={this.t('loading')}
             size="large"
             color={colors.pink}
             style={styles.avatarLoader}
@@ -345,7 +347,12 @@ export class ProfileScreen extends AppComponent<ProfileScreenProps, State> {
           </View>
         ) : null}
         {isStaysLoading ? (
-          <ActivityIndicator size="large" color={colors.pink} style={styles.loader} />
+          <ActivityIndicator
+            aria-label={this.t('loading')}
+            size="large"
+            color={colors.pink}
+            style={styles.loader}
+          />
         ) : null}
         {staysRemainCount > 0 ? (
           <AppButton
@@ -390,7 +397,7 @@ export class ProfileScreen extends AppComponent<ProfileScreenProps, State> {
         />
         <ScrollView contentContainerStyle={styles.content}>
           {this.renderAvatar()}
-          <Text style={styles.name} numberOfLines={2} testID="profile-name">
+          <Text {...screenTitle} style={styles.name} numberOfLines={2} testID="profile-name">
             {guestName(user, currentStay)}
           </Text>
           <View style={styles.languageRow}>

@@ -2,6 +2,7 @@ import { ActivityIndicator, ScrollView, StatusBar, Text, View } from 'react-nati
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { AppComponent } from '../../../app/AppComponent';
+import { screenTitle } from '../../../components/elements/ScreenTitle';
 import { ScreenHeader } from '../../../components/elements/ScreenHeader';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import type { RootState } from '../../../store';
@@ -51,9 +52,16 @@ export class ArchivePushesScreen extends AppComponent<ArchivePushesScreenProps> 
       >
         <StatusBar hidden={false} backgroundColor="#62a3ff" barStyle="dark-content" />
         <ScreenHeader onLeftPress={this.goBack} />
-        <Text style={styles.title}>{this.t('Push')}</Text>
+        <Text {...screenTitle} style={styles.title}>
+          {this.t('Push')}
+        </Text>
         {isLoading ? (
-          <ActivityIndicator size="large" color={colors.pink} style={styles.loader} />
+          <ActivityIndicator
+            aria-label={this.t('loading')}
+            size="large"
+            color={colors.pink}
+            style={styles.loader}
+          />
         ) : null}
         {pushesList.map((push) => (
           <View key={push._id} style={styles.entry} testID={`archive-push-${push._id}`}>

@@ -32,6 +32,7 @@ import { NoticeItem } from './NoticeItem';
 import { NoticeReportModal } from './NoticeReportModal';
 import { fileTarget, isOwnNotice } from './noticeRules';
 import { styles } from './NoticeScreenStyles';
+import { screenTitle } from '../../../components/elements/ScreenTitle';
 
 interface StateProps {
   noticeList: NoticeRecord[];
@@ -185,7 +186,7 @@ export class NoticeScreen extends AppComponent<NoticeScreenProps, State> {
           }
         />
         <View style={styles.headerText}>
-          <Text style={styles.title} numberOfLines={4} testID="notice-title">
+          <Text {...screenTitle} style={styles.title} numberOfLines={4} testID="notice-title">
             {`${hotel?.name ?? ''}.\n${t('noticeHeader')}`}
           </Text>
           <Text style={styles.description}>{t('noticeDescription')}</Text>
@@ -228,7 +229,12 @@ export class NoticeScreen extends AppComponent<NoticeScreenProps, State> {
     return (
       <View style={styles.list} testID="notice-list">
         {isLoading ? (
-          <ActivityIndicator size="large" color={colors.pink} style={styles.loader} />
+          <ActivityIndicator
+            aria-label={this.t('loading')}
+            size="large"
+            color={colors.pink}
+            style={styles.loader}
+          />
         ) : null}
         {!isLoading && noticeList.length === 0 ? (
           <EmptyLine text={this.t('noticeBoardEmpty')} testID="board-empty" />

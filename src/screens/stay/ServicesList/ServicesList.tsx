@@ -79,9 +79,6 @@ interface ItemProps {
   onPress: (service: Service) => void;
 }
 
-const itemLabel = ({ service, sending, t }: ItemProps) =>
-  sending ? `${service.name}, ${t('sendingNow')}` : service.name;
-
 const SendingMark = ({
   serviceId,
   size,
@@ -127,7 +124,6 @@ class ServiceTile extends PureComponent<ItemProps> {
         disabled={sending}
         style={styles.tile}
         accessibilityRole="button"
-        accessibilityLabel={itemLabel(this.props)}
         accessibilityState={{ disabled: sending, busy: sending }}
         testID={`service-tile-${service._id}`}
       >
@@ -169,7 +165,6 @@ class ServiceRow extends PureComponent<ItemProps> {
         disabled={sending}
         style={styles.row}
         accessibilityRole="button"
-        accessibilityLabel={itemLabel(this.props)}
         accessibilityState={{ disabled: sending, busy: sending }}
         testID={`service-row-${service._id}`}
       >
@@ -319,10 +314,10 @@ export class ServicesList extends HotelLoadingList<Props> {
         {isCategoryServicesLoading ||
         (isMainScreen && filteredList.length === 0 && this.props.isFreeListLoading) ? (
           <ActivityIndicator
+            aria-label={this.t('loading')}
             size="large"
             color={colors.pink}
             style={styles.loader}
-            accessibilityLabel={t('serviceAvailable')}
             testID="services-list-loading"
           />
         ) : null}
