@@ -21,13 +21,13 @@ const shot = (name: string) => path.join(__dirname, '.artifacts', `looks-${name}
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function seriousFindings(page: Page): Promise<string[]> {
+async function seriousFindings(page: Page, scope: string): Promise<string[]> {
   // Named by the element's own text or label where it has one, else by its selector.
   // Evaluated, not added as a script tag: the page's script policy allows no inline scripts.
   await page.evaluate(`${axeSource};undefined`);
-  return page.evaluate(async () => {
+  return page.evaluate(async (within) => {
     const engine = (window as unknown as { axe: { run: (scope: string) => Promise<unknown> } }).axe;
-    const result = (await engine.run('html')) as {
+    const result = (await engine.run(within)) as {
       violations: { id: string; impact: string; nodes: { target: string[] }[] }[];
     };
     return result.violations
@@ -42,16 +42,17 @@ async function seriousFindings(page: Page): Promise<string[]> {
             })
             .join(', ')}`,
       );
-  });
+  }, scope);
 }
 
 // Findings this work does not touch, on main as well: the hub header's labelled plain views
 // and the tiles' names beside their price lines.
 const ELSEWHERE = ['aria-prohibited-attr', 'label-content-name-mismatch'];
 
-async function look(page: Page, name: string) {
+/** A picture of the page, and the findings within `scope` (the whole page by default). */
+async function look(page: Page, name: string, scope = 'html') {
   await page.screenshot({ path: shot(name) });
-  const findings = await seriousFindings(page);
+  const findings = await seriousFindings(page, scope);
   expect(findings.filter((finding) => !ELSEWHERE.includes(finding.split(':')[0]))).toEqual([]);
 }
 
@@ -148,6 +149,31 @@ for (const height of [844, 667]) {
       await expect(page.getByTestId('chat-input')).toBeFocused();
       await expect(page.getByTestId('chat-title')).toBeVisible();
       await look(page, `chat-focused-${height}`);
+    });
+  });
+}
+
+for (const height of [844, 800, 667]) {
+  test.describe(`the notice form at 390 × ${height}`, () => {
+    test.use({ viewport: { width: 390, height } });
+
+    test('Publish is in sight and the heading stays after the missing-title toast', async ({
+      page,
+    }) => {
+      await activateDemoStay(page);
+      await page.getByTestId('hub-notice').click();
+      await page.getByTestId('notice-create').click();
+      const form = page.getByTestId('notice-edit-modal');
+      await page.getByTestId('notice-form-text').fill('Blue, near the pool');
+      const publish = page.getByTestId('notice-form-publish');
+      await expect(publish).toBeInViewport({ ratio: 1 });
+      await publish.click();
+      await expect(page.getByText('Enter Title')).toBeVisible();
+      await expect(form.getByText('New announcement', { exact: true })).toBeInViewport({
+        ratio: 1,
+      });
+      // Only the sheet: the board under its backdrop is not what this looks at.
+      await look(page, `notice-form-${height}`, '[data-testid="notice-edit-modal"]');
     });
   });
 }
