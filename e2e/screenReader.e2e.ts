@@ -196,6 +196,8 @@ async function guestWalk(walk: Walk, page: Page, request: APIRequestContext) {
   await walk.press('stay-confirm-policy');
   await walk.press('stay-confirm-enter');
   await expect(page.getByTestId('stay-confirm')).toHaveCount(0);
+  // The closed sheet's touch shield goes first; until then it, not the rating, takes Escape.
+  await expect(page.getByTestId('stay-confirm-closing')).toHaveCount(0);
   await walk.check('rating-modal');
   await walk.dismiss('rating-modal');
 
