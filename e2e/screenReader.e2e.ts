@@ -191,13 +191,15 @@ async function guestWalk(walk: Walk, page: Page, request: APIRequestContext) {
   await page.getByTestId('code-input').fill('');
   await page.getByTestId('code-input').pressSequentially(DEMO_STAY_CODE, { delay: 20 });
 
-  // On the stay's last day the rating asks, over the confirmation of the unconfirmed stay.
-  await walk.check('rating-modal');
-  await walk.dismiss('rating-modal');
+  // On the stay's last day: the confirmation of the unconfirmed stay first, then the rating.
   await walk.check('stay-confirm');
   await walk.press('stay-confirm-policy');
   await walk.press('stay-confirm-enter');
   await expect(page.getByTestId('stay-confirm')).toHaveCount(0);
+  // The closed sheet's touch shield goes first; until then it, not the rating, takes Escape.
+  await expect(page.getByTestId('stay-confirm-closing')).toHaveCount(0);
+  await walk.check('rating-modal');
+  await walk.dismiss('rating-modal');
 
   await seedFinishedOrder(request);
   await page.reload();

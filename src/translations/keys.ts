@@ -209,4 +209,10 @@ export const translationKeys = [
   'photo',
   'hotelLogo',
   'story',
+  'sendingNow',
+  'noHotelsFound',
+  'noServices',
+  'hotelNotFound',
+  'noticeBoardEmpty',
+  'cameraCannotReadCodes',
 ] as const;

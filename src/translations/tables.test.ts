@@ -40,6 +40,12 @@ const addedKeys: TranslationKey[] = [
   'photo',
   'hotelLogo',
   'story',
+  'sendingNow',
+  'noHotelsFound',
+  'noServices',
+  'hotelNotFound',
+  'noticeBoardEmpty',
+  'cameraCannotReadCodes',
 ];
 
 describe('key vocabulary', () => {

@@ -3,6 +3,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import { inputLimits } from '../../../utils/inputLimits';
 import { AppComponent } from '../../../app/AppComponent';
+import { EmptyLine } from '../../../components/elements/EmptyLine';
 import { AppButton } from '../../../components/elements/AppButton';
 import { TextField } from '../../../components/elements/TextField';
 import { services } from '../../../storage/services';
@@ -269,6 +270,9 @@ export class HotelsList extends AppComponent<HotelsListProps, State> {
             color={colors.pink}
             style={styles.loader}
           />
+        ) : null}
+        {!isLoading && hotelsList.length === 0 && this.state.chatSearchValue !== '' ? (
+          <EmptyLine text={t('noHotelsFound')} testID="hotels-empty" />
         ) : null}
         {this.renderMore()}
       </View>

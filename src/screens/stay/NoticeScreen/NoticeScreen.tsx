@@ -13,6 +13,8 @@ import { connect, type ConnectedProps } from 'react-redux';
 import type { FileRecord } from '../../../api/records';
 import { AppComponent } from '../../../app/AppComponent';
 import { AppToast, type ToastHandle } from '../../../components/elements/AppToast';
+import { EmptyLine } from '../../../components/elements/EmptyLine';
+import { SendGuard } from '../../../components/elements/sendGuard';
 import { PhotoViewer, type PhotoSource } from '../../../components/elements/PhotoViewer';
 import { ScreenHeader } from '../../../components/elements/ScreenHeader';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
@@ -71,6 +73,7 @@ export class NoticeScreen extends AppComponent<NoticeScreenProps, State> {
 
   private toast?: ToastHandle;
   private mounted = false;
+  private translateGuard = new SendGuard();
 
   componentDidMount() {
     this.mounted = true;
@@ -115,9 +118,12 @@ export class NoticeScreen extends AppComponent<NoticeScreenProps, State> {
     if (this.mounted) this.setState({ noticeDeleteModalVisible: false });
   };
 
+  /** One translation at a time: more taps while one is on its way send nothing. */
   onTranslate = (notice: NoticeRecord) => {
     // A failed translation leaves the notice as it was.
-    this.props.translateNotice({ notice, lang: this.props.lang }).catch(ignore);
+    this.translateGuard.run(() =>
+      this.props.translateNotice({ notice, lang: this.props.lang }).catch(ignore),
+    );
   };
 
   onOriginal = (notice: NoticeRecord) => {
@@ -229,6 +235,9 @@ export class NoticeScreen extends AppComponent<NoticeScreenProps, State> {
             color={colors.pink}
             style={styles.loader}
           />
+        ) : null}
+        {!isLoading && noticeList.length === 0 ? (
+          <EmptyLine text={this.t('noticeBoardEmpty')} testID="board-empty" />
         ) : null}
         {noticeList.map((notice) => (
           <NoticeItem
