@@ -228,4 +228,5 @@ export const de: TranslationTable = {
   noticeBoardEmpty: 'Noch keine Anzeigen',
   cameraCannotReadCodes:
     'Die Kamera kann in diesem Browser keine Codes lesen. Gib den Code stattdessen ein.',
+  profileScreen: 'Profil',
 };

@@ -220,4 +220,5 @@ export const en: TranslationTable = {
   hotelNotFound: 'Hotel not found',
   noticeBoardEmpty: 'No announcements yet',
   cameraCannotReadCodes: 'The camera can’t read codes in this browser. Enter the code instead.',
+  profileScreen: 'Profile',
 };

@@ -222,4 +222,5 @@ export const es: TranslationTable = {
   hotelNotFound: 'Hotel no encontrado',
   noticeBoardEmpty: 'Aún no hay anuncios',
   cameraCannotReadCodes: 'La cámara no puede leer códigos en este navegador. Introduce el código.',
+  profileScreen: 'Perfil',
 };

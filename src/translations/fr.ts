@@ -228,4 +228,5 @@ export const fr: TranslationTable = {
   noticeBoardEmpty: 'Aucune annonce pour le moment',
   cameraCannotReadCodes:
     'La caméra ne peut pas lire de codes dans ce navigateur. Saisissez plutôt le code.',
+  profileScreen: 'Profil',
 };

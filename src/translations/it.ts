@@ -222,4 +222,5 @@ export const it: TranslationTable = {
   noticeBoardEmpty: 'Ancora nessun annuncio',
   cameraCannotReadCodes:
     'La fotocamera non può leggere codici in questo browser. Inserisci il codice.',
+  profileScreen: 'Profilo',
 };

@@ -222,4 +222,5 @@ export const ja: TranslationTable = {
   noticeBoardEmpty: 'まだお知らせはありません',
   cameraCannotReadCodes:
     'このブラウザではカメラでコードを読み取れません。コードを入力してください。',
+  profileScreen: 'プロフィール',
 };

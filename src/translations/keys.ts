@@ -215,4 +215,5 @@ export const translationKeys = [
   'hotelNotFound',
   'noticeBoardEmpty',
   'cameraCannotReadCodes',
+  'profileScreen',
 ] as const;

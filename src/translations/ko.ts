@@ -218,4 +218,5 @@ export const ko: TranslationTable = {
   noticeBoardEmpty: '아직 공지가 없습니다',
   cameraCannotReadCodes:
     '이 브라우저에서는 카메라로 코드를 읽을 수 없습니다. 코드를 직접 입력하세요.',
+  profileScreen: '프로필',
 };

@@ -220,4 +220,5 @@ export const pt: TranslationTable = {
   hotelNotFound: 'Hotel não encontrado',
   noticeBoardEmpty: 'Ainda não há anúncios',
   cameraCannotReadCodes: 'A câmara não consegue ler códigos neste navegador. Introduza o código.',
+  profileScreen: 'Perfil',
 };

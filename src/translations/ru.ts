@@ -222,4 +222,5 @@ export const ru: TranslationTable = {
   hotelNotFound: 'Отель не найден',
   noticeBoardEmpty: 'Объявлений пока нет',
   cameraCannotReadCodes: 'Камера не может читать коды в этом браузере. Введите код вручную.',
+  profileScreen: 'Профиль',
 };

@@ -46,6 +46,7 @@ const addedKeys: TranslationKey[] = [
   'hotelNotFound',
   'noticeBoardEmpty',
   'cameraCannotReadCodes',
+  'profileScreen',
 ];
 
 describe('key vocabulary', () => {

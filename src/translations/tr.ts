@@ -223,4 +223,5 @@ export const tr: TranslationTable = {
   hotelNotFound: 'Otel bulunamadı',
   noticeBoardEmpty: 'Henüz duyuru yok',
   cameraCannotReadCodes: 'Kamera bu tarayıcıda kod okuyamıyor. Bunun yerine kodu girin.',
+  profileScreen: 'Profil',
 };

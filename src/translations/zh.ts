@@ -217,4 +217,5 @@ export const zh: TranslationTable = {
   hotelNotFound: '未找到该酒店',
   noticeBoardEmpty: '暂无公告',
   cameraCannotReadCodes: '此浏览器中的相机无法读取二维码。请手动输入代码。',
+  profileScreen: '个人资料',
 };
