@@ -1,9 +1,9 @@
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { APIRequestContext, Locator, Page, Route } from '@playwright/test';
 
 import { routeOrder } from '../src/enums/routeEnum';
+import { loadAxe } from './axe';
 import {
   backendState,
   DEMO_STAY_CODE,
@@ -14,8 +14,6 @@ import {
   stackRoutes,
   test,
 } from './fixtures';
-
-const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /** Rules of lesser impact that still fail the journey: every screen has its landmark and title. */
 const LANDMARK_RULES = ['region', 'landmark-one-main', 'page-has-heading-one'];
@@ -66,8 +64,7 @@ const designed = (fg?: string, bg?: string) =>
 async function audit(page: Page, where: string): Promise<Finding[]> {
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) {
-    // Through the debugger: the page's script policy runs no inline script tag.
-    await page.evaluate(`${axeSource};undefined`);
+    await loadAxe(page);
     // The app's screens fill the window, which axe takes for a modal over the page, and then it
     // passes the main-landmark and heading checks without looking.
     await page.evaluate(([main, heading]) => {

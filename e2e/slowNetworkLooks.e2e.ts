@@ -1,8 +1,8 @@
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Page, Route } from '@playwright/test';
 
+import { loadAxe } from './axe';
 import {
   DEMO_STAY_CODE,
   activateDemoStay,
@@ -16,15 +16,13 @@ import {
 // How the waiting and empty states look at phone size: a picture of each for the eye, and no
 // serious or critical accessibility finding on it.
 
-const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const shot = (name: string) => path.join(__dirname, '.artifacts', `looks-${name}.png`);
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function seriousFindings(page: Page, scope: string): Promise<string[]> {
   // Named by the element's own text or label where it has one, else by its selector.
-  // Evaluated, not added as a script tag: the page's script policy allows no inline scripts.
-  await page.evaluate(`${axeSource};undefined`);
+  await loadAxe(page);
   return page.evaluate(async (within) => {
     const engine = (window as unknown as { axe: { run: (scope: string) => Promise<unknown> } }).axe;
     const result = (await engine.run(within)) as {
