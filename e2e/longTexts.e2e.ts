@@ -12,15 +12,15 @@ const longText = (word: string, length: number) =>
   `${word} `.repeat(Math.ceil(length / (word.length + 1))).slice(0, length);
 
 /**
- * Serious and critical findings of the whole page, but for colour contrast and the language
- * rows' checked state: the long texts change neither.
+ * Serious and critical findings of the whole page, but for colour contrast: the long texts keep
+ * the design's colours.
  */
 async function seriousFindings(page: Page): Promise<string[]> {
   await loadAxe(page);
   return page.evaluate(async () => {
     const engine = (window as unknown as { axe: { run: Function } }).axe;
     const result = await engine.run(document, {
-      rules: { 'color-contrast': { enabled: false }, 'aria-required-attr': { enabled: false } },
+      rules: { 'color-contrast': { enabled: false } },
     });
     return (
       result.violations as {
