@@ -43,15 +43,11 @@ async function seriousFindings(page: Page, scope: string): Promise<string[]> {
   }, scope);
 }
 
-// Findings this work does not touch, on main as well: the hub header's labelled plain views
-// and the tiles' names beside their price lines.
-const ELSEWHERE = ['aria-prohibited-attr', 'label-content-name-mismatch'];
-
 /** A picture of the page, and the findings within `scope` (the whole page by default). */
 async function look(page: Page, name: string, scope = 'html') {
   await page.screenshot({ path: shot(name) });
   const findings = await seriousFindings(page, scope);
-  expect(findings.filter((finding) => !ELSEWHERE.includes(finding.split(':')[0]))).toEqual([]);
+  expect(findings).toEqual([]);
 }
 
 const holdPosts = (page: Page, pathEnd: RegExp, ms: number) =>
