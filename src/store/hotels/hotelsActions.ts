@@ -65,7 +65,7 @@ const getHotels =
       });
       dispatch({
         type: hotelsTypes.HOTELS_LOAD_SUCCESS,
-        payload: listEnvelope(answer.data, checkHotel),
+        payload: listEnvelope(answer.data, checkHotel, perPage),
         isSearching: searchValue !== '',
         page,
         load,

@@ -89,7 +89,7 @@ const getStays =
       });
       dispatch({
         type: stayTypes.STAYS_LOAD_SUCCESS,
-        payload: listEnvelope(answer.data, checkStay),
+        payload: listEnvelope(answer.data, checkStay, perPage),
       });
     } catch (error) {
       dispatch({ type: stayTypes.STAYS_LOAD_FAILED });
