@@ -4,7 +4,7 @@ import {
   Image,
   Platform,
   Pressable,
-  ScrollView,
+  FlatList,
   StatusBar,
   Text,
   View,
@@ -59,6 +59,8 @@ export const PICKER_OPTIONS: PickerOptions = {
 const defaultUser = require('../../../assets/images/defaultUser.png');
 
 const ignore = () => undefined;
+const NO_CARDS: ArchiveCard[] = [];
+const cardKey = (card: ArchiveCard) => card.stayId;
 
 interface StateProps {
   user: RootState['account']['user'];
@@ -316,9 +318,29 @@ export class ProfileScreen extends AppComponent<ProfileScreenProps, State> {
     );
   }
 
-  renderCard = (card: ArchiveCard) => (
+  /** The archive's cards, the same list while the stays and the unread counts are the same. */
+  private cards(): ArchiveCard[] {
+    const { staysList, newCountList } = this.props;
+    let shown = this.shownCards;
+    if (shown?.stays !== staysList || shown.counts !== newCountList) {
+      shown = {
+        stays: staysList,
+        counts: newCountList,
+        cards: archiveCards(staysList, newCountList),
+      };
+      this.shownCards = shown;
+    }
+    return shown.cards;
+  }
+
+  private shownCards: {
+    stays: readonly unknown[];
+    counts: readonly unknown[];
+    cards: ArchiveCard[];
+  } | null = null;
+
+  renderCard = ({ item: card }: { item: ArchiveCard }) => (
     <HotelCard
-      key={card.stayId}
       title={card.title}
       description={card.description}
       rating={card.rating}
@@ -339,18 +361,21 @@ export class ProfileScreen extends AppComponent<ProfileScreenProps, State> {
     />
   );
 
-  renderArchive() {
+  renderArchiveHeading() {
+    if (this.props.staysCount <= 0) return null;
+    return (
+      <View style={styles.archive} testID="profile-archive">
+        <Text style={styles.archiveHeading}>{this.t('archiveStays')}</Text>
+      </View>
+    );
+  }
+
+  renderArchiveBottom() {
     const t = this.t;
-    const { staysList, staysCount, staysRemainCount, isStaysLoading, newCountList } = this.props;
+    const { staysCount, staysRemainCount, isStaysLoading } = this.props;
     const more = moreStaysLabel(staysRemainCount);
     return (
-      <View style={styles.archive}>
-        {staysCount > 0 ? (
-          <View testID="profile-archive">
-            <Text style={styles.archiveHeading}>{t('archiveStays')}</Text>
-            {archiveCards(staysList, newCountList).map(this.renderCard)}
-          </View>
-        ) : null}
+      <View style={staysCount > 0 ? null : styles.archive}>
         {isStaysLoading ? (
           <ActivityIndicator size="large" color={colors.pink} style={styles.loader} />
         ) : null}
@@ -373,9 +398,35 @@ export class ProfileScreen extends AppComponent<ProfileScreenProps, State> {
     );
   }
 
+  renderTop() {
+    const t = this.t;
+    const { user, currentStay } = this.props;
+    return (
+      <View style={styles.top}>
+        {this.renderAvatar()}
+        <Text style={styles.name} testID="profile-name">
+          {guestName(user, currentStay)}
+        </Text>
+        <View style={styles.languageRow}>
+          <Text style={styles.languageLabel}>{`${t('language')}:`}</Text>
+          <Pressable
+            onPress={this.openSettings}
+            hitSlop={LINK_HIT_SLOP}
+            accessibilityRole="link"
+            testID="profile-language"
+          >
+            <Text style={styles.languageName}>{languageName(user.profile.lang)}</Text>
+          </Pressable>
+        </View>
+        {this.renderLinks()}
+        {this.renderArchiveHeading()}
+      </View>
+    );
+  }
+
   render() {
     const t = this.t;
-    const { user, currentStay, navigation } = this.props;
+    const { navigation, staysCount, user } = this.props;
     return (
       <View style={styles.page} testID="profile-screen">
         {Platform.OS === 'ios' ? <View style={styles.iosSpacer} /> : null}
@@ -395,25 +446,16 @@ export class ProfileScreen extends AppComponent<ProfileScreenProps, State> {
             </Pressable>
           }
         />
-        <ScrollView contentContainerStyle={styles.content}>
-          {this.renderAvatar()}
-          <Text style={styles.name} testID="profile-name">
-            {guestName(user, currentStay)}
-          </Text>
-          <View style={styles.languageRow}>
-            <Text style={styles.languageLabel}>{`${t('language')}:`}</Text>
-            <Pressable
-              onPress={this.openSettings}
-              hitSlop={LINK_HIT_SLOP}
-              accessibilityRole="link"
-              testID="profile-language"
-            >
-              <Text style={styles.languageName}>{languageName(user.profile.lang)}</Text>
-            </Pressable>
-          </View>
-          {this.renderLinks()}
-          {this.renderArchive()}
-        </ScrollView>
+        {/* The past stays scroll with the page; only the cards near the view are drawn. */}
+        <FlatList
+          contentContainerStyle={styles.content}
+          testID="profile-scroll"
+          data={staysCount > 0 ? this.cards() : NO_CARDS}
+          keyExtractor={cardKey}
+          renderItem={this.renderCard}
+          ListHeaderComponent={this.renderTop()}
+          ListFooterComponent={this.renderArchiveBottom()}
+        />
         <PhotoSourceModal
           isVisible={this.state.isPhotoModalVisible}
           isFile={!!user.profile.avatar}
