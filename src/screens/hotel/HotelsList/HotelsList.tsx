@@ -63,6 +63,9 @@ interface State {
 
 const ignore = () => undefined;
 const hotelKey = (hotel: HotelRecord) => hotel._id;
+// Cards are drawn 20 screens either side of the view: a few pages of them all at once, a long
+// list no more than that.
+const CARD_WINDOW = 41;
 
 /** Every hotel of the service as cards, searched by name, sorted four ways, paged by 15. */
 export class HotelsList extends AppComponent<HotelsListProps, State> {
@@ -284,6 +287,8 @@ export class HotelsList extends AppComponent<HotelsListProps, State> {
         keyExtractor={hotelKey}
         renderItem={this.renderCard}
         initialNumToRender={PAGE_SIZE}
+        maxToRenderPerBatch={PAGE_SIZE}
+        windowSize={CARD_WINDOW}
         ListHeaderComponent={this.renderTop()}
         ListFooterComponent={this.renderBottom()}
         keyboardShouldPersistTaps="handled"

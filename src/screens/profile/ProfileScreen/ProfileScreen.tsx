@@ -39,6 +39,7 @@ import { rejectionText } from '../rejectionText';
 import { DeleteProfileModal } from './DeleteProfileModal';
 import { PhotoSourceModal } from './PhotoSourceModal';
 import {
+  ARCHIVE_PAGE_SIZE,
   archiveCards,
   moreStaysLabel,
   nextArchivePage,
@@ -61,6 +62,9 @@ const defaultUser = require('../../../assets/images/defaultUser.png');
 const ignore = () => undefined;
 const NO_CARDS: ArchiveCard[] = [];
 const cardKey = (card: ArchiveCard) => card.stayId;
+// Cards are drawn 20 screens either side of the view: a few pages of them all at once, a long
+// archive no more than that.
+const CARD_WINDOW = 41;
 
 interface StateProps {
   user: RootState['account']['user'];
@@ -448,7 +452,11 @@ export class ProfileScreen extends AppComponent<ProfileScreenProps, State> {
         />
         {/* The past stays scroll with the page; only the cards near the view are drawn. */}
         <FlatList
+          style={styles.scroller}
           contentContainerStyle={styles.content}
+          initialNumToRender={ARCHIVE_PAGE_SIZE}
+          maxToRenderPerBatch={ARCHIVE_PAGE_SIZE}
+          windowSize={CARD_WINDOW}
           testID="profile-scroll"
           data={staysCount > 0 ? this.cards() : NO_CARDS}
           keyExtractor={cardKey}

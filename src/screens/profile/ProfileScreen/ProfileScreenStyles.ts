@@ -9,6 +9,7 @@ export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   iosSpacer: { height: horizontalScale(20), backgroundColor: colors.white },
   logout: { ...getFont(), color: colors.blue, fontSize: horizontalScale(16) },
+  scroller: { flex: 1 },
   top: { alignItems: 'center' },
   content: {
     paddingTop: horizontalScale(12),

@@ -67,9 +67,10 @@ describe('MainScreen', () => {
     ]);
   });
 
-  test('a ban, which resets the stack to this screen, shows the ban modal; Ok clears it', () => {
+  test('a ban, which resets the stack to this screen, shows the ban modal; Ok clears it', async () => {
     draw(user(''), true);
-    expect(screen.getByTestId('ban-modal')).toHaveTextContent(/bannedText/);
+    // The dialog's code comes when a ban is first shown.
+    expect(await screen.findByTestId('ban-modal')).toHaveTextContent(/bannedText/);
     fireEvent.press(screen.getByTestId('ban-modal-button'));
     expect(banAccount.mock.calls).toEqual([[false]]);
     expect(screen.queryByTestId('ban-modal')).toBeNull();
