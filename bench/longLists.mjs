@@ -22,7 +22,10 @@ const messages = (count) =>
     textTranslated: `Message #${i}: a line of an ordinary length for a chat with the hotel`,
     dateCreate: iso(i * 7),
     dateUpdate: iso(i * 7),
-    user: { _type: i % 3 ? 'user-guest' : 'user-staff', profile: { name: i % 3 ? 'Guest' : 'Desk' } },
+    user: {
+      _type: i % 3 ? 'user-guest' : 'user-staff',
+      profile: { name: i % 3 ? 'Guest' : 'Desk' },
+    },
   }));
 
 const notices = (count) =>
@@ -141,6 +144,8 @@ export async function longLists(staticDir) {
   });
   const result = {};
   const session = async (routes, run) => {
+    // A fresh back end for each guest: the demo stay takes one activation.
+    await fetch(`${backend.origin}/api/v1/__test/reset`, { method: 'POST' });
     const hub = await openHub(browser, backend.origin, backend.demoCode, routes);
     try {
       return await run(hub);
@@ -161,21 +166,18 @@ export async function longLists(staticDir) {
       await context.close();
     }
     for (const count of [15, 2000]) {
-      result[`chat${count}`] = await session(
-        [['chat-messages', messages(count)]],
-        async (hub) => {
-          const figures = await firstRow(hub, 'hub-admin-chat', '[data-testid^="message-"]');
-          figures.newestInViewAfter3s = await newestInView(hub.tab, count);
-          if (count === 2000) {
-            figures.idleScriptMs = await idleScript(hub.cdp, 2000);
-            figures.newestInViewAfterIdle = await newestInView(hub.tab, count);
-            const idle = await metrics(hub.cdp);
-            figures.nodes = idle.Nodes;
-            figures.heapMB = idle.JSHeapUsedSize / 2 ** 20;
-          }
-          return figures;
-        },
-      );
+      result[`chat${count}`] = await session([['chat-messages', messages(count)]], async (hub) => {
+        const figures = await firstRow(hub, 'hub-admin-chat', '[data-testid^="message-"]');
+        figures.newestInViewAfter3s = await newestInView(hub.tab, count);
+        if (count === 2000) {
+          figures.idleScriptMs = await idleScript(hub.cdp, 2000);
+          figures.newestInViewAfterIdle = await newestInView(hub.tab, count);
+          const idle = await metrics(hub.cdp);
+          figures.nodes = idle.Nodes;
+          figures.heapMB = idle.JSHeapUsedSize / 2 ** 20;
+        }
+        return figures;
+      });
     }
     for (const count of [15, 500]) {
       result[`notices${count}`] = await session([['announcements', notices(count)]], (hub) =>

@@ -10,8 +10,9 @@ interface State {
 }
 
 /**
- * The ban dialog of the first screen, whose code is downloaded when a ban is first shown: few
- * guests ever see it, and every start would otherwise wait for it. A failed download is tried
+ * The ban dialog of the first screen, whose code is downloaded when a ban is first shown (or
+ * earlier, with the later screens): few guests ever see it, and every start would otherwise wait
+ * for it. A failed download is tried
  * again the next time a ban is shown.
  */
 export class LazyBanModal extends Component<BanModalProps, State> {
@@ -35,7 +36,8 @@ export class LazyBanModal extends Component<BanModalProps, State> {
   private loadWhenShown() {
     if (!this.props.isVisible || this.state.Modal || this.loading) return;
     this.loading = true;
-    import('./BanModal').then(
+    // With the later screens, which every other dialog of the kind comes with: one download.
+    import('../../../navigation/screenGroups/laterScreens').then(
       ({ BanModal }) => {
         loaded = BanModal;
         this.loading = false;

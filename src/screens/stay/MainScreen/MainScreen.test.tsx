@@ -8,6 +8,10 @@ import { renderWithApp } from '../../../testing/renderWithApp';
 import { MainScreen } from './MainScreen';
 
 const defaultUser = require('../../../assets/images/defaultUser.png');
+// The ban dialog comes with the later screens' download; here only the dialog.
+jest.mock('../../../navigation/screenGroups/laterScreens', () => ({
+  BanModal: jest.requireActual('../../../components/elements/modals/BanModal').BanModal,
+}));
 
 const user = (email: string, name = 'Anna'): AccountUser => ({
   _id: 'u1',
