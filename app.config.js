@@ -1,6 +1,9 @@
 // Sign-in providers' identifiers are build settings, never committed values.
 module.exports = ({ config }) => ({
   ...config,
+  // The app uses no file-based router. Naming the folder the bundler would pick for one anyway
+  // keeps it from announcing "Using src/app as the root directory for Expo Router" at each start.
+  extra: { ...config.extra, router: { ...config.extra?.router, root: 'src/app' } },
   plugins: [
     ...config.plugins,
     [

@@ -12,3 +12,9 @@ jest.mock('expo-crypto', () => ({
   getRandomValues: <T extends ArrayBufferView>(array: T): T =>
     require('node:crypto').webcrypto.getRandomValues(array),
 }));
+// The tests stand for a development build. jest-expo's native mocks include Expo Go's module, so
+// without this every import of the push module warns that Expo Go has no remote push.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  isRunningInExpoGo: () => false,
+  getExpoGoProjectConfig: () => null,
+}));

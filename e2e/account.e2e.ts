@@ -2,10 +2,10 @@ import type { Page, Request } from '@playwright/test';
 
 import { en } from '../src/translations/en';
 import {
-  backendRequests,
   backendState,
   expect,
   openRoute,
+  requestsTo,
   stackRoutes,
   storedToken,
   test,
@@ -171,9 +171,7 @@ test.describe('password reset', () => {
     await expect(page.getByTestId('pre-login-screen')).toBeVisible();
     await expect.poll(() => stackRoutes(page)).toEqual(['Main', 'Login', 'PreLogin']);
 
-    const resets = (await backendRequests(request)).filter((entry) =>
-      entry.path.endsWith('/users/password'),
-    );
+    const resets = await requestsTo(request, '/users/password');
     expect(resets).toHaveLength(3);
   });
 });

@@ -1,10 +1,10 @@
 import {
-  DEMO_STAY_CODE,
-  backendRequests,
   backendState,
+  DEMO_STAY_CODE,
   enterCode,
   expect,
   openApp,
+  requestsTo,
   storedToken,
   test,
 } from './fixtures';
@@ -51,9 +51,7 @@ test.describe('stay activation by code', () => {
     await field.pressSequentially(DEMO_STAY_CODE, { delay: 30 });
     await expect(page.getByTestId(HUB)).toBeVisible();
 
-    const activations = (await backendRequests(request)).filter(
-      (entry) => entry.method === 'POST' && entry.path.endsWith('/stays/activate'),
-    );
+    const activations = await requestsTo(request, '/stays/activate', 'POST');
     expect(activations).toHaveLength(2);
     // The failed attempt left the new account signed in: only one account was made.
     const guests = (await backendState(request)).users.filter((user) => anonymous(user.email));
@@ -75,9 +73,7 @@ test.describe('launch routing', () => {
     await page.reload();
     await expect(page.getByTestId(HUB)).toBeVisible();
     await expect(page.getByTestId('code-enter-screen')).toHaveCount(0);
-    const selfLoads = (await backendRequests(request)).filter((entry) =>
-      entry.path.endsWith('/users/self'),
-    );
+    const selfLoads = await requestsTo(request, '/users/self');
     expect(selfLoads.length).toBeGreaterThan(0);
 
     await request.post(`/api/v1/__test/stays/${DEMO_STAY_CODE}/end`);

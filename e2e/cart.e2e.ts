@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { activateDemoStay, backendRequests, expect, test, watchToken } from './fixtures';
+import { activateDemoStay, expect, requestsTo, test, watchToken } from './fixtures';
 
 /** From the hub: the food category, with its services listed. */
 async function openFood(page: Page) {
@@ -31,9 +31,7 @@ async function fillCartAndOpen(page: Page, comment?: string) {
 }
 
 const posts = async (request: APIRequestContext) =>
-  (await backendRequests(request)).filter(
-    (item) => item.method === 'POST' && item.path.endsWith('/service-requests'),
-  );
+  requestsTo(request, '/service-requests', 'POST');
 
 test.describe('the category and the cart', () => {
   test('collects two services, changes a count and orders them as one', async ({

@@ -2,10 +2,10 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
   DEMO_STAY_CODE,
-  backendRequests,
   enterCode,
   expect,
   openApp,
+  requestsTo,
   storedToken,
   test,
 } from './fixtures';
@@ -51,9 +51,7 @@ const ownMessage = (page: Page, text: string) =>
   page.getByTestId('message-own').filter({ hasText: text });
 
 const messagePosts = async (request: APIRequestContext) =>
-  (await backendRequests(request)).filter(
-    (entry) => entry.method === 'POST' && entry.path.endsWith('/chat-messages'),
-  );
+  requestsTo(request, '/chat-messages', 'POST');
 
 test.describe('chat with the hotel', () => {
   test('a sent message and a staff reply with a link and a translation', async ({
@@ -137,9 +135,7 @@ test.describe('chat with the hotel', () => {
     await page.getByTestId('service-modal-cancel').click();
     await expect(page.getByTestId('active-hotel-screen')).toBeVisible();
     await expect(card).toHaveCount(0);
-    const cancels = (await backendRequests(request)).filter(
-      (entry) => entry.method === 'PUT' && entry.path.endsWith(`/service-requests/${orderId}`),
-    );
+    const cancels = await requestsTo(request, `/service-requests/${orderId}`, 'PUT');
     expect(cancels).toHaveLength(1);
   });
 

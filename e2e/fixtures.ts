@@ -1,15 +1,36 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import { startBackend } from '../src/testing/backend';
+
 /** Texts that must never reach the page's console: filled in by journeys as they learn them. */
 export interface Secrets {
   values: string[];
 }
 
 /**
- * Resets the back end, and fails the test on any uncaught error or console error in the page,
- * and on any console line that holds a secret the journey registered.
+ * Gives each worker its own back end serving the journeys' build, so workers run side by side;
+ * resets it before each test, and fails the test on any uncaught error or console error in the
+ * page, and on any console line that holds a secret the journey registered.
  */
-export const test = base.extend<{ appErrors: string[]; secrets: Secrets }>({
+export const test = base.extend<
+  { appErrors: string[]; secrets: Secrets },
+  { backendOrigin: string }
+>({
+  backendOrigin: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const backend = await startBackend({ staticDir: process.env.E2E_STATIC_DIR });
+      try {
+        await provide(backend.origin);
+      } finally {
+        await backend.stop();
+      }
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ backendOrigin }, provide) => {
+    await provide(backendOrigin);
+  },
   // Playwright fixtures take their dependencies as a destructured first argument.
   // eslint-disable-next-line no-empty-pattern
   secrets: async ({}, provide) => {
@@ -75,6 +96,17 @@ export interface LoggedRequest {
 export async function backendRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
   const answer = await request.get('/api/v1/__test/requests');
   return ((await answer.json()) as { data: { items: LoggedRequest[] } }).data.items;
+}
+
+/** The logged requests whose path ends in `pathEnd`, of that method when one is given. */
+export async function requestsTo(
+  request: APIRequestContext,
+  pathEnd: string,
+  method?: string,
+): Promise<LoggedRequest[]> {
+  return (await backendRequests(request)).filter(
+    (entry) => entry.path.endsWith(pathEnd) && (method === undefined || entry.method === method),
+  );
 }
 
 export const DEMO_STAY_CODE = 'DEMO42';

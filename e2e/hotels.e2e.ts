@@ -2,13 +2,13 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
   DEMO_STAY_CODE,
-  backendRequests,
   enterCode,
   expect,
+  type LoggedRequest,
   openApp,
+  requestsTo,
   storedToken,
   test,
-  type LoggedRequest,
 } from './fixtures';
 
 const CARDS = '[data-testid^="hotel-card-hotel_"]';
@@ -30,14 +30,9 @@ async function openAllHotels(page: Page, request: APIRequestContext) {
 }
 
 const hotelLoads = async (request: APIRequestContext): Promise<LoggedRequest[]> =>
-  (await backendRequests(request)).filter(
-    (entry) => entry.method === 'GET' && entry.path.endsWith('/hotels'),
-  );
+  requestsTo(request, '/hotels', 'GET');
 
-const unreadLoads = async (request: APIRequestContext) =>
-  (await backendRequests(request)).filter(
-    (entry) => entry.method === 'GET' && entry.path.endsWith('/chats'),
-  );
+const unreadLoads = async (request: APIRequestContext) => requestsTo(request, '/chats', 'GET');
 
 const cardTitles = (page: Page) => page.getByTestId('hotel-card-title').allTextContents();
 
@@ -163,6 +158,8 @@ test.describe('the hotel page', () => {
     page,
     request,
   }) => {
+    // The page's clock runs as usual, but may be moved on past the 10 s poll without waiting.
+    await page.clock.install();
     await openAllHotels(page, request);
     await page.getByTestId('hotels-search').fill('Hotel 10');
     await expect(page.locator(CARDS)).toHaveCount(1);
@@ -179,7 +176,8 @@ test.describe('the hotel page', () => {
     await page.getByTestId('all-hotel-screen').getByTestId('back-button').click();
     await expect(page.getByTestId('main-screen')).toBeVisible();
     const polled = (await unreadLoads(request)).length;
-    await page.waitForTimeout(11_000);
+    await page.clock.runFor(11_000);
+    await page.waitForTimeout(300);
     expect(await unreadLoads(request)).toHaveLength(polled);
   });
 });

@@ -1,14 +1,10 @@
-import { backendRequests, expect, openApp, test } from './fixtures';
+import { backendRequests, expect, openApp, requestsTo, test } from './fixtures';
 
 test.describe('links', () => {
   test('a launching single-QR link looks the hotel up', async ({ page, request }) => {
     await openApp(page, '/?singleQr=QHOTEL');
     await expect
-      .poll(async () =>
-        (await backendRequests(request)).some((entry) =>
-          entry.path.endsWith('/hotels/singleqr/QHOTEL'),
-        ),
-      )
+      .poll(async () => (await requestsTo(request, '/hotels/singleqr/QHOTEL')).length > 0)
       .toBe(true);
   });
 

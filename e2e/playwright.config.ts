@@ -1,11 +1,18 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
+
+// Each worker has its own back end and browser; a third of the cores keeps the polls' timing honest.
+const workers =
+  Number(process.env.E2E_WORKERS) ||
+  Math.max(1, Math.min(5, Math.floor(availableParallelism() / 3)));
 
 export default defineConfig({
   testDir: '.',
   testMatch: '*.e2e.ts',
-  // The journeys share one back end whose state each test resets.
-  workers: 1,
-  fullyParallel: false,
+  // Every test resets its worker's back end first, so tests of one file may run apart.
+  workers,
+  fullyParallel: true,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },
@@ -15,7 +22,6 @@ export default defineConfig({
   ],
   outputDir: '.artifacts/output',
   use: {
-    baseURL: process.env.E2E_BASE_URL,
     viewport: { width: 390, height: 844 },
     trace: 'off',
     launchOptions: {

@@ -4,9 +4,9 @@ import { de } from '../src/translations/de';
 import { en } from '../src/translations/en';
 import {
   activateDemoStay,
-  backendRequests,
   expect,
   openRoute,
+  requestsTo,
   stackRoutes,
   storedToken,
   test,
@@ -168,9 +168,7 @@ test.describe('profile of a full account', () => {
     expect((await stackRoutes(page)).slice(-2)).toEqual(['Profile', 'ProfileSettings']);
 
     const codeAsks = async () =>
-      (await backendRequests(request)).filter((entry) =>
-        entry.path.endsWith('/users/self/send-confirmation'),
-      ).length;
+      (await requestsTo(request, '/users/self/send-confirmation')).length;
     await page.getByTestId('settings-confirm-mail').click();
     await expect(page.getByTestId('confirm-mail-screen')).toBeVisible();
     await expect.poll(codeAsks).toBe(1);
@@ -256,11 +254,7 @@ test.describe('profile of a full account', () => {
     expect(await stackRoutes(page)).toEqual(['Main']);
     await expect(page.getByTestId('main-profile-button')).toHaveCount(0);
     await expect
-      .poll(async () =>
-        (await backendRequests(request)).some(
-          (entry) => entry.method === 'DELETE' && entry.path === '/api/v1/users/sign',
-        ),
-      )
+      .poll(async () => (await requestsTo(request, '/api/v1/users/sign', 'DELETE')).length > 0)
       .toBe(true);
     await expect.poll(() => storedToken(page)).toBeUndefined();
 

@@ -14,7 +14,12 @@ test('the stored cart and the stay survive a reload of the web build', async ({ 
   await expect(page.getByTestId('service-in-cart-svc_dinner')).toBeVisible();
   await expect(page.getByTestId('category-cart-bar-sum')).toHaveText('24€');
 
+  // The reload draws the category again, above the hub.
   await page.reload();
+  await expect(page.getByTestId('category-screen')).toBeVisible();
+  await expect(page.getByTestId('service-in-cart-svc_dinner')).toBeVisible();
+  await expect(page.getByTestId('category-cart-bar-sum')).toHaveText('24€');
+  await page.goBack();
   await expect(page.getByTestId('active-hotel-screen')).toBeVisible();
   await page.getByTestId('category-tile-cat_food').click();
   await expect(page.getByTestId('service-in-cart-svc_dinner')).toBeVisible();

@@ -1,8 +1,9 @@
-// Builds the web app, serves it from the local back end on a free port, and runs the journeys.
+// Builds the web app and runs the journeys; each Playwright worker serves the build from a back end
+// of its own on a free port (e2e/fixtures.ts).
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { ROOT, exportWeb, findChromium, run, startBackend } from '../scripts/lib.mjs';
+import { ROOT, exportWeb, findChromium, run } from '../scripts/lib.mjs';
 
 const outDir = path.join(ROOT, 'dist-web');
 const artifacts = path.join(ROOT, 'e2e/.artifacts');
@@ -19,22 +20,16 @@ if (process.env.E2E_SKIP_EXPORT !== '1') {
   if (code !== 0) process.exit(code);
 }
 
-const backend = await startBackend({ staticDir: outDir, quiet: true });
-let code = 1;
-try {
-  code = await run(
-    'npx',
-    ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
-    {
-      env: {
-        ...process.env,
-        E2E_BASE_URL: backend.origin,
-        CHROMIUM_PATH: chromium,
-        E2E_RESULTS: path.join(artifacts, 'results.json'),
-      },
+const code = await run(
+  'npx',
+  ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
+  {
+    env: {
+      ...process.env,
+      E2E_STATIC_DIR: outDir,
+      CHROMIUM_PATH: chromium,
+      E2E_RESULTS: path.join(artifacts, 'results.json'),
     },
-  );
-} finally {
-  await backend.stop();
-}
+  },
+);
 process.exit(code);

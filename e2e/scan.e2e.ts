@@ -1,18 +1,16 @@
 import {
-  DEMO_STAY_CODE,
-  backendRequests,
   backendState,
+  DEMO_STAY_CODE,
   expect,
   openApp,
+  requestsTo,
   scanRead,
   stackRoutes,
   test,
 } from './fixtures';
 
-const activations = async (request: Parameters<typeof backendRequests>[0]) =>
-  (await backendRequests(request)).filter(
-    (entry) => entry.method === 'POST' && entry.path.endsWith('/stays/activate'),
-  );
+const activations = async (request: Parameters<typeof requestsTo>[0]) =>
+  requestsTo(request, '/stays/activate', 'POST');
 
 test.describe('QR scan', () => {
   test('a seven-character read is refused; after Ok the demo code opens the hub alone', async ({

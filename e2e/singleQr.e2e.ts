@@ -164,6 +164,34 @@ test.describe('hotel-wide QR road', () => {
     expect(await newStays(request, seeded)).toEqual([]);
   });
 
+  test('a check-in typed in the year 999 or 10000 is refused in the picker; the stay keeps its dates', async ({
+    page,
+    request,
+  }) => {
+    const seeded = await openForm(page, request);
+    await fillForm(page);
+    await page.getByTestId('register-stay-dateStart').click();
+    const input = page.getByTestId('register-stay-start-picker-input');
+    for (const day of ['0999-01-01', '10000-01-01']) {
+      await input.fill(day);
+      await page.getByTestId('register-stay-start-picker-confirm').click();
+      await expect(page.getByTestId('register-stay-start-picker-error')).toHaveText(
+        'Incorrect date',
+      );
+    }
+    await page.getByTestId('register-stay-start-picker-cancel').click();
+    await expect(page.getByTestId('register-stay-start-picker')).toHaveCount(0);
+
+    const pressed = Date.now();
+    await page.getByTestId('register-stay-enter').click();
+    await expect(page.getByTestId('active-hotel-screen')).toBeVisible();
+    const stays = await newStays(request, seeded);
+    expect(stays).toHaveLength(1);
+    const start = Date.parse(stays[0].dateStart);
+    expect(Math.abs(start - pressed)).toBeLessThan(10 * 60 * 1000);
+    expect(Date.parse(stays[0].dateEnd) - start).toBe(DAY_MS);
+  });
+
   test('a launching link opens the form; after success a reload opens the hub', async ({
     page,
     request,

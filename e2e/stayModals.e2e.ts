@@ -1,6 +1,13 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 
-import { activateDemoStay, backendRequests, backendState, expect, test } from './fixtures';
+import {
+  activateDemoStay,
+  backendRequests,
+  backendState,
+  expect,
+  requestsTo,
+  test,
+} from './fixtures';
 
 const HOUR = 3_600_000;
 
@@ -54,9 +61,7 @@ test.describe('do-not-disturb', () => {
     await expect(countdown).toHaveCount(0);
 
     expect(bodies).toEqual([{ period: '2h', isActive: true }, { isActive: false }]);
-    const seen = (await backendRequests(request)).filter(
-      (entry) => entry.method === 'PUT' && entry.path.endsWith('/stays/stay_demo/disturb'),
-    );
+    const seen = await requestsTo(request, '/stays/stay_demo/disturb', 'PUT');
     expect(seen).toHaveLength(2);
   });
 

@@ -271,3 +271,94 @@ describe('handleErrors over HTTP', () => {
     expect(logged).not.toMatch(/secret-token-value|pw-123|X-Token/);
   });
 });
+
+describe('an answer belongs to the session it was asked in', () => {
+  const FORBIDDEN_REQUIRED = {
+    code: 'Forbidden',
+    message: 'token required',
+    data: { issues: [{ path: 'token', rule: 'required', message: 'token required' }] },
+  };
+  // Answered after the session changed under it: sent, then the token moves, then it lands.
+  const lateAnswer = (status: number, body: object, change: () => void) => {
+    const request = ApiClient.createRequest<{ data: unknown }>({
+      method: 'POST',
+      url: '__test/respond',
+      data: { status, body, delayMs: 150 },
+    });
+    change();
+    return request;
+  };
+  const signOut = () => ApiClient.removeToken();
+  const nextGuest = () => ApiClient.setToken('token-B');
+
+  test.each([
+    ['signed out meanwhile', signOut],
+    ['the next guest signed in meanwhile', nextGuest],
+  ])('%s: a refusal of the old session signs nobody out', async (_case, change) => {
+    ApiClient.setToken('token-A');
+    const failure = await fail(lateAnswer(403, { error: FORBIDDEN_REQUIRED }, change));
+    expect(failure.message).toBe('Network Error');
+    expect(steps).toEqual([]);
+  });
+
+  test('a success of the old session is dropped, not handed to the next guest', async () => {
+    ApiClient.setToken('token-A');
+    const failure = await fail(lateAnswer(200, { data: { user: 'A' } }, nextGuest));
+    expect(failure).toEqual({ message: 'Network Error' });
+  });
+
+  test('an answer of a request sent signed out, landing once signed in, steers no policy', async () => {
+    const failure = await fail(lateAnswer(403, { error: FORBIDDEN_REQUIRED }, nextGuest));
+    expect(failure.message).toBe('token required');
+    expect(steps).toEqual([]);
+  });
+
+  test('a request sent without the token is no part of the session: its refusal signs nobody out', async () => {
+    ApiClient.setToken('token-A');
+    const request = ApiClient.createRequest({
+      method: 'POST',
+      url: '__test/respond',
+      data: { status: 403, body: { error: FORBIDDEN_REQUIRED }, delayMs: 50 },
+      withoutToken: true,
+    });
+    signOut();
+    expect((await fail(request)).message).toBe('token required');
+    ApiClient.setToken('token-A');
+    await fail(
+      ApiClient.createRequest({
+        method: 'POST',
+        url: '__test/respond',
+        data: { status: 403, body: { error: FORBIDDEN_REQUIRED } },
+        withoutToken: true,
+      }),
+    );
+    expect(steps).toEqual([]);
+  });
+
+  test('within one session the answer and the policy stand', async () => {
+    ApiClient.setToken('token-A');
+    const answer = await lateAnswer(200, { data: { user: 'A' } }, () => undefined);
+    expect(answer.data.data).toEqual({ user: 'A' });
+    await fail(lateAnswer(403, { error: FORBIDDEN_REQUIRED }, () => undefined));
+    expect(steps).toEqual(['forceLogout']);
+  });
+
+  test('a request with its own token carries it alone, and its answer steers no policy', async () => {
+    ApiClient.setToken('token-B');
+    const answer = await ApiClient.createRequest<{ data: unknown }>({
+      url: '__test/headers',
+      token: 'token-A',
+    });
+    expect(answer.data.data).toEqual({ token: 'token-A', lang: null });
+    expect(ApiClient.getToken()).toBe('token-B');
+    await fail(
+      ApiClient.createRequest({
+        method: 'POST',
+        url: '__test/respond',
+        data: { status: 403, body: { error: FORBIDDEN_REQUIRED } },
+        token: 'token-A',
+      }),
+    );
+    expect(steps).toEqual([]);
+  });
+});

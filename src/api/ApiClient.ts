@@ -19,6 +19,11 @@ export interface RequestOptions {
   withoutToken?: boolean;
   /** The error policy's own requests: a failure rejects as usual but asks the policy nothing. */
   withoutPolicy?: boolean;
+  /**
+   * The session token for this one request instead of the shared one: signing out ends the
+   * session it names after the shared header is gone. Its answer never steers the error policy.
+   */
+  token?: string;
 }
 
 /** Carries out the policy's steps; the app wires it to its action creators. */
@@ -45,6 +50,11 @@ function setToken(token: string): void {
 
 function removeToken(): void {
   delete sharedHeaders[TOKEN_HEADER];
+}
+
+/** The current session token, if any. */
+function getToken(): string | undefined {
+  return sharedHeaders[TOKEN_HEADER];
 }
 
 function setLang(lang: string): void {
@@ -96,6 +106,13 @@ function isEnvelope(body: unknown): boolean {
   return typeof body === 'object' && body !== null && !Array.isArray(body);
 }
 
+/** What stands in for an answer that belongs to a session which has ended since it was asked. */
+function endedSessionAnswer(): Promise<never> {
+  logWarning('answer of an ended session dropped');
+  const rejection: RequestError = { message: 'Network Error' };
+  return Promise.reject(rejection);
+}
+
 async function createRequest<T = unknown>({
   method = 'GET',
   url,
@@ -104,12 +121,22 @@ async function createRequest<T = unknown>({
   passErrNext = true,
   withoutToken = false,
   withoutPolicy = false,
+  token,
 }: RequestOptions): Promise<AxiosResponse<T>> {
+  // The session this request belongs to (none when it goes without a token). Once another one
+  // is current, its answer is no longer the guest's: a success is dropped, and no failure may
+  // sign out, ban or drop a stay.
+  const session = withoutToken ? undefined : sharedHeaders[TOKEN_HEADER];
+  const ownToken = token !== undefined;
+  const sessionEnded = () =>
+    !ownToken && session !== undefined && sharedHeaders[TOKEN_HEADER] !== session;
+  let answer: AxiosResponse<T>;
   try {
     if (!instance) throw new Error('ApiClient.init has not run');
     const headers: Record<string, string> = { ...sharedHeaders };
     if (withoutToken) delete headers[TOKEN_HEADER];
-    const answer = await instance.request<T>({
+    if (ownToken) headers[TOKEN_HEADER] = token;
+    answer = await instance.request<T>({
       method,
       url: joinUrl(appConfig.api.baseUrl, url),
       params,
@@ -127,16 +154,22 @@ async function createRequest<T = unknown>({
         answer,
       );
     }
-    return answer;
   } catch (failure) {
-    return (await handleErrors(failure, passErrNext, withoutPolicy)) as never;
+    if (sessionEnded() && passErrNext) return endedSessionAnswer();
+    // A request sent without the token, or with one of its own, speaks for no current session.
+    const policyOff =
+      withoutPolicy || withoutToken || ownToken || sharedHeaders[TOKEN_HEADER] !== session;
+    return (await handleErrors(failure, passErrNext, policyOff)) as never;
   }
+  if (sessionEnded()) return passErrNext ? endedSessionAnswer() : (undefined as never);
+  return answer;
 }
 
 export const ApiClient = {
   init,
   setToken,
   removeToken,
+  getToken,
   setLang,
   removeLang,
   createRequest,

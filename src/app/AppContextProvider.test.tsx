@@ -45,7 +45,8 @@ function Probe() {
   );
 }
 
-function setUp() {
+/** Draws the probe; resolves once the first language has been applied. */
+async function setUp() {
   const store = createAppStore();
   const relay = jest.fn();
   render(
@@ -57,6 +58,7 @@ function setUp() {
       </TranslationProvider>
     </Provider>,
   );
+  await screen.findByText(/Olá/);
   return { store, relay };
 }
 
@@ -64,7 +66,7 @@ describe('AppContextProvider', () => {
   beforeEach(() => onRender.mockClear());
 
   test('gives t in the current language, with placeholders, and the key for an unknown key', async () => {
-    const { store } = setUp();
+    const { store } = await setUp();
     expect(await screen.findByText('true Olá E mais 2 unknownKey')).toBeTruthy();
     await act(async () => {
       await store.dispatch(setLanguage('en'));
@@ -75,8 +77,8 @@ describe('AppContextProvider', () => {
     expect(pageLanguage.set).toContain('pt');
   });
 
-  test('relays every report but redraws only when reachability changes', () => {
-    const { relay } = setUp();
+  test('relays every report but redraws only when reachability changes', async () => {
+    const { relay } = await setUp();
     const before = onRender.mock.calls.length;
     act(() => report(true));
     expect(onRender).toHaveBeenCalledTimes(before);

@@ -7,10 +7,10 @@ import { stackOrder } from './stackOrder';
 
 const Stack = createNativeStackNavigator();
 
-const screens = stackOrder(Object.keys(screenRegistry) as RouteName[]).map((name) => {
-  const Screen = screenRegistry[name];
-  return Screen ? { name, component: hostScreen(Screen, focusTrackedRoutes.has(name)) } : undefined;
-});
+const screens = stackOrder(Object.keys(screenRegistry) as RouteName[]).map((name) => ({
+  name,
+  component: hostScreen(screenRegistry[name], focusTrackedRoutes.has(name)),
+}));
 
 export function MainStack({ initialRoute = 'Preload' }: { initialRoute?: RouteName }) {
   return (
@@ -18,11 +18,9 @@ export function MainStack({ initialRoute = 'Preload' }: { initialRoute?: RouteNa
       initialRouteName={initialRoute}
       screenOptions={{ headerShown: false, headerBackTitle: '', gestureEnabled: false }}
     >
-      {screens.map((screen) =>
-        screen ? (
-          <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
-        ) : null,
-      )}
+      {screens.map((screen) => (
+        <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -2,6 +2,12 @@ import { createAppNavigation, navigateAction } from './appNavigation';
 import { resetTo } from './resetTo';
 import { stackOrder } from './stackOrder';
 import { routeEnum, routeOrder } from '../enums/routeEnum';
+import type { screenRegistry } from './screenRegistry';
+
+// The registry is a full record of the routes: one without a screen does not compile.
+// @ts-expect-error Main has no screen
+const incompleteRegistry: typeof screenRegistry = {} as Omit<typeof screenRegistry, 'Main'>;
+void incompleteRegistry;
 
 describe('routes', () => {
   test('31 names, each value equal to its key', () => {

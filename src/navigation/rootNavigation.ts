@@ -12,3 +12,10 @@ export const rootNavigation = createRootNavigation(rootRef);
 export function currentRouteName(): string | undefined {
   return rootRef.isReady() ? rootRef.getCurrentRoute()?.name : undefined;
 }
+
+/** The route on top of the stack with its key and parameters, or undefined before drawing. */
+export function currentRoute(): { name: string; key?: string; params?: object } | undefined {
+  if (!rootRef.isReady()) return undefined;
+  const route = rootRef.getCurrentRoute();
+  return route ? { name: route.name, key: route.key, params: route.params } : undefined;
+}

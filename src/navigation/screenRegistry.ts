@@ -26,7 +26,7 @@ function inGroup<Group>(
  * Each route's screen. The first screens a guest sees are in the first download; every other
  * screen is downloaded when first opened, or earlier by `preloadScreens`.
  */
-export const screenRegistry: Partial<Record<RouteName, ComponentType<ScreenProps>>> = {
+export const screenRegistry: Record<RouteName, ComponentType<ScreenProps>> = {
   Main: MainScreen,
   Preload: PreloadScreen,
   CodeEnter: inGroup(entryGroup, (group) => group.CodeEnterScreen),

@@ -100,7 +100,8 @@ describe('persistence', () => {
     const db = await open({ storage });
     db.write(() => db.create('Stay', { id: 'stay-1', room: '1' }));
     db.write(() => db.update('Stay', 'stay-1', { room: '2' }));
-    await Promise.resolve();
+    // The first save reads the stored file before it writes: wait until it is held.
+    while (calls === 0) await new Promise((resolve) => setTimeout(resolve, 1));
     releaseFirst();
     await db.whenPersisted();
 
@@ -124,6 +125,56 @@ describe('persistence', () => {
     db.write(() => db.create('PushToken', { pushToken: 'fcm-2' }));
     await expect(db.whenPersisted()).resolves.toBeUndefined();
     expect((await open()).objects('PushToken')).toHaveLength(2);
+  });
+});
+
+describe('two browser tabs over one record file', () => {
+  const user = (_id: string, token: string) => ({ ...account, _id, token, email: `${_id}@x.test` });
+
+  test('a save keeps what the other tab wrote since this one opened; a delete takes only its own', async () => {
+    const tabA = await open();
+    tabA.write(() => tabA.create('Account', user('user-a', 'token-a')));
+    await tabA.whenPersisted();
+    const tabB = await open();
+    tabB.write(() => {
+      tabB.delete(tabB.objects('Account'));
+      tabB.create('Account', user('user-b', 'token-b'));
+      tabB.create('Stay', stay);
+    });
+    await tabB.whenPersisted();
+
+    // Tab A still holds only its own account; its sign-out deletes that one alone.
+    tabA.write(() => tabA.delete(tabA.objects('Account')));
+    tabA.write(() => tabA.create('PushToken', { pushToken: 'fcm-a' }));
+    await tabA.whenPersisted();
+
+    const file = await storedFile();
+    expect(file.objects.Account).toEqual([expect.objectContaining({ _id: 'user-b' })]);
+    expect(file.objects.Stay).toEqual([expect.objectContaining({ id: 'stay-1' })]);
+    expect(file.objects.PushToken).toEqual([{ pushToken: 'fcm-a' }]);
+    const restarted = await open();
+    expect(restarted.objects('Account').map((record) => [record._id, record.token])).toEqual([
+      ['user-b', 'token-b'],
+    ]);
+  });
+
+  test('a change of a record both tabs hold replaces it in place; the order stays', async () => {
+    const tabA = await open();
+    tabA.write(() => {
+      tabA.create('Stay', stay);
+      tabA.create('Stay', { ...stay, id: 'stay-2', room: '20' });
+    });
+    await tabA.whenPersisted();
+    const tabB = await open();
+    tabB.write(() => tabB.create('Stay', { ...stay, id: 'stay-3', room: '30' }));
+    await tabB.whenPersisted();
+    tabA.write(() => tabA.update('Stay', 'stay-1', { room: '11' }));
+    await tabA.whenPersisted();
+    expect((await storedFile()).objects.Stay).toEqual([
+      expect.objectContaining({ id: 'stay-1', room: '11' }),
+      expect.objectContaining({ id: 'stay-2', room: '20' }),
+      expect.objectContaining({ id: 'stay-3', room: '30' }),
+    ]);
   });
 });
 

@@ -51,8 +51,20 @@ interface StoredFile {
   objects: Record<string, unknown>;
 }
 
+/** What one transaction changed in one kind: rows written (encoded) and keys deleted. */
+interface KindChanges {
+  written: Map<PrimaryKey, Record<string, unknown>>;
+  deleted: Set<PrimaryKey>;
+}
+
 interface PersistJob {
+  /** The whole file as this store holds it; written when there is no stored file to merge into. */
   file: string;
+  /**
+   * The transaction's own changes, merged into the file as stored when the save runs, so a
+   * second tab's records written meanwhile stay; absent when the whole file must be written.
+   */
+  changes?: Map<string, KindChanges>;
   /** Secret values to write; undefined deletes. */
   secrets: [key: string, value: string | undefined][];
 }
@@ -317,7 +329,59 @@ export class Database<S extends SchemaMap> {
       }
     }
     const file = JSON.stringify({ schemaVersion: this.settings.schemaVersion, objects });
-    return { file, secrets };
+    return previous
+      ? { file, secrets, changes: this.changesBetween(previous, next) }
+      : { file, secrets };
+  }
+
+  /** The rows a transaction wrote (changed rows are new objects) and the keys it deleted. */
+  private changesBetween(previous: Collections, next: Collections): Map<string, KindChanges> {
+    const changes = new Map<string, KindChanges>();
+    for (const [name, rows] of next) {
+      const schema = this.schema(name);
+      const before = previous.get(name) ?? new Map<PrimaryKey, StoredRow>();
+      const written = new Map<PrimaryKey, Record<string, unknown>>();
+      const deleted = new Set<PrimaryKey>();
+      for (const [key, row] of rows) {
+        if (before.get(key) !== row) written.set(key, encodeRow(schema, row));
+      }
+      for (const key of before.keys()) if (!rows.has(key)) deleted.add(key);
+      if (written.size > 0 || deleted.size > 0) changes.set(name, { written, deleted });
+    }
+    return changes;
+  }
+
+  /**
+   * The file to save: the transaction's changes over the file as stored now (another tab of
+   * the browser may have written since this store read it), or this store's whole file when
+   * nothing usable is stored.
+   */
+  private async fileToSave(job: PersistJob): Promise<string> {
+    if (!job.changes) return job.file;
+    const text = await this.storage.getItem(this.settings.path);
+    const stored = text === null ? undefined : parseFile(text);
+    if (!stored || stored.schemaVersion !== this.settings.schemaVersion) return job.file;
+    const objects: Record<string, unknown> = { ...stored.objects };
+    for (const [name, { written, deleted }] of job.changes) {
+      const schema = this.schema(name);
+      const list = Array.isArray(objects[name]) ? [...(objects[name] as unknown[])] : [];
+      const keyOf = (raw: unknown) =>
+        typeof raw === 'object' && raw !== null
+          ? primaryKeyOf(schema, raw as Record<string, unknown>)
+          : undefined;
+      const pending = new Map(written);
+      const merged = list.flatMap((raw) => {
+        const key = keyOf(raw);
+        if (key === undefined) return [raw];
+        if (deleted.has(key)) return [];
+        const row = pending.get(key);
+        if (!row) return [raw];
+        pending.delete(key);
+        return [row];
+      });
+      objects[name] = [...merged, ...pending.values()];
+    }
+    return JSON.stringify({ schemaVersion: this.settings.schemaVersion, objects });
   }
 
   private enqueue(job: PersistJob): void {
@@ -342,7 +406,7 @@ export class Database<S extends SchemaMap> {
       }
     }
     try {
-      await this.storage.setItem(this.settings.path, job.file);
+      await this.storage.setItem(this.settings.path, await this.fileToSave(job));
     } catch (error) {
       failures.push(error);
     }

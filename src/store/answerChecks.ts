@@ -1,4 +1,5 @@
 import type { RequestError } from '../api/records';
+import { withoutBidiControls } from '../utils/bidiControls';
 
 /**
  * Checks for what the back end answers, applied where records enter the store. A field of the
@@ -15,6 +16,10 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 export const text: Check<string> = (value) => (typeof value === 'string' ? value : undefined);
+
+/** A text drawn as it stands, such as a name: without the controls that could reorder it. */
+export const shownText: Check<string> = (value) =>
+  typeof value === 'string' ? withoutBidiControls(value) : undefined;
 
 export const number: Check<number> = (value) =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;

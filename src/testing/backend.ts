@@ -10,13 +10,20 @@ export interface RunningBackend {
 
 const ROOT = path.resolve(__dirname, '..', '..');
 
+export interface BackendOptions {
+  /** A web build the back end serves beside its API (the journeys' own). */
+  staticDir?: string;
+}
+
 /** Starts the local back end on a free loopback port, for tests that speak real HTTP. */
-export function startBackend(): Promise<RunningBackend> {
+export function startBackend({ staticDir }: BackendOptions = {}): Promise<RunningBackend> {
   return new Promise((resolve, reject) => {
+    const env: NodeJS.ProcessEnv = { ...process.env, PORT: '0', HOST: '127.0.0.1' };
+    if (staticDir) env.STATIC_DIR = staticDir;
     const child: ChildProcess = spawn(
       process.execPath,
       [require.resolve('tsx/cli', { paths: [ROOT] }), path.join(ROOT, 'backend/src/main.ts')],
-      { cwd: ROOT, env: { ...process.env, PORT: '0', HOST: '127.0.0.1' }, stdio: 'pipe' },
+      { cwd: ROOT, env, stdio: 'pipe' },
     );
     let output = '';
     const timer = setTimeout(() => {

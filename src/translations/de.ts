@@ -215,4 +215,6 @@ export const de: TranslationTable = {
   'Select time': 'Uhrzeit auswählen',
   somethingWentWrong: 'Etwas ist schiefgelaufen',
   tryAgain: 'Erneut versuchen',
+  wrongDate: 'Ungültiges Datum',
+  notAPicture: 'Diese Datei ist kein Bild',
 };

@@ -208,4 +208,6 @@ export const en: TranslationTable = {
   'Select time': 'Select time',
   somethingWentWrong: 'Something went wrong',
   tryAgain: 'Try again',
+  wrongDate: 'Incorrect date',
+  notAPicture: 'This file is not a picture',
 };

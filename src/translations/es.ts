@@ -210,4 +210,6 @@ export const es: TranslationTable = {
   'Select time': 'Seleccione la hora',
   somethingWentWrong: 'Algo salió mal',
   tryAgain: 'Reintentar',
+  wrongDate: 'Fecha incorrecta',
+  notAPicture: 'Este archivo no es una imagen',
 };

@@ -215,4 +215,6 @@ export const fr: TranslationTable = {
   'Select time': "Choisissez l'heure",
   somethingWentWrong: 'Une erreur est survenue',
   tryAgain: 'Réessayer',
+  wrongDate: 'Date incorrecte',
+  notAPicture: "Ce fichier n'est pas une image",
 };

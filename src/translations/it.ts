@@ -209,4 +209,6 @@ export const it: TranslationTable = {
   'Select time': "Seleziona l'ora",
   somethingWentWrong: 'Qualcosa è andato storto',
   tryAgain: 'Riprova',
+  wrongDate: 'Data non valida',
+  notAPicture: "Questo file non è un'immagine",
 };

@@ -209,4 +209,6 @@ export const ja: TranslationTable = {
   'Select time': '時刻を選択',
   somethingWentWrong: '問題が発生しました',
   tryAgain: '再試行',
+  wrongDate: '日付が正しくありません',
+  notAPicture: 'このファイルは画像ではありません',
 };

@@ -203,4 +203,6 @@ export const translationKeys = [
   'Select time',
   'somethingWentWrong',
   'tryAgain',
+  'wrongDate',
+  'notAPicture',
 ] as const;

@@ -205,4 +205,6 @@ export const ko: TranslationTable = {
   'Select time': '시간 선택',
   somethingWentWrong: '문제가 발생했습니다',
   tryAgain: '다시 시도',
+  wrongDate: '날짜가 올바르지 않습니다',
+  notAPicture: '이 파일은 이미지가 아닙니다',
 };

@@ -208,4 +208,6 @@ export const pt: TranslationTable = {
   'Select time': 'Selecione o horário',
   somethingWentWrong: 'Algo deu errado',
   tryAgain: 'Tentar novamente',
+  wrongDate: 'Data inválida',
+  notAPicture: 'Este arquivo não é uma imagem',
 };

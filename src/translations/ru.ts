@@ -210,4 +210,6 @@ export const ru: TranslationTable = {
   'Select time': 'Выберите время',
   somethingWentWrong: 'Что-то пошло не так',
   tryAgain: 'Попробовать снова',
+  wrongDate: 'Неверная дата',
+  notAPicture: 'Этот файл не является изображением',
 };

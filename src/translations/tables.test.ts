@@ -31,7 +31,7 @@ const tables: [LanguageCode, TranslationTable][] = [
 const countKeys: TranslationKey[] = ['serviceHotelsCount', 'moreHotels', 'moreStays'];
 
 // Keys the app added to the 201 of the shared vocabulary, for texts of its own.
-const addedKeys: TranslationKey[] = ['somethingWentWrong', 'tryAgain'];
+const addedKeys: TranslationKey[] = ['somethingWentWrong', 'tryAgain', 'wrongDate', 'notAPicture'];
 
 describe('key vocabulary', () => {
   test('holds the 201 shared keys and the added ones, all distinct', () => {

@@ -211,4 +211,6 @@ export const tr: TranslationTable = {
   'Select time': 'Saat seçin',
   somethingWentWrong: 'Bir şeyler ters gitti',
   tryAgain: 'Tekrar dene',
+  wrongDate: 'Geçersiz tarih',
+  notAPicture: 'Bu dosya bir resim değil',
 };

@@ -205,4 +205,6 @@ export const zh: TranslationTable = {
   'Select time': '选择时间',
   somethingWentWrong: '出了点问题',
   tryAgain: '重试',
+  wrongDate: '日期无效',
+  notAPicture: '该文件不是图片',
 };

@@ -6,15 +6,28 @@ describe('dialerLink', () => {
   test.each([
     ['+351 21 000-0000', 'tel:+351210000000'],
     ['+351210000000', 'tel:+351210000000'],
-    ['(495) 123 45 67 ext', 'tel:4951234567'],
-    ['+351;javascript:alert(1)', 'tel:+3511'],
-    ['(+7) 999 12+34', 'tel:+79991234'],
-    ['8 800 +555', 'tel:8800555'],
+    ['(495) 123 45 67', 'tel:4951234567'],
+    ['(+7) 999.123/45-67', 'tel:+79991234567'],
+    ['8\u00a0800 555', 'tel:8800555'],
   ])('%p dials %p', (phone, link) => {
     expect(dialerLink(phone)).toBe(link);
   });
 
-  test.each([[''], ['call us'], ['+'], [undefined]])('%p has no link', (phone) => {
+  // A number is digits, a leading "+" and separators; anything else is no number at all.
+  test.each([
+    [''],
+    ['call us'],
+    ['+'],
+    [undefined],
+    ['javascript:alert(1)'],
+    ['tel:+351210000000'],
+    ['+351;javascript:alert(1)'],
+    ['(495) 123 45 67 ext'],
+    ['(+7) 999 12+34'],
+    ['8 800 +555'],
+    ['++351210000000'],
+    ['+351 21 000-0000\u202E'],
+  ])('%p has no link', (phone) => {
     expect(dialerLink(phone)).toBeUndefined();
   });
 });

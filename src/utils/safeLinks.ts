@@ -8,16 +8,19 @@ export function isOpenableLink(url: unknown): url is string {
   return typeof url === 'string' && OPENABLE.test(url.trim()) && !/[\u0000-\u001f\u007f]/.test(url);
 }
 
+// What a written phone number may hold besides its digits and a leading "+".
+const PHONE_SEPARATORS = /[\s\-()./]/g;
+
 /**
- * The dialer link of a phone number, made of its digits and a leading "+" alone; none without
- * digits.
+ * The dialer link of a phone number: digits with an optional leading "+" and the usual
+ * separators (blanks, hyphens, dots, slashes, parentheses), written without the separators.
+ * Anything else in it (letters, a "+" further on, a scheme) means it is no phone: no link.
  */
 export function dialerLink(phone: unknown): string | undefined {
   if (typeof phone !== 'string') return undefined;
-  const digits = phone.replace(/\D/g, '');
-  if (digits === '') return undefined;
-  const international = phone.replace(/[^\d+]/g, '').startsWith('+');
-  return setPhoneNumber(`${international ? '+' : ''}${digits}`);
+  const number = phone.replace(PHONE_SEPARATORS, '');
+  if (!/^\+?\d+$/.test(number)) return undefined;
+  return setPhoneNumber(number);
 }
 
 /** Opens an allowed link in the app that handles it; other links are ignored. */

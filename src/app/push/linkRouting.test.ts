@@ -111,6 +111,15 @@ describe('resetToStayRegister', () => {
     expect(navigation?.dispatch).not.toHaveBeenCalled();
   });
 
+  test("a lookup that finds nothing after an earlier link's hotel never opens that hotel's form", async () => {
+    const { deps, navigation, singleQr, alert } = setUp('empty');
+    deps.dispatch({ type: hotelsTypes.HOTEL_BY_ID_LOAD_SUCCESS, payload: { _id: 'hotel_before' } });
+    await resetToStayRegister(deps, LINK);
+    expect(alert).toHaveBeenCalledWith(NO_SUCH_HOTEL_TEXT);
+    expect(singleQr).toEqual([]);
+    expect(navigation?.dispatch).not.toHaveBeenCalled();
+  });
+
   test.each([
     ['without the marker', 'https://quorbel.app/register'],
     ['with a bad code', 'https://quorbel.app/r?singleQr=QH'],

@@ -30,9 +30,11 @@ export async function resetToStayRegister(
   const code = singleQrCodeOf(link, deps.policy);
   if (!code) return;
   try {
+    const before = deps.getState().hotels.currentHotel;
     await deps.dispatch(deps.getHotelByQr({ code }));
     const hotel = deps.getState().hotels.currentHotel;
-    if (!hotel || Object.keys(hotel).length === 0) {
+    // Only a hotel this lookup put there is the link's: one left by an earlier link is not.
+    if (!hotel || hotel === before || Object.keys(hotel).length === 0) {
       deps.alert(NO_SUCH_HOTEL_TEXT);
       return;
     }

@@ -46,11 +46,14 @@ function chooseFile(capture: boolean): Promise<File | undefined> {
   });
 }
 
+/** The chosen file cannot be read as a picture: the guest is told so. */
+class NotAPicture extends Error {}
+
 function loadImage(url: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
     const image = new Image();
     image.onload = () => resolve(image);
-    image.onerror = () => reject(new Error('the file is not a picture'));
+    image.onerror = () => reject(new NotAPicture('the file is not a picture'));
     image.src = url;
   });
 }
@@ -84,6 +87,8 @@ async function pick(options: PickerOptions, capture: boolean): Promise<PickerAns
   try {
     const file = await chosen;
     if (!file) return { didCancel: true };
+    // The file dialog can be told to show every file.
+    if (file.type && !file.type.startsWith('image/')) throw new NotAPicture('not a picture type');
     const dataUrl = await compress(file, options.quality);
     return {
       uri: dataUrl,
@@ -92,7 +97,8 @@ async function pick(options: PickerOptions, capture: boolean): Promise<PickerAns
       base64: options.includeBase64 ? dataUrl.slice(dataUrl.indexOf(',') + 1) : undefined,
     };
   } catch (error) {
-    return { errorMessage: failureText(error) || 'image picker failed' };
+    const errorMessage = failureText(error) || 'image picker failed';
+    return error instanceof NotAPicture ? { errorMessage, notPicture: true } : { errorMessage };
   }
 }
 

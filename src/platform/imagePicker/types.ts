@@ -13,6 +13,8 @@ export interface PickerAnswer {
   didCancel?: boolean;
   /** Set when the picker failed (no permission, no camera, an unreadable file). */
   errorMessage?: string;
+  /** Set with `errorMessage` when the chosen file is no picture the app can read. */
+  notPicture?: boolean;
   /** The picture's local address. */
   uri?: string;
   /** Its media type, e.g. "image/jpeg". */

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { appConfig } from '../../api/appConfig';
+import { logWarning } from '../../utils/log';
 import { SignInError, type SignInFailureCode, type SignInProviders } from './types';
 
 export * from './types';
@@ -48,7 +49,9 @@ async function configuredGoogle() {
 export const signInProviders = {
   configureGoogle() {
     googleConfigured = false;
-    void configuredGoogle();
+    // Started ahead of a press that may never come: a module that fails is logged here, and
+    // the sign-in itself reports it again when the guest asks for it.
+    configuredGoogle().catch((error: unknown) => logWarning('google sign-in setup failed', error));
   },
 
   async hasPlayServices() {

@@ -77,6 +77,31 @@ describe('Google', () => {
   });
 });
 
+describe('setting Google up ahead of a press', () => {
+  // A failing module must not leave a rejection nobody catches on every pre-login visit.
+  test('a failure is logged, not left unhandled', async () => {
+    google.configure.mockImplementationOnce(() => {
+      throw new Error('RNGoogleSignin could not be found');
+    });
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      signInProviders.configureGoogle();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(unhandled).toEqual([]);
+      expect(warn).toHaveBeenCalledWith('google sign-in setup failed', {
+        message: 'RNGoogleSignin could not be found',
+      });
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+      warn.mockRestore();
+    }
+  });
+});
+
 describe('Facebook', () => {
   test('asks for public_profile and email and gives the access token', async () => {
     facebook.logInWithPermissions.mockResolvedValue({ isCancelled: false });

@@ -65,6 +65,18 @@ describe('clearLocalAccount', () => {
     expect(ApiClient.getSharedHeaders()).toEqual({});
   });
 
+  test("keeps an account another tab signed in with its own token; drops this session's and token-less ones", () => {
+    const db = services.getDatabase();
+    saveAccount({ token: 't1', user });
+    db.write(() => {
+      db.create('Account', { _id: 'u2', token: 't2', email: 'bo@quorbel.test' });
+      db.create('Account', { _id: 'u3', email: 'left@quorbel.test' });
+    });
+    clearLocalAccount();
+    expect(stored().map((record) => record._id)).toEqual(['u2']);
+    expect(ApiClient.getSharedHeaders()).toEqual({});
+  });
+
   test('drops the headers even when the record store fails', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     saveAccount({ token: 't1', user });

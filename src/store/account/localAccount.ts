@@ -66,15 +66,19 @@ export function keepAccount(account: AccountToSave): void {
 }
 
 /**
- * Deletes every stored account and the stays kept with it, then drops the session and language
- * headers in any case: the next account must not start in this one's stay.
+ * Deletes the stored account of the session that ends, and the stays and cart kept with it,
+ * then drops the session and language headers in any case: the next account must not start in
+ * this one's stay. An account stored with another session's token (signed in from another tab
+ * meanwhile) stays; a stored account without a token is no session and goes too.
  */
-export function clearLocalAccount(): void {
+export function clearLocalAccount(sessionToken: string | undefined = ApiClient.getToken()): void {
   clearLocalStays();
   try {
     const db = services.getDatabase();
-    const accounts = db.objects('Account');
-    if (accounts.length > 0) db.write(() => db.delete(accounts));
+    const ended = db
+      .objects('Account')
+      .filter((record) => !record.token || record.token === sessionToken);
+    if (ended.length > 0) db.write(() => db.delete(ended));
   } catch (error) {
     logWarning('clear local account error', error);
   } finally {

@@ -9,7 +9,8 @@ import type { CreatorThunk } from '../index';
 import { accountTypes } from './accountTypes';
 import { checkUser } from './checks';
 import { serverCodeOf, serverIssuesOf, serverMessageOf } from './failureShapes';
-import { clearLocalAccount, keepAccount } from './localAccount';
+import { endLocalSession } from './endLocalSession';
+import { keepAccount } from './localAccount';
 import { removePushToken } from './pushTokenRequests';
 import type { UserRecord } from './records';
 import { SETTINGS_FIELDS, USER_FIELDS } from './userFields';
@@ -123,8 +124,7 @@ const banAccount =
         const userId = account.user._id ?? '';
         if (userId && device.deviceId) void removePushToken(userId, device.deviceId);
         services.getNavigation()?.dispatch(resetTo('Main'));
-        clearLocalAccount();
-        dispatch({ type: accountTypes.LOGOUT_SUCCESS });
+        endLocalSession(dispatch);
       } catch (error) {
         logWarning('ban user error', error);
       }

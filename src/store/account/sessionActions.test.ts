@@ -8,7 +8,10 @@ import type { FakeSignInProviders } from '../../platform/signIn/fake';
 import { services } from '../../storage/services';
 import { withBackend } from '../../testing/withBackend';
 import deviceActions from '../device/deviceActions';
+import { noticeTypes } from '../notice/noticeTypes';
+import { servicesTypes } from '../services/servicesTypes';
 import stayActions from '../stays/stayActions';
+import { stayTypes } from '../stays/stayTypes';
 import type { AppThunk } from '../index';
 import accountActions from './accountActions';
 import {
@@ -343,6 +346,78 @@ describe('ending a session', () => {
     expect(getState().account).toEqual(initialState);
     expect(storedAccounts()).toEqual([]);
     expect(headers()).toEqual({});
+  });
+
+  test('logout is over on the device before its requests go; they end the old session alone', async () => {
+    const { dispatch, getState } = await signedInDemo();
+    const oldToken = ApiClient.getToken();
+    const send = ApiClient.createRequest;
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(ApiClient, 'createRequest').mockImplementation((async (options) => {
+      if (options.url.startsWith('push-tokens')) await held;
+      return send(options);
+    }) as typeof ApiClient.createRequest);
+
+    const run = dispatch(accountActions.logout());
+    expect(headers()).toEqual({});
+    expect(getState().account).toEqual(initialState);
+    expect(storedAccounts()).toEqual([]);
+    // The next guest signs in while the sign-out's requests are still on their way.
+    await dispatch(accountActions.login({ login: 'orders@quorbel.test', password: DEMO_PASSWORD }));
+    const newToken = ApiClient.getToken();
+    release();
+    await run;
+
+    expect(ApiClient.getToken()).toBe(newToken);
+    await dispatch(accountActions.getUserInfo());
+    expect(getState().account.user.email).toBe('orders@quorbel.test');
+    await expect(send({ url: 'users/self', token: oldToken })).rejects.toMatchObject({
+      stack: { code: 'Forbidden' },
+    });
+  });
+
+  test.each([
+    ['logout', () => accountActions.logout()],
+    ['a ban', () => accountActions.banAccount(true)],
+  ])("%s empties what the other slices hold of the guest's stays", async (_name, end) => {
+    services.navigationInit(fakeNavigation());
+    const { dispatch, getState } = await signedInDemo();
+    const order = { _id: 'req_1', status: 'new', service: { _id: 's', name: 'Tea', price: 1 } };
+    const notice = { _id: 'n1', title: 'Lost keys', text: 'At the desk' };
+    const page = <T>(items: T[]) => ({ data: { items, count: items.length } });
+    dispatch({
+      type: servicesTypes.SERVICES_REQUESTS_LOAD_SUCCESS,
+      payload: { activeList: [order], filteredList: [] },
+    } as never);
+    dispatch({ type: noticeTypes.NOTICES_LOAD_SUCCESS, payload: page([notice]) } as never);
+    dispatch({ type: stayTypes.STAYS_LOAD_SUCCESS, payload: page([{ _id: 'old' }]) } as never);
+    const held = () => [
+      getState().services.activeServicesList.length,
+      getState().notice.noticeList.length,
+      getState().stays.staysList.length,
+    ];
+    expect(held()).toEqual([1, 1, 1]);
+    await dispatch(end());
+    expect(held()).toEqual([0, 0, 0]);
+  });
+
+  test('forceLogout clears the device before it waits for the push token', async () => {
+    services.navigationInit(fakeNavigation());
+    const { dispatch, getState } = await signedInDemo();
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const send = ApiClient.createRequest;
+    jest.spyOn(ApiClient, 'createRequest').mockImplementation((async (options) => {
+      await held;
+      return send(options);
+    }) as typeof ApiClient.createRequest);
+    const run = dispatch(accountActions.forceLogout());
+    expect(headers()).toEqual({});
+    expect(getState().account).toEqual(initialState);
+    expect(storedAccounts()).toEqual([]);
+    release();
+    await run;
   });
 
   test('logout without the network still signs out locally and resolves', async () => {

@@ -15,7 +15,8 @@ import type { CreatorDispatch, CreatorThunk, GetState } from '../index';
 import { accountTypes } from './accountTypes';
 import { checkSignInResult, checkUser } from './checks';
 import { serverCodeOf, serverIssuesOf } from './failureShapes';
-import { clearLocalAccount, keepAccount } from './localAccount';
+import { endLocalSession } from './endLocalSession';
+import { keepAccount } from './localAccount';
 import { createPushToken, removePushToken } from './pushTokenRequests';
 import type { RegistrationData, SignInResult, UserRecord } from './records';
 import type { RestoredAccount } from './accountSlice';
@@ -188,8 +189,8 @@ const registrationDataEdit =
   };
 
 /**
- * Deletes the given user at the back end; only once it has confirmed, the push token goes, the
- * providers sign out and the local account is cleared.
+ * Deletes the given user at the back end; only once it has confirmed, the account is cleared
+ * on the device, the providers sign out and the push token goes.
  */
 const deleteProfile =
   (userId: string): CreatorThunk =>
@@ -205,28 +206,32 @@ const deleteProfile =
       logWarning('delete profile error', error);
       throw error;
     }
-    if (signedInId) await removePushToken(signedInId, device.deviceId);
+    endLocalSession(dispatch);
     signOutOfProviders();
-    dispatch({ type: accountTypes.LOGOUT_SUCCESS });
-    clearLocalAccount();
+    if (signedInId) await removePushToken(signedInId, device.deviceId);
   };
 
-/** Ends the session; the local sign-out completes even when the back end cannot be reached. */
+/**
+ * Ends the session. The device forgets it at once; the push token's removal and the back end's
+ * sign-out follow, the latter with the ended session's own token on that request alone.
+ */
 const logout = (): CreatorThunk => async (dispatch, getState) => {
+  const { account, device } = getState();
+  const userId = account.user._id ?? '';
+  const token = ApiClient.getToken();
   try {
-    const { account, device } = getState();
-    if (account.user._id) await removePushToken(account.user._id, device.deviceId);
-    try {
-      await ApiClient.createRequest({ method: apiEnum.delete, url: apiEnum.sign });
-    } catch (error) {
-      logWarning('logout error', error);
-    }
+    endLocalSession(dispatch);
     signOutOfProviders();
-    dispatch({ type: accountTypes.LOGOUT_SUCCESS });
   } catch (error) {
     logWarning('logout error', error);
-  } finally {
-    clearLocalAccount();
+  }
+  if (userId) await removePushToken(userId, device.deviceId);
+  // Without a token there is no session on the back end to end.
+  if (!token) return;
+  try {
+    await ApiClient.createRequest({ method: apiEnum.delete, url: apiEnum.sign, token });
+  } catch (error) {
+    logWarning('logout error', error);
   }
 };
 
@@ -235,9 +240,8 @@ const forceLogout = (): CreatorThunk => async (dispatch, getState) => {
   try {
     services.getNavigation()?.dispatch(resetTo('Main'));
     const { account, device } = getState();
+    endLocalSession(dispatch);
     if (account.user._id) await removePushToken(account.user._id, device.deviceId);
-    clearLocalAccount();
-    dispatch({ type: accountTypes.LOGOUT_SUCCESS });
   } catch (error) {
     logWarning('force logout error', error);
   }

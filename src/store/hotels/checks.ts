@@ -1,4 +1,13 @@
-import { optionalFile, flag, listOf, number, record, text, urlRef } from '../answerChecks';
+import {
+  optionalFile,
+  flag,
+  listOf,
+  number,
+  record,
+  shownText,
+  text,
+  urlRef,
+} from '../answerChecks';
 import type { HotelRecord, SubscriptionRecord, TariffRecord } from './records';
 
 const tariff = record<TariffRecord>({
@@ -14,7 +23,7 @@ export const checkHotel = record<HotelRecord>(
   {
     _id: text,
     _type: text,
-    name: text,
+    name: shownText,
     address: text,
     country: text,
     rating: number,

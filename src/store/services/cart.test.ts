@@ -1,10 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createAppStore } from '../index';
-import { orderComment, type CartOrder } from './cart';
+import type { AppNavigation } from '../../navigation/navigationTypes';
+import { services } from '../../storage/services';
+import { accountActions, stayActions } from '../actions';
+import { addLine, orderComment, type CartOrder } from './cart';
 import { CART_KEY } from './cartStorage';
 import type { CartItem, Service, StoredCart } from './records';
 import servicesActions from './servicesActions';
+import { stayTypes } from '../stays/stayTypes';
 
 const service = (_id: string, price: number, category = 'cat_a'): Service => ({
   _id,
@@ -20,9 +24,14 @@ const C = service('c', 7, 'cat_c');
 
 let store: ReturnType<typeof createAppStore>;
 
+const STAY = 'stay_cart';
+const enterStay = (_id: string) =>
+  store.dispatch({ type: stayTypes.STAY_ACTIVATE_SUCCESS, payload: { _id } });
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   store = createAppStore();
+  enterStay(STAY);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -81,18 +90,19 @@ describe('the device-side cart', () => {
     expect(seen).toEqual(steps.map(([label, , expected, sum]) => [label, expected, sum]));
   });
 
-  test('the first line keeps the service, its price and comment; removal writes no stay', async () => {
+  test('the first line keeps the service, its price and comment; the cart names its stay', async () => {
     await add({ service: B, comment: '' });
     expect(await stored()).toEqual({
       services: [{ _id: 'b', _type: 'service', price: 5, comment: '', serviceData: B, count: 1 }],
       cartSum: 5,
-      stay: {},
+      stay: { _id: STAY },
     });
     await add({ service: C });
     await remove('b');
     expect(await stored()).toEqual({
       services: [expect.objectContaining({ _id: 'c' })],
       cartSum: 7,
+      stay: { _id: STAY },
     });
   });
 
@@ -131,7 +141,7 @@ describe('the device-side cart', () => {
       expect(await stored()).toEqual({
         services: [expect.objectContaining({ _id: 'a', count: 2 })],
         cartSum: 200,
-        stay: {},
+        stay: { _id: STAY },
       });
       expect(slice()).toEqual(await stored());
     },
@@ -141,10 +151,14 @@ describe('the device-side cart', () => {
     const line = { _id: 'b', _type: 'service', price: 5, serviceData: B, count: 1 };
     await AsyncStorage.setItem(
       CART_KEY,
-      JSON.stringify({ services: [line, null, { _id: 'x' }, 'a'], cartSum: 5, stay: {} }),
+      JSON.stringify({
+        services: [line, null, { _id: 'x' }, 'a'],
+        cartSum: 5,
+        stay: { _id: STAY },
+      }),
     );
     await load('cat_a');
-    expect(slice()).toEqual({ services: [line], cartSum: 5, stay: {} });
+    expect(slice()).toEqual({ services: [line], cartSum: 5, stay: { _id: STAY } });
   });
 
   test('cancelling stores the empty cart and shows it at once', async () => {
@@ -152,6 +166,73 @@ describe('the device-side cart', () => {
     await store.dispatch(servicesActions.cancelCartOrder());
     expect(await stored()).toEqual({ services: [], cartSum: 0, stay: {} });
     expect(slice()).toEqual({ services: [], cartSum: 0, stay: {} });
+  });
+});
+
+describe('the cart belongs to its stay and guest', () => {
+  test.each([
+    ['another stay', { _id: 'stay_other' }],
+    ['no stay (kept before carts named theirs)', {}],
+  ])('a stored cart of %s is never offered, nor added to', async (_case, stay) => {
+    const line = { _id: 'a', _type: 'service', price: 100, serviceData: A, count: 1 };
+    await AsyncStorage.setItem(CART_KEY, JSON.stringify({ services: [line], cartSum: 100, stay }));
+    await load('cat_a');
+    expect(slice()).toEqual({ services: [] });
+    expect(await stored()).toBeNull();
+
+    await AsyncStorage.setItem(CART_KEY, JSON.stringify({ services: [line], cartSum: 100, stay }));
+    await add({ service: B });
+    expect(lines(await stored())).toEqual(['b×1']);
+    expect((await stored())?.stay).toEqual({ _id: STAY });
+  });
+
+  test('the next stay of the same device starts from an empty cart', async () => {
+    await add({ service: A, count: '2' });
+    enterStay('stay_next');
+    await load('cat_a');
+    expect(slice()).toEqual({ services: [] });
+    await change(5, 'a');
+    await remove('a');
+    expect(await stored()).toBeNull();
+  });
+
+  test.each([
+    ['signing out', () => store.dispatch(accountActions.logout())],
+    ['a ban', () => store.dispatch(accountActions.banAccount(true))],
+    ['a forced logout', () => store.dispatch(accountActions.forceLogout())],
+    ['the end of the stay', () => store.dispatch(stayActions.removeStay())],
+  ])('%s drops the stored cart and the one shown', async (_case, end) => {
+    services.navigationInit({ dispatch: jest.fn() } as unknown as AppNavigation);
+    await add({ service: A, count: '2' });
+    expect(slice().services).toHaveLength(1);
+    await end();
+    expect(slice()).toEqual({ services: [] });
+    // The removal takes its turn behind the operations before it.
+    await load('cat_a');
+    expect(await stored()).toBeNull();
+  });
+});
+
+describe('two tabs share the stored cart', () => {
+  const otherTabAdds = async (order: CartOrder) => {
+    const current = (await stored()) as StoredCart;
+    await AsyncStorage.setItem(CART_KEY, JSON.stringify(addLine(current, order)));
+  };
+
+  test("cancelling takes out the lines this tab showed, not the other tab's", async () => {
+    await add({ service: A, count: '2' });
+    await otherTabAdds({ service: B });
+    await store.dispatch(servicesActions.cancelCartOrder());
+    expect(lines(await stored())).toEqual(['b×1']);
+    expect((await stored())?.cartSum).toBe(5);
+    expect(lines(slice())).toEqual(['b×1']);
+  });
+
+  test('a line the other tab added is kept by the next change here', async () => {
+    await add({ service: A, count: '2' });
+    await otherTabAdds({ service: B });
+    await change(3, 'a');
+    expect(lines(await stored())).toEqual(['a×3', 'b×1']);
   });
 });
 

@@ -10,7 +10,11 @@ export interface CartOrder {
   count?: string | number;
 }
 
-export const emptyCart = (): StoredCart => ({ services: [], cartSum: 0, stay: {} });
+export const emptyCart = (stayId?: string): StoredCart => ({
+  services: [],
+  cartSum: 0,
+  stay: stayId ? { _id: stayId } : {},
+});
 
 /**
  * The stored text as a cart, its unreadable lines left out; undefined when the text is no cart
@@ -24,10 +28,12 @@ export function parseCart(text: string): StoredCart | undefined {
     return undefined;
   }
   if (!isRecord(parsed) || !Array.isArray(parsed.services)) return undefined;
+  const stayId = isRecord(parsed.stay) ? parsed.stay._id : undefined;
   return {
     ...parsed,
     services: listOf(checkCartItem)(parsed.services) ?? [],
     cartSum: number(parsed.cartSum) ?? 0,
+    stay: typeof stayId === 'string' ? { _id: stayId } : {},
   };
 }
 
@@ -51,7 +57,7 @@ export function addLine(cart: StoredCart, order: CartOrder): StoredCart {
   };
 }
 
-/** Drops every line of the service and subtracts their totals; the result carries no `stay`. */
+/** Drops every line of the service and subtracts their totals; the cart keeps its stay. */
 export function removeLines(cart: StoredCart, serviceId: string): StoredCart {
   let cartSum = cart.cartSum;
   const services = cart.services.filter((line) => {
@@ -59,7 +65,26 @@ export function removeLines(cart: StoredCart, serviceId: string): StoredCart {
     cartSum -= line.price * line.count;
     return false;
   });
-  return { services, cartSum };
+  return { services, cartSum, ...(cart.stay ? { stay: cart.stay } : {}) };
+}
+
+const sameLine = (a: CartItem, b: CartItem) => JSON.stringify(a) === JSON.stringify(b);
+
+/**
+ * The cart less the given lines, each taken once, their totals subtracted: what another tab
+ * added meanwhile stays. With nothing left it is the empty cart.
+ */
+export function withoutLines(cart: StoredCart, lines: readonly CartItem[]): StoredCart {
+  const pending = [...lines];
+  let cartSum = cart.cartSum;
+  const services = cart.services.filter((line) => {
+    const index = pending.findIndex((taken) => sameLine(taken, line));
+    if (index < 0) return true;
+    pending.splice(index, 1);
+    cartSum -= line.price * line.count;
+    return false;
+  });
+  return services.length === 0 ? emptyCart() : { ...cart, services, cartSum };
 }
 
 /** Sets the count of every line of the service and moves the sum by the difference. */
@@ -81,7 +106,19 @@ export function orderComment(lines: readonly CartItem[]): string {
   return parts.length > 0 ? `${parts.join('; ')}.` : '';
 }
 
-/** A cart is kept for a category only while it has lines and its first line is of it. */
-export function isCartOf(cart: StoredCart, categoryId: string): boolean {
-  return cart.services.length > 0 && cart.services[0].serviceData?.category?._id === categoryId;
+/** Whether a stored cart was filled for the stay: another guest's or stay's never is. */
+export function isCartOfStay(cart: StoredCart, stayId: string | undefined): boolean {
+  return !!stayId && cart.stay?._id === stayId;
+}
+
+/**
+ * A cart is kept for a category only while it was filled for this stay, has lines, and its
+ * first line is of the category.
+ */
+export function isCartOf(cart: StoredCart, categoryId: string, stayId: string | undefined): boolean {
+  return (
+    isCartOfStay(cart, stayId) &&
+    cart.services.length > 0 &&
+    cart.services[0].serviceData?.category?._id === categoryId
+  );
 }

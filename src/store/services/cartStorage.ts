@@ -34,3 +34,11 @@ export async function writeCart(cart: StoredCart): Promise<void> {
 export async function removeCart(): Promise<void> {
   await AsyncStorage.removeItem(CART_KEY);
 }
+
+/**
+ * Forgets the stored cart in its turn, without waiting: the stay it was filled for has ended
+ * or its guest signed out. A failure is only logged.
+ */
+export function dropCart(): void {
+  inCartTurn(removeCart).catch((error: unknown) => logWarning('drop cart error', error));
+}

@@ -79,8 +79,8 @@ export interface StoredCart {
   services: CartItem[];
   /** The running total, adjusted by every change. */
   cartSum: number;
-  /** Written as an empty record, never filled; removals write the cart without it. */
-  stay?: Record<string, never>;
+  /** The stay the cart was filled for; a cart of no stay, or of another, is never offered. */
+  stay?: { _id?: string };
 }
 
 /** The cart as the slice holds it: only the lines at start and after a discard. */

@@ -7,6 +7,7 @@ import { CART_KEY } from './cartStorage';
 import { groupByTag } from './orders';
 import type { Service, ServiceRequest } from './records';
 import servicesActions from './servicesActions';
+import { stayTypes } from '../stays/stayTypes';
 
 jest.mock('../../api/appConfig', () => require('../../testing/appConfigMock'));
 
@@ -28,6 +29,7 @@ beforeEach(async () => {
   ApiClient.setToken(answer.data.data.token);
   await AsyncStorage.clear();
   store = createAppStore();
+  store.dispatch({ type: stayTypes.STAY_ACTIVATE_SUCCESS, payload: { _id: STAY } });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 

@@ -2,20 +2,22 @@ import { ApiClient } from '../../api/ApiClient';
 import { apiEnum } from '../../api/apiEnum';
 import { pathId } from '../../api/pathId';
 import { logWarning } from '../../utils/log';
-import type { CreatorDispatch, CreatorThunk } from '../index';
+import type { CreatorDispatch, CreatorThunk, GetState } from '../index';
 import {
   addLine,
   changeCount,
   emptyCart,
   isCartOf,
+  isCartOfStay,
   orderComment,
   removeLines,
+  withoutLines,
   type CartOrder,
 } from './cart';
 import { inCartTurn, readCart, removeCart, writeCart } from './cartStorage';
 import { checkService, checkServiceRequest } from './checks';
 import { freeServices, groupByTag, isOrdered, joinOrderLines } from './orders';
-import type { LoadedCart, Service, ServiceRequest } from './records';
+import type { CartItem, LoadedCart, Service, ServiceRequest, StoredCart } from './records';
 import {
   activeRequestsUrl,
   categoryServicesUrl,
@@ -172,11 +174,20 @@ const showCart = (dispatch: CreatorDispatch, cart: LoadedCart) =>
 const cartOperation = (warning: string, work: () => Promise<void>): Promise<void> =>
   inCartTurn(work).catch((error: unknown) => logWarning(warning, error));
 
+const currentStayId = (getState: GetState) => getState().stays.currentStay._id;
+
+/** The stored cart when it was filled for the current stay; another stay's counts as none. */
+async function readStayCart(getState: GetState): Promise<StoredCart | undefined> {
+  const stored = await readCart();
+  return stored && isCartOfStay(stored, currentStayId(getState)) ? stored : undefined;
+}
+
 const cartAddItem =
   (order: CartOrder): CreatorThunk =>
-  (dispatch) =>
+  (dispatch, getState) =>
     cartOperation('getCartItem error', async () => {
-      const cart = addLine((await readCart()) ?? emptyCart(), order);
+      const base = (await readStayCart(getState)) ?? emptyCart(currentStayId(getState));
+      const cart = addLine(base, order);
       await writeCart(cart);
       showCart(dispatch, cart);
     });
@@ -184,22 +195,25 @@ const cartAddItem =
 /** Removes every line of the service. */
 const cartRemoveItem =
   ({ _id }: { _id: string }): CreatorThunk =>
-  (dispatch) =>
+  (dispatch, getState) =>
     cartOperation('cartRemoveItem error', async () => {
-      const stored = await readCart();
+      const stored = await readStayCart(getState);
       if (!stored) return;
       const cart = removeLines(stored, _id);
       await writeCart(cart);
       showCart(dispatch, cart);
     });
 
-/** The cart of one category; a cart of another category, or an empty one, is discarded. */
+/**
+ * The cart of one category of the current stay; a cart of another category or stay, or an
+ * empty one, is discarded.
+ */
 const getCart =
   ({ categoryId = '' }: { categoryId?: string } = {}): CreatorThunk =>
-  (dispatch) =>
+  (dispatch, getState) =>
     cartOperation('getCart error', async () => {
       const stored = await readCart();
-      if (stored && isCartOf(stored, categoryId)) {
+      if (stored && isCartOf(stored, categoryId, currentStayId(getState))) {
         showCart(dispatch, stored);
         return;
       }
@@ -210,21 +224,31 @@ const getCart =
 /** Sets the count of every line of the service. */
 const changeCountCart =
   (count: number, serviceId: string): CreatorThunk =>
-  (dispatch) =>
+  (dispatch, getState) =>
     cartOperation('changeCountCart error', async () => {
-      const stored = await readCart();
+      const stored = await readStayCart(getState);
       if (!stored) throw new Error('no stored cart');
       const cart = changeCount(stored, count, serviceId);
       await writeCart(cart);
       showCart(dispatch, cart);
     });
 
-/** Stores the empty cart and shows it, so the ordered lines cannot be ordered again. */
-async function storeEmptyCart(dispatch: CreatorDispatch): Promise<void> {
+/**
+ * Takes the lines the guest saw out of the stored cart and shows what is left (the empty cart,
+ * unless another tab added lines meanwhile), so the ordered lines cannot be ordered again.
+ */
+async function takeOutOfCart(
+  dispatch: CreatorDispatch,
+  getState: GetState,
+  lines: readonly CartItem[],
+): Promise<void> {
+  let left = emptyCart();
   try {
-    await writeCart(emptyCart());
+    const stored = await readStayCart(getState);
+    if (stored) left = withoutLines(stored, lines);
+    await writeCart(left);
   } finally {
-    showCart(dispatch, emptyCart());
+    showCart(dispatch, left);
   }
 }
 
@@ -253,13 +277,15 @@ const submitCartOrder =
         logWarning('submitCartOrder error', error);
         throw error;
       }
-      await storeEmptyCart(dispatch).catch((error: unknown) =>
+      await takeOutOfCart(dispatch, getState, placed.services).catch((error: unknown) =>
         logWarning('submitCartOrder error', error),
       );
     });
 
-const cancelCartOrder = (): CreatorThunk => (dispatch) =>
-  cartOperation('cancelCartOrder error', () => storeEmptyCart(dispatch));
+const cancelCartOrder = (): CreatorThunk => (dispatch, getState) =>
+  cartOperation('cancelCartOrder error', () =>
+    takeOutOfCart(dispatch, getState, getState().services.cart.services),
+  );
 
 export default {
   getServices,

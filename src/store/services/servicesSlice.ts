@@ -1,4 +1,6 @@
+import { accountTypes } from '../account/accountTypes';
 import { handlersFor, reducer, type SetAction } from '../reducer';
+import { stayTypes } from '../stays/stayTypes';
 import { shareUnchanged } from '../shareUnchanged';
 import type { LoadedCart, Service, ServiceGroups, ServiceRequest } from './records';
 import { servicesTypes } from './servicesTypes';
@@ -126,4 +128,19 @@ const handlers = handlersFor<ServicesState, ServicesPayloads>()(servicesTypes, {
   }),
 });
 
-export const servicesSlice = reducer(initialState, handlers);
+// The cart shown belongs to the stay and its guest: neither outlives them.
+const emptiedCart = (state: ServicesState): ServicesState => ({ ...state, cart: { services: [] } });
+
+const accountHandlers = handlersFor<ServicesState>()(accountTypes, {
+  LOGOUT_SUCCESS: emptiedCart,
+});
+
+const stayHandlers = handlersFor<ServicesState>()(stayTypes, {
+  STAY_DEACTIVATE_SUCCESS: emptiedCart,
+});
+
+export const servicesSlice = reducer(initialState, {
+  ...handlers,
+  ...accountHandlers,
+  ...stayHandlers,
+});

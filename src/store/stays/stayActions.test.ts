@@ -263,6 +263,25 @@ describe('registration, confirmation, rating prompt and rating', () => {
     expect(stays().currentStay).toMatchObject({ room: '7', profile: { name: 'Kim' } });
   });
 
+  test('an answer without a stay code fails with a message; nothing is left to activate', async () => {
+    const answered = jest
+      .spyOn(ApiClient, 'createRequest')
+      .mockResolvedValueOnce({ status: 200, data: { data: { _id: 'stay_x' } } } as never);
+    await expect(
+      store.dispatch(
+        stayActions.registerStay({
+          hotel: { _id: 'hotel_demo', _type: 'hotel' },
+          dateStart: new Date().toISOString(),
+          dateEnd: new Date(Date.now() + 86_400_000).toISOString(),
+          room: '7',
+          profile: { name: 'Kim', surname: 'Lee' },
+          code: 'a1b2c3',
+        }),
+      ),
+    ).rejects.toEqual({ message: expect.stringMatching(/.+/) });
+    expect(answered).toHaveBeenCalledTimes(1);
+  });
+
   test('a confirmation takes the answered names and marks the mirror', async () => {
     await activate();
     services

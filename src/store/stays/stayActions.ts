@@ -18,7 +18,7 @@ import {
 import deviceCreators from '../device/deviceActions';
 import { purifyHotelTexts } from '../hotels/purifyHotelTexts';
 import { translateHotelInfo, type HotelInfoSource } from '../hotels/translateHotelInfo';
-import type { CreatorDispatch, CreatorThunk } from '../index';
+import type { CreatorDispatch, CreatorThunk, GetState } from '../index';
 import { checkStay, checkStayProfileAnswer } from './checks';
 import { clockDifference } from './clockDifference';
 import type { DisturbRecord, StayProfile, StayRecord, StayRegistration } from './records';
@@ -134,6 +134,13 @@ const clearStays = (): CreatorThunk => async (dispatch) => {
   dispatch({ type: stayTypes.STAYS_CLEAR });
 };
 
+/** The failure an answer that holds nothing usable stands for: the app's own translated notice. */
+function unusableAnswer(getState: GetState): RequestError {
+  const { lang, fallbackLang, translations } = getState().i18nState;
+  const notice = lookUp(translations, lang, fallbackLang, 'somethingWentWrong');
+  return { message: notice ?? 'Something went wrong' };
+}
+
 /**
  * Activates a stay by its code; a failure's message is kept for the code field. An answer that
  * holds no stay fails with the app's own translated notice, never a success.
@@ -149,13 +156,7 @@ const sendCode =
         data: { code },
       });
       const stay = checkStay(envelopeData(answer.data));
-      if (!stay) {
-        const { lang, fallbackLang, translations } = getState().i18nState;
-        const notice = lookUp(translations, lang, fallbackLang, 'somethingWentWrong');
-        const message = notice ?? 'Something went wrong';
-        const failure: RequestError = { message };
-        throw failure;
-      }
+      if (!stay) throw unusableAnswer(getState);
       saveStay(stay);
       dispatch({ type: stayTypes.STAY_ACTIVATE_SUCCESS, payload: stay });
     } catch (error) {
@@ -283,7 +284,10 @@ const sendRating =
     }
   };
 
-/** Creates a stay through the hotel's single QR code; resolves with the new stay's code. */
+/**
+ * Creates a stay through the hotel's single QR code; resolves with the new stay's code. An
+ * answer without a code fails: there would be nothing to activate.
+ */
 const registerStay =
   ({
     hotel,
@@ -293,7 +297,7 @@ const registerStay =
     profile,
     code,
   }: Omit<StayRegistration, 'isChecked'>): CreatorThunk<string> =>
-  async () => {
+  async (_dispatch, getState) => {
     try {
       const body: StayRegistration = {
         hotel,
@@ -310,7 +314,9 @@ const registerStay =
         data: body,
       });
       const data = envelopeData(answer.data);
-      return (isRecord(data) && text(data.code)) || '';
+      const madeCode = isRecord(data) ? text(data.code) : undefined;
+      if (!madeCode) throw unusableAnswer(getState);
+      return madeCode;
     } catch (error) {
       logWarning('reg stay error', error);
       throw error;

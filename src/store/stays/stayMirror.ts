@@ -1,5 +1,6 @@
 import { services } from '../../storage/services';
 import { logWarning } from '../../utils/log';
+import { dropCart } from '../services/cartStorage';
 import { keptClockDifference } from './clockDifference';
 import type { MirroredStay, StayRecord } from './records';
 
@@ -54,8 +55,9 @@ export function saveStay(stay: StayRecord): void {
   }
 }
 
-/** Deletes every local stay; a failure is only logged. */
+/** Deletes every local stay and the cart filled for it; a failure is only logged. */
 export function clearLocalStays(): void {
+  dropCart();
   try {
     const db = services.getDatabase();
     if (db.objects('Stay').length === 0) return;

@@ -8,6 +8,8 @@ import { ConfirmModalStyles } from './ConfirmModalStyles';
 export interface OkConfirmModalProps {
   isVisible?: boolean;
   header: string;
+  /** A line under the header, in the body text size. */
+  text?: string;
   /** A smaller line under the header. */
   subText?: string;
   okText: string;
@@ -30,7 +32,16 @@ export class OkConfirmModal extends PureComponent<OkConfirmModalProps> {
   handleOk = () => this.props.onOk?.();
 
   render() {
-    const { isVisible = false, header, subText, okText, onClose, testID, okTestID } = this.props;
+    const {
+      isVisible = false,
+      header,
+      text,
+      subText,
+      okText,
+      onClose,
+      testID,
+      okTestID,
+    } = this.props;
     return (
       <CenterModal
         isVisible={isVisible}
@@ -43,6 +54,7 @@ export class OkConfirmModal extends PureComponent<OkConfirmModalProps> {
       >
         <View style={ConfirmModalStyles.content}>
           <Text style={ConfirmModalStyles.header}>{header}</Text>
+          {text !== undefined ? <Text style={ConfirmModalStyles.text}>{text}</Text> : null}
           {subText !== undefined ? <Text style={ConfirmModalStyles.subText}>{subText}</Text> : null}
           <AppButton
             width={104}

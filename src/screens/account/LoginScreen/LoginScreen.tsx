@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
+import { inputLimits } from '../../../utils/inputLimits';
 import { AppComponent } from '../../../app/AppComponent';
 import { BanModal } from '../../../components/elements/modals/BanModal';
 import { TextField } from '../../../components/elements/TextField';
@@ -75,6 +76,7 @@ export class LoginScreen extends AppComponent<LoginScreenProps, State> {
             keyboardType="email-address"
             autoComplete="email"
             textContentType="username"
+            maxLength={inputLimits.email}
             style={fieldStyle}
             testID="login-email"
           />
@@ -86,6 +88,7 @@ export class LoginScreen extends AppComponent<LoginScreenProps, State> {
             isCapitalize={false}
             autoComplete="current-password"
             textContentType="password"
+            maxLength={inputLimits.password}
             style={fieldStyle}
             testID="login-password"
           />

@@ -55,6 +55,19 @@ const errorLine = () => screen.queryByTestId('registration-error')?.props.childr
 const border = (field: string) =>
   StyleSheet.flatten(screen.getByTestId(`registration-${field}`).props.style).borderColor;
 
+describe('what the guest may type', () => {
+  // Long enough for what each field is for; the back end takes any of these.
+  test.each([
+    ['name', 50],
+    ['surname', 50],
+    ['email', 254],
+    ['password', 128],
+  ])('%s takes at most %p characters', (field, limit) => {
+    draw();
+    expect(screen.getByTestId(`registration-${field}`).props.maxLength).toBe(limit);
+  });
+});
+
 describe('RegistrationScreen', () => {
   test('the button stays disabled until the terms are accepted, whatever the fields hold', async () => {
     const { dispatch } = draw();

@@ -2,6 +2,7 @@ import { createRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
+import { inputLimits } from '../../../utils/inputLimits';
 import type { ServerIssue } from '../../../api/records';
 import { AppComponent } from '../../../app/AppComponent';
 import type { Translate } from '../../../app/AppContext';
@@ -53,11 +54,11 @@ const fields: {
   scrollTo: number;
   input: Pick<
     TextFieldProps,
-    'isCapitalize' | 'isSecure' | 'keyboardType' | 'autoComplete' | 'textContentType'
+    'isCapitalize' | 'isSecure' | 'keyboardType' | 'autoComplete' | 'textContentType' | 'maxLength'
   >;
 }[] = [
-  { field: 'name', scrollTo: 0, input: { isCapitalize: true } },
-  { field: 'surname', scrollTo: 50, input: { isCapitalize: true } },
+  { field: 'name', scrollTo: 0, input: { isCapitalize: true, maxLength: inputLimits.name } },
+  { field: 'surname', scrollTo: 50, input: { isCapitalize: true, maxLength: inputLimits.name } },
   {
     field: 'email',
     scrollTo: 100,
@@ -66,6 +67,7 @@ const fields: {
       keyboardType: 'email-address',
       autoComplete: 'email',
       textContentType: 'username',
+      maxLength: inputLimits.email,
     },
   },
   {
@@ -74,6 +76,7 @@ const fields: {
     input: {
       isCapitalize: false,
       isSecure: true,
+      maxLength: inputLimits.password,
       autoComplete: 'new-password',
       textContentType: 'newPassword',
     },

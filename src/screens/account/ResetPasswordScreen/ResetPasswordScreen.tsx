@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
+import { inputLimits } from '../../../utils/inputLimits';
 import { AppComponent } from '../../../app/AppComponent';
 import { TextField } from '../../../components/elements/TextField';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
@@ -69,6 +70,7 @@ export class ResetPasswordScreen extends AppComponent<ResetPasswordScreenProps, 
             keyboardType="email-address"
             autoComplete="email"
             textContentType="username"
+            maxLength={inputLimits.email}
             style={error ? accountStyles.fieldError : null}
             testID="reset-email"
           />

@@ -1,13 +1,5 @@
 import { createRef } from 'react';
-import {
-  BackHandler,
-  Image,
-  Pressable,
-  StatusBar,
-  Text,
-  View,
-  type NativeEventSubscription,
-} from 'react-native';
+import { Image, Pressable, StatusBar, Text, View } from 'react-native';
 
 import { AppComponent } from '../../../app/AppComponent';
 import {
@@ -16,6 +8,7 @@ import {
 } from '../../../components/elements/carousel/PagingCarousel';
 import { CloseIcon } from '../../../components/elements/icons/CloseIcon';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
+import { backKey, type BackKeySubscription } from '../../../platform/backKey';
 import { horizontalScale, sizes } from '../../../theme';
 import { ProgressBar } from './ProgressBar';
 import { slideTickMs } from './slideTick';
@@ -61,10 +54,10 @@ export default class StoriesScreen extends AppComponent<ScreenProps, State> {
   private steps = 0;
   private left = false;
   private carousel = createRef<PagingCarousel<StorySlide>>();
-  private backSubscription?: NativeEventSubscription;
+  private backSubscription?: BackKeySubscription;
 
   componentDidMount() {
-    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onBackPress);
+    this.backSubscription = backKey.onBackPress(this.onBackPress);
     this.startTimer();
   }
 

@@ -1,9 +1,5 @@
-import { Text, View } from 'react-native';
-
 import { AppPureComponent } from '../../../app/AppComponent';
-import { AppButton } from '../../../components/elements/AppButton';
-import { CenterModal } from '../../../components/elements/modals/CenterModal';
-import { ConfirmModalStyles as styles } from '../../../components/elements/modals/ConfirmModalStyles';
+import { OkConfirmModal } from '../../../components/elements/modals/OkConfirmModal';
 
 export interface ClearCartModalProps {
   isVisible?: boolean;
@@ -17,23 +13,16 @@ export class ClearCartModal extends AppPureComponent<ClearCartModalProps> {
     const t = this.t;
     const { isVisible = false, onClose, onClearCart } = this.props;
     return (
-      <CenterModal
+      <OkConfirmModal
         isVisible={isVisible}
-        height="auto"
-        closeVisible
+        header={t('Do_you_really_want_to_go_back')}
+        text={t('All_chosen_services_will_be_removed')}
+        okText={t('Ok')}
         onClose={onClose}
-        label={t('Do_you_really_want_to_go_back')}
-        style={styles.container}
+        onOk={onClearCart}
         testID="clear-cart-modal"
-      >
-        <View style={styles.content}>
-          <Text style={styles.header}>{t('Do_you_really_want_to_go_back')}</Text>
-          <Text style={styles.text}>{t('All_chosen_services_will_be_removed')}</Text>
-          <AppButton onPress={onClearCart} style={styles.button} testID="clear-cart-ok">
-            {t('Ok')}
-          </AppButton>
-        </View>
-      </CenterModal>
+        okTestID="clear-cart-ok"
+      />
     );
   }
 }

@@ -8,6 +8,7 @@ import {
   type TextInputContentSizeChangeEventData,
 } from 'react-native';
 
+import { inputLimits } from '../../../utils/inputLimits';
 import { colors, getFont, horizontalScale } from '../../../theme';
 import { SendIcon } from './icons/ChatIcons';
 
@@ -56,6 +57,7 @@ export const ChatInputBar = forwardRef<TextInput, ChatInputBarProps>(function Ch
         placeholder={placeholder}
         placeholderTextColor={colors.inactiveText}
         onChangeText={onChangeText}
+        maxLength={inputLimits.chatMessage}
         onContentSizeChange={onContentSizeChange}
         style={[styles.input, { height: inputHeight, width: showSend ? '85%' : '95%' }]}
         accessibilityLabel={placeholder}

@@ -1,3 +1,5 @@
+import { withoutBidiControls } from '../../../utils/bidiControls';
+
 // Punctuation taken out of a name before its initials are picked.
 const STRIPPED = /[`~!@#$%^&*()_|+\-=?;:'",.<>{}[\]\\/]/g;
 
@@ -7,7 +9,12 @@ const STRIPPED = /[`~!@#$%^&*()_|+\-=?;:'",.<>{}[\]\\/]/g;
  * an empty second word and only one letter.
  */
 export function initialsOf(label: string): string {
-  const parts = label.replace(STRIPPED, '').toUpperCase().split(' ');
-  if (parts.length > 1) return `${parts[0].charAt(0)}${parts[1].charAt(0)}`;
-  return parts[0].slice(0, 2);
+  // Whole characters, so a letter outside the basic plane is never cut in half.
+  const parts = withoutBidiControls(label)
+    .replace(STRIPPED, '')
+    .toUpperCase()
+    .split(' ')
+    .map((part) => Array.from(part));
+  if (parts.length > 1) return `${parts[0][0] ?? ''}${parts[1][0] ?? ''}`;
+  return parts[0].slice(0, 2).join('');
 }

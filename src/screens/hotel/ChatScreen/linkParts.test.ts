@@ -12,6 +12,9 @@ describe('isOpenableLink', () => {
     ['tel:+123456', false],
     ['https://', false],
     ['data:text/html,hi', false],
+    ['https://user:pass@evil.example/', false],
+    ['https://user@evil.example', false],
+    ['https://evil.example/\u202Egnp.exe', false],
   ])('%s opens: %p', (url, openable) => {
     expect(isOpenableLink(url)).toBe(openable);
   });
@@ -53,5 +56,55 @@ describe('linkParts', () => {
         .map((part) => part.text)
         .join(''),
     ).toBe(text);
+  });
+});
+
+describe('linkParts of a misleading address', () => {
+  // What the guest sees must be where a press goes: user info or a bidirectional control
+  // makes an address plain text, and the controls are never drawn.
+  test.each([
+    [
+      'user and password before the host',
+      'log in at https://user:pass@evil.example/ now',
+      [{ text: 'log in at https://user:pass@evil.example/ now' }],
+    ],
+    [
+      'a user before the host',
+      'https://desk@evil.example',
+      [{ text: 'https://desk@evil.example' }],
+    ],
+    [
+      'a right-to-left override inside the address',
+      'photo: https://evil.example/\u202Egnp.exe ok',
+      [{ text: 'photo: https://evil.example/gnp.exe ok' }],
+    ],
+    [
+      'an isolate in front of the host',
+      'https://\u2066evil.example\u2069/a',
+      [{ text: 'https://evil.example/a' }],
+    ],
+    [
+      'a mark glued to the address',
+      '\u200Fhttps://evil.example',
+      [{ text: 'https://evil.example' }],
+    ],
+    [
+      'controls in plain text around a sound link',
+      'menu\u202A https://quorbel.app/menu \u202Cenjoy\u200E',
+      [
+        { text: 'menu ' },
+        { text: 'https://quorbel.app/menu', url: 'https://quorbel.app/menu' },
+        { text: ' enjoy' },
+      ],
+    ],
+    ['controls alone', '\u202E\u202D\u2067\u2068', []],
+  ])('%s', (_case, text, parts) => {
+    expect(linkParts(text)).toEqual(parts);
+  });
+
+  test('a query holding "@" keeps its link', () => {
+    expect(linkParts('https://quorbel.app/?next=a@b')).toEqual([
+      { text: 'https://quorbel.app/?next=a@b', url: 'https://quorbel.app/?next=a@b' },
+    ]);
   });
 });

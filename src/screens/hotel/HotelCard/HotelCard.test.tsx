@@ -82,6 +82,8 @@ describe('contact row', () => {
     ['https://lake.example/book', 'https://lake.example/book'],
     ['javascript:alert(document.cookie)', null],
     ['intent://book#Intent;scheme=http;end', null],
+    ['https://user:pass@evil.example/', null],
+    ['lake.example', 'https://lake.example'],
     ['', null],
   ])('site %p: book button opening %p', (site, opened) => {
     const onPress = jest.fn();
@@ -98,7 +100,10 @@ describe('contact row', () => {
 
   test.each([
     ['+351 21 000-0000', 'tel:+351210000000'],
-    ['+1;javascript:alert(1)', 'tel:+11'],
+    ['(+1) 555.010-2030', 'tel:+15550102030'],
+    // Not digits and separators: no number, so no button.
+    ['+1;javascript:alert(1)', null],
+    ['javascript:alert(1)', null],
     ['', null],
     ['ask at the desk', null],
   ])('phone %p dials %p', (phone, opened) => {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
+import { inputLimits } from '../../../utils/inputLimits';
 import { AppComponent } from '../../../app/AppComponent';
 import { AppButton } from '../../../components/elements/AppButton';
 import { TextField } from '../../../components/elements/TextField';
@@ -245,6 +246,7 @@ export class HotelsList extends AppComponent<HotelsListProps, State> {
           placeholder={t('quickSearch')}
           onChangeText={this.chatInputChange}
           isCapitalize={false}
+          maxLength={inputLimits.search}
           testID="hotels-search"
         />
         <View style={styles.sortRow}>

@@ -16,6 +16,19 @@ describe('shownRating', () => {
     ['', undefined],
     ['good', undefined],
     [Number.NaN, undefined],
+    [5, 5],
+    ['5', 5],
+    // Off the scale, or no finite number: no rating at all.
+    [1e308, undefined],
+    [1e21, undefined],
+    [-3, undefined],
+    [99, undefined],
+    [5.04, undefined],
+    [-0.01, undefined],
+    ['1e21', undefined],
+    ['-3', undefined],
+    [Number.POSITIVE_INFINITY, undefined],
+    ['Infinity', undefined],
   ])('%p is shown as %p', (rating, shown) => {
     expect(shownRating(rating)).toBe(shown);
   });
@@ -31,8 +44,19 @@ describe('webSiteLink', () => {
     ['  HTTP://lake.example ', 'HTTP://lake.example'],
     ['javascript:alert(1)', undefined],
     ['intent://book#Intent;scheme=http;end', undefined],
-    ['harbour.example', undefined],
     ['https://', undefined],
+    // What the button shows must be where it goes: no user name or password in the address.
+    ['https://user:pass@evil.example/', undefined],
+    ['https://user@evil.example', undefined],
+    ['http://harbour.example@evil.example/book', undefined],
+    ['user:pass@evil.example', undefined],
+    ['https://harbour.example/\u202Eetis', undefined],
+    // A site stored without its scheme is opened over https rather than losing its button.
+    ['harbour.example', 'https://harbour.example'],
+    [' www.harbour.example/book?room=2 ', 'https://www.harbour.example/book?room=2'],
+    ['harbour.example:8443', 'https://harbour.example:8443'],
+    ['harbour', undefined],
+    ['https://harbour.example/?next=a@b', 'https://harbour.example/?next=a@b'],
     ['https://harbour.example/a b', undefined],
     ['https://harbour.example/\u0000', undefined],
     ['', undefined],

@@ -1,5 +1,6 @@
 import { connect, type ConnectedProps } from 'react-redux';
 
+import { inputLimits } from '../../../utils/inputLimits';
 import type { ServerIssue } from '../../../api/records';
 import { AppComponent } from '../../../app/AppComponent';
 import { KeyboardDismissView } from '../../../components/elements/KeyboardDismissView';
@@ -78,6 +79,7 @@ export class ChangeMailScreen extends AppComponent<ChangeMailScreenProps, State>
             placeholder={t('newMail')}
             isCapitalize={false}
             onChangeText={(text) => this.setState({ newMail: text })}
+            maxLength={inputLimits.email}
             style={fieldStyle}
             testID="change-mail-email"
           />
@@ -87,6 +89,7 @@ export class ChangeMailScreen extends AppComponent<ChangeMailScreenProps, State>
             isCapitalize={false}
             isSecure
             onChangeText={(text) => this.setState({ password: text })}
+            maxLength={inputLimits.password}
             style={fieldStyle}
             testID="change-mail-password"
           />

@@ -1,5 +1,6 @@
 import { connect, type ConnectedProps } from 'react-redux';
 
+import { inputLimits } from '../../../utils/inputLimits';
 import { AppComponent } from '../../../app/AppComponent';
 import { SendGuard } from '../../../components/elements/sendGuard';
 import { TextField } from '../../../components/elements/TextField';
@@ -72,6 +73,7 @@ export class ConfirmMailScreen extends AppComponent<ConfirmMailScreenProps, Stat
           placeholder={t('codeConf')}
           isCapitalize={false}
           onChangeText={(text) => this.setState({ codeConf: text })}
+          maxLength={inputLimits.code}
           style={error ? accountStyles.fieldError : undefined}
           testID="confirm-mail-code"
         />

@@ -343,6 +343,23 @@ describe('avatar', () => {
     expect(screen.getByTestId('photo-source-modal')).toBeTruthy();
   });
 
+  test.each([
+    [
+      'a file that is no picture',
+      { errorMessage: 'the file is not a picture', notPicture: true },
+      '<notAPicture>',
+    ],
+    ['a picker error', { errorMessage: 'camera permission denied' }, '<somethingWentWrong>'],
+    ['an answer without a picture', {}, '<somethingWentWrong>'],
+  ])('%s is told in the toast', async (_case, answer, told) => {
+    await openPhotoModal();
+    picker.answer = answer;
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await act(async () => fireEvent.press(screen.getByTestId('photo-library')));
+    expect(screen.getByTestId('app-toast')).toHaveTextContent(told);
+    expect(screen.getByTestId('photo-source-modal')).toBeTruthy();
+  });
+
   test('a failed upload or removal is told, and the old picture stays', async () => {
     const uploadAvatar = jest.fn(async () => ({
       changed: false,

@@ -200,11 +200,15 @@ export class ProfileScreen extends AppComponent<ProfileScreenProps, State> {
     this.onPhotoResponse(await imagePicker.launchImageLibrary(PICKER_OPTIONS));
   };
 
-  /** A picked picture becomes the avatar; a cancel or a picker error leaves the modal open. */
+  /**
+   * A picked picture becomes the avatar; a cancel or a picker error leaves the modal open, and
+   * an error is told (a file that is no picture, as such).
+   */
   onPhotoResponse = (answer: PickerAnswer) => {
     if (answer.didCancel) return;
     if (answer.errorMessage || !answer.uri) {
       logWarning('image picker error', answer.errorMessage);
+      this.showToast(this.t(answer.notPicture ? 'notAPicture' : 'somethingWentWrong'));
       return;
     }
     const form = new FormData();
@@ -408,7 +412,7 @@ export class ProfileScreen extends AppComponent<ProfileScreenProps, State> {
     return (
       <View style={styles.top}>
         {this.renderAvatar()}
-        <Text style={styles.name} testID="profile-name">
+        <Text style={styles.name} numberOfLines={2} testID="profile-name">
           {guestName(user, currentStay)}
         </Text>
         <View style={styles.languageRow}>

@@ -61,6 +61,19 @@ beforeEach(() => {
 });
 
 describe('what the settings show', () => {
+  test('a name or an address of any length takes a line or two, ending in an ellipsis', () => {
+    draw({
+      user: {
+        ...user,
+        email: `${'m'.repeat(5000)}@quorbel.test`,
+        profile: { ...user.profile, name: 'Max '.repeat(2500), surname: 'Morgan' },
+      },
+    });
+    expect(
+      ['settings-name', 'settings-email'].map((id) => screen.getByTestId(id).props.numberOfLines),
+    ).toEqual([2, 1]);
+  });
+
   test('a full account: name, address and the e-mail links; confirmation only while "new"', () => {
     const { navigation, update } = draw();
     expect(screen.getByTestId('settings-name')).toHaveTextContent('Kim Novak');

@@ -93,8 +93,10 @@ export class ProfileSettingsScreen extends AppComponent<ProfileSettingsScreenPro
     return (
       <View testID="settings-account">
         <Text style={styles.label}>{`${t('name')}:`}</Text>
-        <Text style={styles.value} testID="settings-name">{`${name} ${surname}`}</Text>
-        <Text style={[styles.value, styles.email]} testID="settings-email">
+        <Text style={styles.value} numberOfLines={2} testID="settings-name">
+          {`${name} ${surname}`}
+        </Text>
+        <Text style={[styles.value, styles.email]} numberOfLines={1} testID="settings-email">
           {user.email ?? ''}
         </Text>
         <Pressable

@@ -1,7 +1,4 @@
-import DateTimePicker, {
-  DateTimePickerAndroid,
-  type DateTimePickerEvent,
-} from '@react-native-community/datetimepicker';
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { Component } from 'react';
 import { Platform } from 'react-native';
 
@@ -41,16 +38,12 @@ export class DateTimePickerModal extends Component<DateTimePickerModalProps, Sta
       minimumDate,
       positiveButton: { label: confirmText },
       negativeButton: { label: cancelText },
-      onChange: (event: DateTimePickerEvent, picked?: Date) => {
-        if (event.type === 'set' && picked) this.props.onConfirm(picked);
-        else this.props.onCancel();
-      },
+      onValueChange: (_event, picked) => this.props.onConfirm(picked),
+      onDismiss: () => this.props.onCancel(),
     });
   }
 
-  private changed = (_event: DateTimePickerEvent, picked?: Date) => {
-    if (picked) this.setState({ value: picked });
-  };
+  private changed = (_event: unknown, picked: Date) => this.setState({ value: picked });
 
   private confirm = () => this.props.onConfirm(this.state.value);
 
@@ -65,7 +58,7 @@ export class DateTimePickerModal extends Component<DateTimePickerModalProps, Sta
           display="spinner"
           locale={locale}
           minimumDate={minimumDate}
-          onChange={this.changed}
+          onValueChange={this.changed}
         />
       </DateTimePickerModalFrame>
     );

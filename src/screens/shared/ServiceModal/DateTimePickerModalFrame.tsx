@@ -14,6 +14,8 @@ export interface DateTimePickerModalFrameProps {
   onConfirm: () => void;
   /** The platform's picker. */
   children: ReactNode;
+  /** Why the picked value was refused, shown under the picker. */
+  error?: string;
 }
 
 /** The sheet both pickers sit in: a title over the picker, Cancel and Confirm under it. */
@@ -21,6 +23,7 @@ export function DateTimePickerModalFrame({
   picker,
   onConfirm,
   children,
+  error,
 }: DateTimePickerModalFrameProps) {
   const { isVisible, title, confirmText, cancelText, onCancel, testID } = picker;
   return (
@@ -35,6 +38,15 @@ export function DateTimePickerModalFrame({
         <View style={styles.box} testID={testID}>
           <Text style={styles.title}>{title}</Text>
           {children}
+          {error ? (
+            <Text
+              style={styles.error}
+              accessibilityRole="alert"
+              testID={testID ? `${testID}-error` : undefined}
+            >
+              {error}
+            </Text>
+          ) : null}
           <View style={styles.buttons}>
             <Pressable
               onPress={onCancel}

@@ -25,6 +25,13 @@ export const pickerStyles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: horizontalScale(10),
   },
+  error: {
+    ...getFont({ weight: weights.regular }),
+    fontSize: horizontalScale(14),
+    color: colors.errorRed,
+    textAlign: 'center',
+    marginTop: horizontalScale(8),
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: horizontalScale(12) },
   button: {
     ...getFont({ weight: weights.medium }),

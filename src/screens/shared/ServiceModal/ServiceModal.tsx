@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
 
+import { inputLimits } from '../../../utils/inputLimits';
 import { AppPureComponent } from '../../../app/AppComponent';
 import { AppButton } from '../../../components/elements/AppButton';
 import { AppToast, type ToastHandle } from '../../../components/elements/AppToast';
@@ -312,6 +313,7 @@ export class ServiceModal extends AppPureComponent<ServiceModalProps, State> {
           <TextInput
             value={this.state.comment}
             onChangeText={this.commentChanged}
+            maxLength={inputLimits.orderComment}
             placeholder={service.hintComment ?? ''}
             placeholderTextColor={colors.darkGray}
             style={styles.commentField}

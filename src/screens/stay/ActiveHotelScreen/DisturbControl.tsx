@@ -7,7 +7,7 @@ import type { DisturbRecord } from '../../../store/stays/records';
 import type stayActions from '../../../store/stays/stayActions';
 import { DisturbModal } from '../DisturbModal/DisturbModal';
 import { styles } from './ActiveHotelScreenStyles';
-import { countdownText, DISTURB_TICK, disturbTimeLeft } from './countdown';
+import { countdownText, DISTURB_TICK, calculateDiffDate } from './countdown';
 
 const ignore = () => undefined;
 
@@ -82,7 +82,7 @@ export class DisturbControl extends AppComponent<DisturbControlProps, State> {
   /** One tick of the countdown; at no time left it switches do-not-disturb off. */
   startDisturbTimer = (disturb?: DisturbRecord) => {
     this.clearDisturbTimer();
-    const left = disturbTimeLeft(disturb ?? this.props.disturb, Date.now());
+    const left = calculateDiffDate(disturb ?? this.props.disturb, Date.now());
     if (left <= 0) {
       void this.onDisturbDeactivate();
       return;

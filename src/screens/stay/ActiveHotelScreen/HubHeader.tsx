@@ -66,7 +66,9 @@ export function HubHeader(props: HubHeaderProps) {
         </Pressable>
         <HotelName stay={stay} onInfoPress={props.onInfoPress} />
         <View style={styles.stayRow}>
-          <Text style={styles.room} testID="hub-room">{`№ ${stay.room ?? ''}`}</Text>
+          <Text style={styles.room} numberOfLines={1} testID="hub-room">
+            {`№ ${stay.room ?? ''}`}
+          </Text>
           <Text style={styles.dates} testID="hub-dates">
             {showStayDate(stay.dateStart, stay.dateEnd)}
           </Text>
@@ -139,7 +141,9 @@ function HubBar({
           accessibilityRole="button"
           testID="hub-guest-name"
         >
-          <Text style={styles.guestName}>{guestName(user, stay)}</Text>
+          <Text style={styles.guestName} numberOfLines={1}>
+            {guestName(user, stay)}
+          </Text>
         </Pressable>
       }
       rightButton={

@@ -1,10 +1,10 @@
-import { countdownText, disturbTimeLeft } from './countdown';
+import { countdownText, calculateDiffDate } from './countdown';
 
 const NOW = Date.parse('2030-05-03T10:00:00.000Z');
 const MIN = 60000;
 const endIn = (ms: number) => new Date(NOW + ms).toISOString();
 
-describe('disturbTimeLeft', () => {
+describe('calculateDiffDate', () => {
   test.each([
     ['clocks agree', { dateEnd: endIn(90 * MIN), startDiff: 0 }, 90 * MIN],
     // The server runs 2 minutes ahead: its end comes 2 minutes sooner on the device.
@@ -17,7 +17,7 @@ describe('disturbTimeLeft', () => {
     ['no end at all', { dateEnd: undefined }, 0],
     ['an end that is not a date', { dateEnd: 'soon' }, 0],
   ])('%s', (_case, disturb, left) => {
-    expect(disturbTimeLeft(disturb, NOW)).toBe(left);
+    expect(calculateDiffDate(disturb, NOW)).toBe(left);
   });
 
   test('a device clock an hour ahead still sees two hours left of a two-hour period', () => {
@@ -25,7 +25,7 @@ describe('disturbTimeLeft', () => {
     const deviceNow = NOW + 60 * MIN;
     const startDiff = (serverNow - deviceNow) / 1000;
     const disturb = { dateEnd: new Date(serverNow + 120 * MIN).toISOString(), startDiff };
-    expect(disturbTimeLeft(disturb, deviceNow)).toBe(120 * MIN);
+    expect(calculateDiffDate(disturb, deviceNow)).toBe(120 * MIN);
   });
 });
 

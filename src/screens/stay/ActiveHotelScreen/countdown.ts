@@ -17,7 +17,7 @@ function timeOf(date: StayDate | null | undefined): number {
  * server's clock runs ahead of the device's (negative when behind), so the period ends on the
  * device at `dateEnd` less that. An end that cannot be read leaves no time.
  */
-export function disturbTimeLeft(disturb: DisturbRecord | undefined, now: number): number {
+export function calculateDiffDate(disturb: DisturbRecord | undefined, now: number): number {
   const end = timeOf(disturb?.dateEnd);
   if (Number.isNaN(end)) return 0;
   return end - (disturb?.startDiff ?? 0) * SECOND - now;

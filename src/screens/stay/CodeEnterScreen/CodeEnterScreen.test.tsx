@@ -82,7 +82,8 @@ describe('CodeEnterScreen', () => {
 
   test.each([
     ['server issues', [{ path: 'email', rule: 'unique', message: 'taken' }], '<emailunique>'],
-    ['no issues (the network)', [], '<internetConnection>'],
+    // A refusal without issues is not known to be the network.
+    ['no issues', [], '<somethingWentWrong>'],
   ])(
     'a failed anonymous registration with %s shows why and sends no code',
     async (_c, issues, text) => {
@@ -95,8 +96,13 @@ describe('CodeEnterScreen', () => {
     },
   );
 
-  test("the slice's activation error is shown under the field", () => {
-    draw({ userId: 'u1', error: 'Stay not found' });
+  test("an earlier attempt's error is not shown on opening; this screen's own failure is", async () => {
+    const sendCode = jest.fn(async () => Promise.reject({ message: 'Stay not found' }));
+    const props = { ...draw({ userId: 'u1', error: 'No stay with this code', sendCode }) };
+    expect(screen.getByTestId('code-error')).toHaveTextContent('');
+    await act(async () => type('WRONG1'));
+    // The failed activation writes its message into the slice, which the screen is given.
+    screen.rerender(<CodeEnterScreen {...props} error="Stay not found" />);
     expect(screen.getByTestId('code-error')).toHaveTextContent('Stay not found');
   });
 });

@@ -29,11 +29,16 @@ type Props = ScreenProps & ConnectedProps<typeof connector>;
 interface State {
   /** Why the anonymous account could not be made, when that is what failed. */
   registrationError: string;
+  /**
+   * This screen has started an activation: only then is the slice's message its own. One left
+   * by an attempt before this screen opened is not shown.
+   */
+  attempted: boolean;
 }
 
 /** Activates a stay from the six-character code: the sixth character starts it. */
 export class CodeEnterScreen extends AppComponent<Props, State> {
-  state: State = { registrationError: '' };
+  state: State = { registrationError: '', attempted: false };
 
   private mounted = false;
 
@@ -49,7 +54,7 @@ export class CodeEnterScreen extends AppComponent<Props, State> {
 
   activate = async (code: string) => {
     try {
-      this.setState({ registrationError: '' });
+      this.setState({ registrationError: '', attempted: true });
       try {
         await signInIfNeeded(this.props, 'name', 'surname');
       } catch (issues) {
@@ -72,7 +77,7 @@ export class CodeEnterScreen extends AppComponent<Props, State> {
         onBack={() => this.props.navigation.goBack()}
         onScanLink={this.openScan}
         editable={!this.props.isLoading}
-        message={this.state.registrationError || this.props.error}
+        message={this.state.registrationError || (this.state.attempted ? this.props.error : '')}
         testPrefix="code"
       />
     );

@@ -2,16 +2,11 @@
 // the entrance, the dimmed backdrop, the back key, the handle, the scroll to the content's end
 // after a translation toggle, and the spring that carries the panel to a resting point.
 import { Component, type ReactNode } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Pressable,
-  StyleSheet,
-  type NativeEventSubscription,
-} from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { SliderHandle } from '../../../components/elements/icons/SliderHandle';
 import { NATIVE_DRIVER } from '../../../components/elements/nativeDriver';
+import { backKey, type BackKeySubscription } from '../../../platform/backKey';
 import { horizontalScale } from '../../../theme';
 import { sliderStyles, TOGGLE_DELAY, type SliderState } from './sliderParts';
 import { SNAP_SPRING } from './snapPoints';
@@ -30,7 +25,7 @@ type FrameState = Pick<SliderState, 'showTranslate'>;
 
 export class BottomSliderFrame extends Component<BottomSliderFrameProps, FrameState> {
   private opacity = new Animated.Value(0);
-  private backSubscription?: NativeEventSubscription;
+  private backSubscription?: BackKeySubscription;
   private toggleTimer?: ReturnType<typeof setTimeout>;
 
   constructor(props: BottomSliderFrameProps) {
@@ -39,7 +34,7 @@ export class BottomSliderFrame extends Component<BottomSliderFrameProps, FrameSt
   }
 
   componentDidMount() {
-    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.handleBackPress);
+    this.backSubscription = backKey.onBackPress(this.handleBackPress);
     Animated.timing(this.opacity, {
       toValue: 1,
       duration: 300,

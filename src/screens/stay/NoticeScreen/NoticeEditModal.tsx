@@ -1,5 +1,6 @@
 import { ScrollView, Text, View } from 'react-native';
 
+import { inputLimits } from '../../../utils/inputLimits';
 import { AppComponent } from '../../../app/AppComponent';
 import { AppButton } from '../../../components/elements/AppButton';
 import { AppToast, type ToastHandle } from '../../../components/elements/AppToast';
@@ -152,18 +153,21 @@ export class NoticeEditModal extends AppComponent<NoticeEditModalProps, State> {
             value={title}
             placeholder={t('header')}
             onChangeText={this.titleChanged}
+            maxLength={inputLimits.noticeTitle}
             testID="notice-form-title"
           />
           <TextField
             value={text}
             placeholder={t('noticeText')}
             onChangeText={this.textChanged}
+            maxLength={inputLimits.noticeText}
             testID="notice-form-text"
           />
           <TextField
             value={phone}
             placeholder={t('phone')}
             onChangeText={this.phoneChanged}
+            maxLength={inputLimits.phone}
             isCapitalize={false}
             testID="notice-form-phone"
           />

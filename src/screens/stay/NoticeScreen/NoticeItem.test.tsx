@@ -45,6 +45,25 @@ const links = (id: string) =>
     .queryAllByTestId(new RegExp(`^notice-${id}-(edit|remove|translate|original|report|reported)$`))
     .map((node) => node.props.testID.replace(`notice-${id}-`, ''));
 
+describe('texts of any length', () => {
+  const long = 'Wanderung '.repeat(1000);
+  test.each([
+    ['a guest', guestNotice],
+    ['the hotel', hotelNotice],
+  ])('a notice of %s: the title and author take a few lines; the text is whole', (_c, notice) => {
+    const author =
+      notice.author._type === 'hotel'
+        ? { ...notice.author, name: long }
+        : { ...notice.author, room: long, profile: { name: long, surname: long } };
+    draw({ item: { ...notice, title: long, text: long, author } });
+    const id = `notice-${notice._id}`;
+    expect(screen.getByTestId(`${id}-title`).props.numberOfLines).toBe(3);
+    expect(screen.getByTestId(`${id}-author`).props.numberOfLines).toBe(1);
+    expect(screen.getByTestId(`${id}-text`).props.numberOfLines).toBeUndefined();
+    expect(screen.getByTestId(`${id}-text`)).toHaveTextContent(long.trim());
+  });
+});
+
 describe('NoticeItem', () => {
   test("another guest's notice: tag, author, only the active methods, translate and report", () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

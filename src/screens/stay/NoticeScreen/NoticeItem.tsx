@@ -37,6 +37,8 @@ export interface NoticeItemProps {
 }
 
 const ICON = horizontalScale(32);
+/** A title takes a few lines at most; the text below it is the notice in full. */
+export const TITLE_LINES = 3;
 
 /** One notice of the board: its language and author, texts, contacts, file and actions. */
 export class NoticeItem extends AppPureComponent<NoticeItemProps> {
@@ -47,12 +49,21 @@ export class NoticeItem extends AppPureComponent<NoticeItemProps> {
   renderLang() {
     const line = authorLine(this.props.item?.author);
     if (!line) return null;
-    if (line.kind === 'hotel') return <Text style={styles.author}>{line.name}</Text>;
+    // Others write these: one line each, however long they made them.
+    if (line.kind === 'hotel') {
+      return (
+        <Text style={styles.authorName} numberOfLines={1} testID={`${this.testID}-author`}>
+          {line.name}
+        </Text>
+      );
+    }
     return (
       <View style={styles.authorRow}>
-        <Text style={styles.author}>{`№ ${line.room}`}</Text>
+        <Text style={styles.authorRoom} numberOfLines={1}>{`№ ${line.room}`}</Text>
         <View style={styles.dot} />
-        <Text style={styles.author}>{line.name}</Text>
+        <Text style={styles.authorName} numberOfLines={1} testID={`${this.testID}-author`}>
+          {line.name}
+        </Text>
       </View>
     );
   }
@@ -154,7 +165,7 @@ export class NoticeItem extends AppPureComponent<NoticeItemProps> {
           {this.renderLang()}
         </View>
         {/* Plain text: whatever a notice holds is never read as markup. */}
-        <Text style={styles.title} testID={`${this.testID}-title`}>
+        <Text style={styles.title} numberOfLines={TITLE_LINES} testID={`${this.testID}-title`}>
           {title}
         </Text>
         <Text style={styles.text} testID={`${this.testID}-text`}>

@@ -21,7 +21,19 @@ export const styles = StyleSheet.create({
   },
   tagText: { ...getFont(), color: colors.white, fontSize: horizontalScale(12) },
   authorRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  author: { ...getFont(), color: colors.inactiveText, fontSize: horizontalScale(13) },
+  authorName: {
+    ...getFont(),
+    color: colors.inactiveText,
+    fontSize: horizontalScale(13),
+    flexShrink: 1,
+  },
+  authorRoom: {
+    ...getFont(),
+    color: colors.inactiveText,
+    fontSize: horizontalScale(13),
+    flexShrink: 0,
+    maxWidth: '40%',
+  },
   dot: {
     width: 4,
     height: 4,

@@ -182,7 +182,7 @@ export class NoticeScreen extends AppComponent<NoticeScreenProps, State> {
           }
         />
         <View style={styles.headerText}>
-          <Text style={styles.title} testID="notice-title">
+          <Text style={styles.title} numberOfLines={4} testID="notice-title">
             {`${hotel?.name ?? ''}.\n${t('noticeHeader')}`}
           </Text>
           <Text style={styles.description}>{t('noticeDescription')}</Text>

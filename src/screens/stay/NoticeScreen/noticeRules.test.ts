@@ -1,4 +1,12 @@
-import { contactLink, fileTarget, isContactLink, langTag } from './noticeRules';
+import type { NoticeRecord } from '../../../store/notice/records';
+import {
+  authorLine,
+  contactLink,
+  fileTarget,
+  isContactLink,
+  langTag,
+  shownTexts,
+} from './noticeRules';
 
 jest.mock('../../../api/appConfig', () => require('../../../testing/appConfigMock'));
 
@@ -66,4 +74,29 @@ describe('fileTarget', () => {
       expect(fileTarget({ url, extension: 'pdf' })).toBeUndefined();
     },
   );
+});
+
+describe('texts of other guests are drawn without bidirectional controls', () => {
+  const notice = (fields: Partial<NoticeRecord>) =>
+    ({ _id: 'n1', lang: 'en', title: '', text: '', ...fields }) as NoticeRecord;
+
+  test.each([
+    ['an override', 'Free \u202Eexe.gnp', 'Free exe.gnp'],
+    ['an embedding and its end', '\u202Aroom\u202C 12', 'room 12'],
+    ['isolates', '\u2066a\u2067b\u2068c\u2069', 'abc'],
+    ['the two marks', '\u200Eleft\u200F', 'left'],
+    ['none at all', 'Lost keys', 'Lost keys'],
+  ])('%s', (_case, written, shown) => {
+    expect(shownTexts(notice({ title: written, text: written }))).toEqual({
+      title: shown,
+      text: shown,
+    });
+    expect(
+      shownTexts(notice({ isTranslated: true, translatedTitle: written, translatedText: written })),
+    ).toEqual({ title: shown, text: shown });
+    expect(authorLine({ _type: 'hotel', name: written })).toEqual({ kind: 'hotel', name: shown });
+    expect(
+      authorLine({ _type: 'stay', room: written, profile: { name: written, surname: written } }),
+    ).toEqual({ kind: 'stay', room: shown, name: `${shown} ${shown}` });
+  });
 });

@@ -1,6 +1,7 @@
 import type { FileRecord } from '../../../api/records';
 import type { NoticeAuthor, NoticeRecord } from '../../../store/notice/records';
 import { mediaUrl } from '../../../api/mediaUrl';
+import { withoutBidiControls as plain } from '../../../utils/bidiControls';
 
 /** The tag of a notice's language; a language without one gets none. */
 const langTags: Record<string, string> = {
@@ -22,16 +23,19 @@ export function langTag(lang: string | undefined): string {
   return (lang && Object.hasOwn(langTags, lang) && langTags[lang]) || '';
 }
 
-/** Who posted it: a stay's room and guest, or the hotel's name. */
+/**
+ * Who posted it: a stay's room and guest, or the hotel's name. Other guests write these, so
+ * they are drawn without bidirectional controls, as are a notice's title and text.
+ */
 export type AuthorLine =
   { kind: 'stay'; room: string; name: string } | { kind: 'hotel'; name: string } | undefined;
 
 export function authorLine(author: Partial<NoticeAuthor> | undefined): AuthorLine {
   if (author?._type === 'stay') {
     const { name = '', surname = '' } = author.profile ?? {};
-    return { kind: 'stay', room: author.room ?? '', name: `${name} ${surname}` };
+    return { kind: 'stay', room: plain(author.room ?? ''), name: plain(`${name} ${surname}`) };
   }
-  if (author?._type === 'hotel') return { kind: 'hotel', name: author.name ?? '' };
+  if (author?._type === 'hotel') return { kind: 'hotel', name: plain(author.name ?? '') };
   return undefined;
 }
 
@@ -46,9 +50,10 @@ export function isReported(reports: { _id: string }[] | undefined, stayId: strin
 
 /** The title and text shown: the translation while it is switched on. */
 export function shownTexts(notice: NoticeRecord): { title: string; text: string } {
-  return notice.isTranslated
+  const shown = notice.isTranslated
     ? { title: notice.translatedTitle ?? '', text: notice.translatedText ?? '' }
     : { title: notice.title, text: notice.text };
+  return { title: plain(shown.title ?? ''), text: plain(shown.text ?? '') };
 }
 
 export type ContactKind = 'viber' | 'whatsapp' | 'messenger';

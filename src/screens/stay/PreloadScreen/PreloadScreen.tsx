@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { currentRouteName, rootNavigation } from '../../../navigation/rootNavigation';
+import { currentRoute, rootNavigation } from '../../../navigation/rootNavigation';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import { splash } from '../../../platform/splash';
 import { services } from '../../../storage/services';
@@ -11,7 +11,7 @@ import accountActions from '../../../store/account/accountActions';
 import deviceActions from '../../../store/device/deviceActions';
 import stayActions from '../../../store/stays/stayActions';
 import { colors } from '../../../theme';
-import { decideLaunchRoute } from './launchRoute';
+import { decideLaunchRoute, launchAction } from './launchRoute';
 
 const connector = connect((state: RootState) => ({ token: state.account.token }), {
   initPushNotifications: deviceActions.initPushNotifications,
@@ -39,15 +39,12 @@ export class PreloadScreen extends Component<Props> {
     const decision = await decideLaunchRoute({ hasToken, pendingSingleQr }, this.props);
     // Before the container reports ready there is no current route, but this screen's own
     // navigator already works.
-    const current = currentRouteName() ?? 'Preload';
-    if (current === 'Preload') {
-      if (decision.how === 'replace') this.props.navigation.replace(decision.route);
-      else this.props.navigation.navigate(decision.route);
-    } else if (decision.route !== 'Internet' && decision.route !== current) {
-      // A load reset the stack meanwhile (a stay that ended): go on from where it led.
-      rootNavigation.navigate(decision.route);
+    const top = currentRoute();
+    const action = launchAction(top, decision);
+    if (action) {
+      if (!top || top.name === 'Preload') this.props.navigation.dispatch(action);
+      else rootNavigation.dispatch(action);
     }
-    // A ban or a forced sign-out during the loads ends where it led, not on Internet.
     await splash.hide();
   }
 

@@ -1,4 +1,12 @@
-import { decideLaunchRoute, type LaunchLoads } from './launchRoute';
+import { CommonActions, StackActions } from '@react-navigation/native';
+
+import { navigateAction } from '../../../navigation/appNavigation';
+import {
+  decideLaunchRoute,
+  launchAction,
+  type LaunchDecision,
+  type LaunchLoads,
+} from './launchRoute';
 
 const fail = (): Promise<unknown> => Promise.reject(new Error('Network Error'));
 
@@ -44,5 +52,61 @@ describe('decideLaunchRoute', () => {
     expect(fakes.initPushNotifications).toHaveBeenCalled();
     expect(fakes.getUserInfo).not.toHaveBeenCalled();
     expect(fakes.getActiveStay).not.toHaveBeenCalled();
+  });
+});
+
+describe('launchAction', () => {
+  const decision = (route: LaunchDecision['route'], how: LaunchDecision['how'] = 'replace') => ({
+    route,
+    how,
+  });
+  const form = { name: 'SingleQrRegisterStay', key: 'form-1', params: undefined };
+  const formOver = (under: string, top: { name: string } = { name: 'SingleQrRegisterStay' }) =>
+    CommonActions.reset({ index: 1, routes: [{ name: under }, top] });
+
+  test.each([
+    [
+      'launch screen, the hub',
+      { name: 'Preload' },
+      decision('ActiveHotel'),
+      StackActions.replace('ActiveHotel'),
+    ],
+    ['no route yet, main', undefined, decision('Main'), StackActions.replace('Main')],
+    [
+      'launch screen, the form: main goes under it, not the spinner',
+      { name: 'Preload' },
+      decision('SingleQrRegisterStay', 'navigate'),
+      formOver('Main'),
+    ],
+    [
+      'launch screen, no connection',
+      { name: 'Preload' },
+      decision('Internet'),
+      StackActions.replace('Internet'),
+    ],
+    ['a link opened the form meanwhile, main', form, decision('Main'), formOver('Main', form)],
+    [
+      'a link opened the form meanwhile, the hub',
+      form,
+      decision('ActiveHotel'),
+      formOver('ActiveHotel', form),
+    ],
+    [
+      'a link opened the form meanwhile, the form too',
+      form,
+      decision('SingleQrRegisterStay', 'navigate'),
+      formOver('Main', form),
+    ],
+    ['a link opened the form meanwhile, no connection', form, decision('Internet'), undefined],
+    [
+      'a load reset to main, the hub',
+      { name: 'Main' },
+      decision('ActiveHotel'),
+      navigateAction('ActiveHotel'),
+    ],
+    ['a load reset to main, main', { name: 'Main' }, decision('Main'), undefined],
+    ['a sign-out reset to main, no connection', { name: 'Main' }, decision('Internet'), undefined],
+  ] as const)('%s', (_case, top, chosen, expected) => {
+    expect(launchAction(top, chosen)).toEqual(expected);
   });
 });

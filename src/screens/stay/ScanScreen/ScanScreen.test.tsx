@@ -124,7 +124,8 @@ describe('ScanScreen', () => {
       ],
       '<emailunique>',
     ],
-    ['no issues (the network)', [], '<internetConnection>'],
+    // A refusal without issues is not known to be the network.
+    ['no issues', [], '<somethingWentWrong>'],
   ])(
     'a failed anonymous registration with %s alerts and re-arms on Ok',
     async (_case, issues, text) => {

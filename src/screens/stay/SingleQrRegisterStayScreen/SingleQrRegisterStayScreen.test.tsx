@@ -180,6 +180,38 @@ describe('SingleQrRegisterStayScreen', () => {
   });
 
   test.each([
+    ['the room', () => type('room', '999'), { room: '999' }],
+    ['the name', () => type('name', 'Boris'), { profile: { name: 'Boris', surname: 'Morgan' } }],
+    ['the check-out date', () => fireEvent.press(byId('dateEnd-reset')), { room: '204' }],
+  ])(
+    'a failed activation, then %s changed: the retry registers the stay as now typed',
+    async (_field, change, typed) => {
+      const sendCode = jest
+        .fn()
+        .mockRejectedValueOnce({ message: 'Network Error' })
+        .mockResolvedValueOnce(undefined);
+      const registerStay = jest
+        .fn()
+        .mockResolvedValueOnce('first1')
+        .mockResolvedValueOnce('second');
+      const props = draw({ sendCode, registerStay });
+      fill();
+      await enter();
+      await act(async () => {
+        // A clock that has moved on makes the reset check-out another moment.
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      });
+      change();
+      await enter();
+      expect(registerStay).toHaveBeenCalledTimes(2);
+      expect(registerStay.mock.calls[1][0]).toMatchObject(typed);
+      expect(registerStay.mock.calls[1][0].code).not.toBe(registerStay.mock.calls[0][0].code);
+      expect(sendCode.mock.calls).toEqual([[{ code: 'first1' }], [{ code: 'second' }]]);
+      expect(props.navigation.dispatch).toHaveBeenCalledWith(hubAlone);
+    },
+  );
+
+  test.each([
     [
       'the back end refuses the stay',
       { message: 'No hotel takes stays this way' },

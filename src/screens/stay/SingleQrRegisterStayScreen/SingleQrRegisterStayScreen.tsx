@@ -1,6 +1,7 @@
 import { Image, Pressable, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
+import { inputLimits } from '../../../utils/inputLimits';
 import { AppComponent } from '../../../app/AppComponent';
 import { AppButton } from '../../../components/elements/AppButton';
 import { CloseIcon } from '../../../components/elements/icons/CloseIcon';
@@ -33,6 +34,8 @@ import {
   formError,
   pickerLocale,
   stayRegistration,
+  stillRegistered,
+  type RegisteredStay,
   type StayForm,
 } from './registerStayRules';
 import { HEADER_HEIGHT, LOGO_SIZE, styles } from './SingleQrRegisterStayScreenStyles';
@@ -84,10 +87,10 @@ export class SingleQrRegisterStayScreen extends AppComponent<Props, State> {
 
   private mounted = false;
   /**
-   * The code of the stay an earlier press registered when its activation then failed: the next
-   * press only activates it, so no second stay is left on the back end.
+   * The stay an earlier press registered when its activation then failed: the next press only
+   * activates it while the form is unchanged, so no second stay is left on the back end.
    */
-  private registeredCode?: string;
+  private registered?: RegisteredStay;
 
   componentDidMount() {
     this.mounted = true;
@@ -139,24 +142,28 @@ export class SingleQrRegisterStayScreen extends AppComponent<Props, State> {
   }
 
   private async submit() {
-    let code = this.registeredCode;
-    if (code === undefined) {
+    const hotelId = this.props.hotel._id ?? '';
+    const { name, surname, room, dateStart, dateEnd } = this.state;
+    const form: StayForm = { name, surname, room, dateStart, dateEnd };
+    let code: string;
+    if (stillRegistered(this.registered, hotelId, form)) {
+      code = this.registered.code;
+    } else {
+      this.registered = undefined;
       const drawn = drawAnonymousCode();
       try {
-        await signInIfNeeded(this.props, this.state.name, this.state.surname, drawn);
+        await signInIfNeeded(this.props, name, surname, drawn);
       } catch (issues) {
         this.fail(registrationFailureText(this.t, issues));
         return;
       }
       try {
-        code = await this.props.registerStay(
-          stayRegistration(this.props.hotel._id ?? '', this.state, drawn),
-        );
+        code = await this.props.registerStay(stayRegistration(hotelId, form, drawn));
       } catch (error) {
         this.fail(this.requestFailure(error));
         return;
       }
-      this.registeredCode = code;
+      this.registered = { code, hotelId, form };
     }
     try {
       await this.props.sendCode({ code });
@@ -216,7 +223,7 @@ export class SingleQrRegisterStayScreen extends AppComponent<Props, State> {
         placeholder={this.t(field)}
         placeholderColor={colors.inactiveText}
         isCapitalize={false}
-        maxLength={field === 'room' ? ROOM_LENGTH : undefined}
+        maxLength={field === 'room' ? ROOM_LENGTH : inputLimits.name}
         onChangeText={(text) => this.setState({ [field]: text } as Pick<State, TextFieldName>)}
         style={marked ? styles.fieldError : styles.field}
         testID={`register-stay-${field}`}

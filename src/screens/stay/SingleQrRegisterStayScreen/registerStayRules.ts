@@ -45,6 +45,33 @@ export function stayRegistration(
   };
 }
 
+/** A stay made on the back end from the form as it stood when `Enter` was pressed. */
+export interface RegisteredStay {
+  code: string;
+  hotelId: string;
+  form: StayForm;
+}
+
+/**
+ * Whether a stay registered earlier is still what the form asks for: any field changed since
+ * means a new registration, so the activated stay carries what the guest typed last.
+ */
+export function stillRegistered(
+  registered: RegisteredStay | undefined,
+  hotelId: string,
+  form: StayForm,
+): registered is RegisteredStay {
+  if (!registered || registered.hotelId !== hotelId) return false;
+  const made = registered.form;
+  return (
+    made.name === form.name &&
+    made.surname === form.surname &&
+    made.room === form.room &&
+    made.dateStart.getTime() === form.dateStart.getTime() &&
+    made.dateEnd.getTime() === form.dateEnd.getTime()
+  );
+}
+
 /** The pickers speak the hotel's language, Russian when it has none. */
 export function pickerLocale(lang: string | undefined): string {
   return lang || 'ru';

@@ -1,6 +1,7 @@
 import { ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
 import type { HandleThunkActionCreator } from 'react-redux';
 
+import { inputLimits } from '../../../utils/inputLimits';
 import { AppPureComponent } from '../../../app/AppComponent';
 import { AppButton } from '../../../components/elements/AppButton';
 import { BottomModal } from '../../../components/elements/modals/BottomModal';
@@ -119,6 +120,7 @@ export class StayConfirmModal extends AppPureComponent<StayConfirmModalProps, St
           value={value}
           onChangeText={(text) => this.setState({ [field]: text } as Pick<State, typeof field>)}
           isCapitalize={false}
+          maxLength={inputLimits.name}
           style={[styles.field, marked ? styles.fieldError : null]}
           testID={`stay-confirm-${field}`}
         />
