@@ -163,6 +163,13 @@ test.describe('chat with the hotel', () => {
     await page.waitForTimeout(3500);
     expect(await newest.boundingBox()).toEqual(at);
     await expect(page.getByText('Message #0', { exact: true })).toHaveCount(0);
+
+    // Well up the conversation the down button comes, and takes the guest back to the newest.
+    await page.getByTestId('chat-messages').hover();
+    for (let i = 0; i < 12; i += 1) await page.mouse.wheel(0, -3000);
+    await expect(newest).not.toBeInViewport();
+    await page.getByTestId('chat-scroll-down').click();
+    await expect(newest).toBeInViewport();
   });
 
   test('a failed send keeps the text and says why', async ({ page, request }) => {
