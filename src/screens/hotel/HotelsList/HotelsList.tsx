@@ -257,6 +257,7 @@ export class HotelsList extends AppComponent<HotelsListProps, State> {
             onChange={this.onSortChange}
             onArrow={this.arrowClicked}
             doneLabel={t('Done')}
+            accessibilityLabel={t('sort')}
             testID="hotels-sort"
           />
         </View>

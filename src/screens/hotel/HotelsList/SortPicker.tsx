@@ -13,7 +13,7 @@ export class SortPicker extends PureComponent<SortPickerProps> {
   };
 
   render() {
-    const { value, label, testID } = this.props;
+    const { value, label, accessibilityLabel, testID } = this.props;
     return (
       <Picker
         selectedValue={value}
@@ -21,6 +21,7 @@ export class SortPicker extends PureComponent<SortPickerProps> {
         mode="dropdown"
         dropdownIconColor={colors.blue}
         style={styles.select}
+        accessibilityLabel={accessibilityLabel}
         testID={testID}
       >
         {SORT_OPTIONS.map((option) => (

@@ -10,5 +10,7 @@ export interface SortPickerProps {
   onArrow: (down: boolean) => void;
   /** The done bar's button label. */
   doneLabel: string;
+  /** What the picker is for, as a screen reader says it. */
+  accessibilityLabel?: string;
   testID?: string;
 }
