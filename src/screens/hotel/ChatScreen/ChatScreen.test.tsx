@@ -490,6 +490,8 @@ describe('a long conversation', () => {
     const drawn = screen.queryAllByTestId(/^message-(own|others)$/).length;
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(100);
+    // A keyboard can reach the conversation to scroll it.
+    expect(screen.getByTestId('chat-messages')).toHaveProp('focusable', true);
   });
 
   test('rests while its rows are measured: no scroll follows a change of content height', async () => {

@@ -447,6 +447,8 @@ export class ChatScreen extends AppComponent<ChatScreenProps, State> {
           onStartReached={this.onNewestReached}
           onStartReachedThreshold={50}
           keyboardShouldPersistTaps="handled"
+          // The keyboard reaches the conversation to scroll it, links or none.
+          focusable
           contentContainerStyle={styles.listContent}
           testID="chat-messages"
         />
