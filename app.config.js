@@ -19,7 +19,8 @@ module.exports = ({ config }) => ({
         scheme: `fb${process.env.FACEBOOK_APP_ID || '0'}`,
         advertiserIDCollectionEnabled: false,
         autoLogAppEventsEnabled: false,
-        isAutoInitEnabled: true,
+        // Nothing signs in through Facebook at launch: its SDK starts when a guest asks for it.
+        isAutoInitEnabled: false,
       },
     ],
     'expo-apple-authentication',

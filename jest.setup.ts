@@ -18,3 +18,14 @@ jest.mock('expo/src/environment/ExpoGo', () => ({
   isRunningInExpoGo: () => false,
   getExpoGoProjectConfig: () => null,
 }));
+
+// Every unit test runs against a local back end's config and the platforms' fakes; a test that
+// needs another config or a prepared fake mocks the module itself.
+jest.mock('./src/api/appConfig', () => require('./src/testing/appConfigMock'));
+jest.mock('./src/platform/secureStore', () =>
+  require('./src/testing/platformFakes').fakeSecureStoreModule(),
+);
+jest.mock('./src/platform/signIn', () => require('./src/testing/platformFakes').fakeSignInModule());
+jest.mock('./src/platform/pushToken', () =>
+  require('./src/testing/platformFakes').fakePushTokenModule(),
+);

@@ -85,7 +85,7 @@ const typicalAndroidSize = await androidBundle(
 );
 
 // The app's own getCategories, run under Node (bench/categories.ts) for the seeded hotel.
-const backend = await startBackend({ quiet: true });
+const backend = await startBackend({ testRoutes: true, quiet: true });
 let categories;
 try {
   const output = execFileSync(

@@ -16,7 +16,8 @@ interface Finding {
 
 /** The page's findings for the named audit rules, within `scope` (the whole page by default). */
 async function audit(page: Page, rules: string[], scope = 'html'): Promise<Finding[]> {
-  await page.addScriptTag({ content: axeSource });
+  // Through the debugger, not a script tag: the page's policy runs no inline script.
+  await page.evaluate(`${axeSource};undefined`);
   return page.evaluate(
     async ([values, within]) => {
       const engine = (window as unknown as { axe: { run: Function } }).axe;

@@ -18,7 +18,8 @@ const longText = (word: string, length: number) =>
  * rows' checked state: the long texts change neither.
  */
 async function seriousFindings(page: Page): Promise<string[]> {
-  await page.addScriptTag({ content: axeSource });
+  // Through the debugger, not a script tag: the page's policy runs no inline script.
+  await page.evaluate(`${axeSource};undefined`);
   return page.evaluate(async () => {
     const engine = (window as unknown as { axe: { run: Function } }).axe;
     const result = await engine.run(document, {

@@ -150,10 +150,8 @@ test.describe('the notice board', () => {
     const pdf = page.waitForResponse((answer) => answer.url().endsWith('/media/hike-route.pdf'));
     await page.getByTestId('notice-notice_hike-file').click();
     await expect(page.getByTestId('pdf-screen')).toBeVisible();
-    await expect(page.getByTestId('pdf-viewer')).toHaveAttribute(
-      'src',
-      /\/media\/hike-route\.pdf$/,
-    );
+    // Shown from a copy of the fetched bytes, typed as a PDF.
+    await expect(page.getByTestId('pdf-viewer')).toHaveAttribute('src', /^blob:/);
     const answer = await pdf;
     expect([answer.status(), answer.headers()['content-type']]).toEqual([200, 'application/pdf']);
     await page.getByTestId('pdf-screen').getByTestId('back-button').click();

@@ -3,6 +3,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { hooksProblem } from '../scripts/buildHooks.mjs';
 import { ROOT, exportWeb, findChromium, run } from '../scripts/lib.mjs';
 
 const outDir = path.join(ROOT, 'dist-web');
@@ -18,6 +19,13 @@ if (!chromium) {
 if (process.env.E2E_SKIP_EXPORT !== '1') {
   const code = await exportWeb(outDir, { testHooks: true });
   if (code !== 0) process.exit(code);
+}
+
+// A build without its hooks would fail every journey slowly and for the wrong reason.
+const hooksMissing = hooksProblem(outDir, { wanted: true });
+if (hooksMissing) {
+  console.error(`${hooksMissing}: the journeys cannot drive it.`);
+  process.exit(1);
 }
 
 const code = await run(

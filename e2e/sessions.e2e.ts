@@ -23,7 +23,8 @@ const shot = (name: string) => path.join(__dirname, '.artifacts', `${name}.png`)
 
 /** The page's serious and critical accessibility findings, by rule. */
 async function seriousFindings(page: Page): Promise<string[]> {
-  await page.addScriptTag({ content: axeSource });
+  // Through the debugger, not a script tag: the page's policy runs no inline script.
+  await page.evaluate(`${axeSource};undefined`);
   return page.evaluate(async () => {
     const engine = (window as unknown as { axe: { run: Function } }).axe;
     const result = await engine.run(document);

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { activateDemoStay, expect, navigateTo, test } from './fixtures';
 
 test.describe('the document viewer', () => {
@@ -12,15 +14,51 @@ test.describe('the document viewer', () => {
     await page.getByTestId('service-modal-file').click();
     await expect(page.getByTestId('pdf-screen')).toBeVisible();
     const frame = page.getByTestId('pdf-viewer');
-    await expect(frame).toHaveAttribute('src', /\/media\/spa-menu\.pdf$/);
+    // Shown from a copy of its bytes typed as a PDF, which the browser's own viewer draws.
+    await expect(frame).toHaveAttribute('src', /^blob:/);
     const answer = await pdf;
     expect([answer.status(), answer.headers()['content-type']]).toEqual([200, 'application/pdf']);
+    await expect.poll(() => pdfViewerDrawn(page)).toBe(true);
 
     await page.getByTestId('back-button').click();
     await expect(page.getByTestId('category-screen')).toBeVisible();
     await expect(page.getByTestId('service-row-svc_massage')).toBeVisible();
   });
+
+  test('a file recorded as a PDF that holds a script runs nothing in the app', async ({
+    page,
+    baseURL,
+  }) => {
+    // A host that sends no sandbox header: the app alone must keep the file from running.
+    const hostile =
+      '<svg xmlns="http://www.w3.org/2000/svg" onload="top.__fileRan = true">' +
+      '<script>top.__fileRan = true; top.__stolen = localStorage.length</script></svg>';
+    await page.route('**/media/notice-menu.pdf', (route) =>
+      route.fulfill({ status: 200, contentType: 'image/svg+xml', body: hostile }),
+    );
+    await activateDemoStay(page);
+    const fetched = page.waitForResponse((answer) => answer.url().endsWith('/notice-menu.pdf'));
+    await navigateTo(page, 'Pdf', { pdfUrl: `${baseURL}/media/notice-menu.pdf` });
+    await fetched;
+    await expect(page.getByTestId('pdf-viewer')).toHaveAttribute('src', /^blob:/);
+    await page.waitForTimeout(1000);
+    expect(
+      await page.evaluate(() => {
+        const top = window as unknown as { __fileRan?: boolean; __stolen?: number };
+        return [top.__fileRan, top.__stolen];
+      }),
+    ).toEqual([undefined, undefined]);
+  });
 });
+
+/** Whether Chromium's own PDF viewer (a built-in extension) is showing in the viewer's frame. */
+async function pdfViewerDrawn(page: Page): Promise<boolean> {
+  const frame = await page.getByTestId('pdf-viewer').elementHandle();
+  const inside = await frame?.contentFrame();
+  return (inside?.childFrames() ?? []).some((child) =>
+    child.url().startsWith('chrome-extension://mhjfbmdgcfjbbpaeojofohoefgiehjai/'),
+  );
+}
 
 test.describe('the photo viewer', () => {
   test('opens by its route over the hub; its close control returns to the hub', async ({

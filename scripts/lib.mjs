@@ -30,11 +30,29 @@ export function freePort() {
   });
 }
 
-/** Starts the local back end and resolves once it prints its address. */
-export function startBackend({ port = 0, host = '127.0.0.1', staticDir, quiet = false } = {}) {
+/**
+ * Starts the local back end and resolves once it prints its address. `testRoutes` mounts its
+ * `__test/` routes (for journeys and figures only); `appOrigins` are the pages served elsewhere
+ * that it answers with CORS.
+ */
+export function startBackend({
+  port = 0,
+  host = '127.0.0.1',
+  staticDir,
+  testRoutes = false,
+  appOrigins = [],
+  quiet = false,
+} = {}) {
   return new Promise((resolve, reject) => {
-    const env = { ...process.env, PORT: String(port), HOST: host };
+    const env = {
+      ...process.env,
+      PORT: String(port),
+      HOST: host,
+      APP_ORIGINS: appOrigins.join(','),
+    };
     if (staticDir) env.STATIC_DIR = staticDir;
+    if (testRoutes) env.BACKEND_TEST_ROUTES = '1';
+    else delete env.BACKEND_TEST_ROUTES;
     const child = spawn(process.execPath, [tsxCli(), 'backend/src/main.ts'], {
       cwd: ROOT,
       env,

@@ -19,7 +19,13 @@ for (const [name, port] of Object.entries(ports)) {
 
 let backend;
 try {
-  backend = await startBackend({ port: ports.BACKEND_PORT, host: '127.0.0.1', quiet: true });
+  // The page is served by the bundler on another port: the back end answers it with CORS.
+  backend = await startBackend({
+    port: ports.BACKEND_PORT,
+    host: '127.0.0.1',
+    appOrigins: [`http://localhost:${ports.WEB_PORT}`, `http://127.0.0.1:${ports.WEB_PORT}`],
+    quiet: true,
+  });
 } catch (error) {
   console.error(`The back end did not start: ${error.message}.`);
   process.exit(1);
@@ -31,11 +37,13 @@ console.log(`Demo stay code: ${backend.demoCode}`);
 console.log(`The app: http://localhost:${ports.WEB_PORT} (starting the web bundler…)`);
 
 // Expo's own command line, run by this node: a signal sent to it reaches the bundler itself,
-// where one sent to an npx wrapper would leave the bundler serving.
+// where one sent to an npx wrapper would leave the bundler serving. The bundler hands out the
+// project's files (/symbolicate): it listens on this machine only; EXPO_OFFLINE keeps it offline
+// (--offline can't be combined with --localhost).
 const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
 const web = spawn(
   process.execPath,
-  [expoCli, 'start', '--web', '--offline', '--port', String(ports.WEB_PORT)],
+  [expoCli, 'start', '--web', '--localhost', '--port', String(ports.WEB_PORT)],
   { cwd: ROOT, stdio: 'inherit', env: { ...expoEnv, EXPO_PUBLIC_API_ORIGIN: apiOrigin } },
 );
 const webExited = new Promise((resolve) => web.once('exit', (code) => resolve(code ?? 0)));

@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import net from 'node:net';
+import { networkInterfaces } from 'node:os';
 import { after, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
@@ -40,6 +41,27 @@ async function waitFor(check, timeout) {
   return false;
 }
 
+/** Whether a connection to the address and port is taken (refused or unanswered: false). */
+function reachable(host, port) {
+  return new Promise((resolve) => {
+    const socket = net.connect({ host, port, timeout: 2000 });
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+    socket.once('timeout', () => {
+      socket.destroy();
+      resolve(false);
+    });
+  });
+}
+
+const outwardAddresses = Object.values(networkInterfaces())
+  .flat()
+  .filter((entry) => entry && !entry.internal && entry.family === 'IPv4')
+  .map((entry) => entry.address);
+
 describe('npm start', () => {
   for (const taken of ['BACKEND_PORT', 'WEB_PORT']) {
     it(`a ${taken} in use gives one line that names it`, async () => {
@@ -75,6 +97,25 @@ describe('npm start', () => {
     }, 90_000);
     assert.ok(serving, output.stdout + output.stderr);
     assert.equal(await portInUse(ports.BACKEND_PORT), true);
+
+    // Both listen on this machine only: from the network neither answers.
+    for (const address of outwardAddresses) {
+      for (const port of [ports.WEB_PORT, ports.BACKEND_PORT]) {
+        assert.deepEqual([address, port, await reachable(address, port)], [address, port, false]);
+      }
+    }
+    // The demo's back end has no test routes, and answers CORS for the bundler's page only.
+    const backend = `http://127.0.0.1:${ports.BACKEND_PORT}/api/v1`;
+    assert.equal((await fetch(`${backend}/__test/state`)).status, 404);
+    for (const [origin, allowed] of [
+      [`http://localhost:${ports.WEB_PORT}`, `http://localhost:${ports.WEB_PORT}`],
+      ['http://evil.example', null],
+    ]) {
+      const answer = await fetch(`${backend}/hotels/hotel_demo?fields=_id`, {
+        headers: { origin },
+      });
+      assert.equal(answer.headers.get('access-control-allow-origin'), allowed, origin);
+    }
 
     child.kill('SIGTERM');
     await exited;

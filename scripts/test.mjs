@@ -79,5 +79,8 @@ if (e2e?.stats) {
   failed += 1;
 }
 
+// After the journeys' build, on the same Metro cache: the form a guest downloads.
+await check('shipped build holds no test hook', 'node', ['scripts/checkShippedBuild.mjs']);
+
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

@@ -16,6 +16,11 @@ async function main(): Promise<void> {
   const app = buildServer({
     staticDir: process.env.STATIC_DIR || undefined,
     logRequests: process.env.BACKEND_LOG === '1',
+    testRoutes: process.env.BACKEND_TEST_ROUTES === '1',
+    appOrigins: (process.env.APP_ORIGINS ?? '')
+      .split(',')
+      .map((origin) => origin.trim())
+      .filter(Boolean),
   });
   await app.listen({ host, port: portFrom(process.env.PORT) });
 

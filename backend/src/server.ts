@@ -11,13 +11,16 @@ import { DEMO_FIXTURE_PATH, MEDIA_DIR, loadFixture } from './data/fixture';
 import type { Fixture } from './data/records';
 import { MemoryStore } from './data/store';
 import { sendFileFrom } from './http/files';
+import { FILE_HEADERS, appHeaders } from './http/securityHeaders';
 import { API_PREFIX, headerText, isApiPath, pathOf, queryTextOf } from './http/request';
 import { TestControl } from './http/testControl';
 import { registerAccountRoutes } from './routes/account';
+import { registerAccountTestRoutes } from './routes/accountTestRoutes';
 import { registerBoardTestRoutes } from './routes/boardTestRoutes';
 import { registerCatalogRoutes } from './routes/catalog';
 import type { RouteContext } from './routes/context';
 import { registerMessagingRoutes } from './routes/messaging';
+import { registerMessagingTestRoutes } from './routes/messagingTestRoutes';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerStayDomainRoutes } from './routes/stayDomain';
 import { registerStayModalsTestRoutes } from './routes/stayModalsTestRoutes';
@@ -34,10 +37,16 @@ export interface ServerOptions {
   demoPassword?: string;
   /** One line per answer: method, route pattern and status; never bodies, headers or queries. */
   logRequests?: boolean;
+  /**
+   * Mounts the routes under `__test/` (reseeding, every stay code, pending confirmation codes):
+   * only for the tests, the journeys and the bench, never for a back end others can reach.
+   */
+  testRoutes?: boolean;
+  /** Origins of the app's own pages served elsewhere (the web bundler), answered with CORS. */
+  appOrigins?: readonly string[];
 }
 
 const CORS_HEADERS = {
-  'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Headers': 'X-Token, X-Lang, Content-Type',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, PATCH, OPTIONS',
   'Access-Control-Max-Age': '600',
@@ -90,8 +99,14 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     },
   );
 
+  const appOrigins = new Set(options.appOrigins ?? []);
   app.addHook('onRequest', async (request, reply) => {
-    reply.headers(CORS_HEADERS);
+    // Another site's page may not read the answers: only the app's own origins get CORS.
+    reply.header('Vary', 'Origin');
+    const origin = headerText(request, 'origin');
+    if (origin && appOrigins.has(origin)) {
+      reply.headers({ ...CORS_HEADERS, 'Access-Control-Allow-Origin': origin });
+    }
     if (request.method === 'OPTIONS') return reply.code(204).send();
     const path = pathOf(request.url);
     if (!isApiPath(path) || path.startsWith(TEST_PATH)) return;
@@ -131,7 +146,12 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     const isRead = request.method === 'GET' || request.method === 'HEAD';
     if (options.staticDir && isRead && !isApiPath(path)) {
       const accepted = request.headers['accept-encoding'];
+      reply.headers(appHeaders());
       if (await sendFileFrom(reply, options.staticDir, path, accepted)) return reply;
+      // What verifiers read there (App Links) is a file or nothing, never the app's page.
+      if (path.startsWith('/.well-known/')) {
+        return reply.code(404).send(errorBody(404, 'NotFound', 'File not found'));
+      }
       if (await sendFileFrom(reply, options.staticDir, 'index.html', accepted)) return reply;
     }
     return reply.code(404).send(errorBody(404, 'NotFound', 'Route not found'));
@@ -139,6 +159,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   app.get('/media/*', async (request, reply) => {
     const file = pathOf(request.url).slice('/media/'.length);
+    reply.headers(FILE_HEADERS);
     if (await sendFileFrom(reply, mediaDir, file, request.headers['accept-encoding'])) return reply;
     return reply.code(404).send(errorBody(404, 'NotFound', 'File not found'));
   });
@@ -151,9 +172,13 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       registerCatalogRoutes(api, context);
       registerStayDomainRoutes(api, context);
       registerMessagingRoutes(api, context);
-      registerTestRoutes(api, context);
-      registerStayModalsTestRoutes(api, context);
-      registerBoardTestRoutes(api, context);
+      if (options.testRoutes) {
+        registerTestRoutes(api, context);
+        registerStayModalsTestRoutes(api, context);
+        registerBoardTestRoutes(api, context);
+        registerAccountTestRoutes(api, context);
+        registerMessagingTestRoutes(api, context);
+      }
     },
     { prefix: API_PREFIX.slice(0, -1) },
   );

@@ -8,21 +8,10 @@ import {
   openEmptyDatabase,
   requestsSeen,
   settle,
-} from '../store/account/accountTestKit';
+} from '../testing/accountTestKit';
 import { accountActions, deviceActions } from '../store/actions';
 import { withBackend } from '../testing/withBackend';
 import { installErrorPolicy } from './errorPolicyBinding';
-
-jest.mock('../api/appConfig', () => require('../testing/appConfigMock'));
-jest.mock('../platform/secureStore', () =>
-  require('../store/account/accountTestMocks').fakeSecureStoreModule(),
-);
-jest.mock('../platform/signIn', () =>
-  require('../store/account/accountTestMocks').fakeSignInModule(),
-);
-jest.mock('../platform/pushToken', () =>
-  require('../store/account/accountTestMocks').fakePushTokenModule(),
-);
 
 const kit = withBackend();
 const dispatch = store.dispatch;

@@ -43,4 +43,18 @@ describe('hostScreen', () => {
     expect(screen.getByText('sound screen')).toBeTruthy();
     expect(screen.queryByTestId('screen-error')).toBeNull();
   });
+
+  test.each([
+    ['a sound screen', Sound, () => screen.getByText('sound screen')],
+    ['the notice of a failed one', Faulty, () => screen.getByTestId('screen-error-back')],
+  ])('%s stands in the main landmark', (_case, Screen, shown) => {
+    host(Screen);
+    const [main] = screen.UNSAFE_root.findAll(
+      (node) => node.props.role === 'main' && typeof node.type === 'string',
+    );
+    expect(main).toBeDefined();
+    let node: typeof main | null = shown();
+    while (node && node !== main) node = node.parent;
+    expect(node).toBe(main);
+  });
 });

@@ -1,6 +1,7 @@
 import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '../components/elements/ErrorBoundary';
 import { createAppNavigation } from './appNavigation';
@@ -26,12 +27,17 @@ function useAppNavigation({ navigation, route }: HostProps): AppNavigation {
   );
 }
 
-/** A fault while drawing one screen shows on that screen alone, with a way back to Main. */
+/**
+ * A fault while drawing one screen shows on that screen alone, with a way back to Main. Each
+ * screen is the page's main landmark while it is on top (the screens below are not drawn).
+ */
 function Guarded({ navigation, children }: { navigation: AppNavigation; children: ReactNode }) {
   return (
-    <ErrorBoundary onBack={() => navigation.dispatch(resetTo('Main'))} testID="screen-error">
-      {children}
-    </ErrorBoundary>
+    <View role="main" style={styles.main}>
+      <ErrorBoundary onBack={() => navigation.dispatch(resetTo('Main'))} testID="screen-error">
+        {children}
+      </ErrorBoundary>
+    </View>
   );
 }
 
@@ -56,3 +62,5 @@ export function hostScreen(Screen: ComponentType<ScreenProps>, trackFocus: boole
   }
   return trackFocus ? FocusHost : Host;
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

@@ -69,6 +69,7 @@ export const focusTrackedRoutes: ReadonlySet<RouteName> = new Set<RouteName>([
   'Category',
   'Cart',
   'SingleQrRegisterStay',
+  'AllHotel',
 ]);
 
 /** Resolves when the app next has nothing to do. */

@@ -7,9 +7,6 @@ import { services, type RedirectionRecord, type ServicesConfig } from './service
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('../platform/secureStore', () => ({
-  secureStore: jest.requireActual('../platform/secureStore/fake').createFakeSecureStore(),
-}));
 
 const chatRedirection: RedirectionRecord = { screen: 'Chat', type: 'stay', _id: 'stay-1' };
 const noticeRedirection: RedirectionRecord = { screen: 'Notify', text: 'Breakfast is ready' };

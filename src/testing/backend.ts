@@ -18,7 +18,13 @@ export interface BackendOptions {
 /** Starts the local back end on a free loopback port, for tests that speak real HTTP. */
 export function startBackend({ staticDir }: BackendOptions = {}): Promise<RunningBackend> {
   return new Promise((resolve, reject) => {
-    const env: NodeJS.ProcessEnv = { ...process.env, PORT: '0', HOST: '127.0.0.1' };
+    // The tests reseed it and read what it holds through its test routes.
+    const env: NodeJS.ProcessEnv = {
+      ...process.env,
+      PORT: '0',
+      HOST: '127.0.0.1',
+      BACKEND_TEST_ROUTES: '1',
+    };
     if (staticDir) env.STATIC_DIR = staticDir;
     const child: ChildProcess = spawn(
       process.execPath,

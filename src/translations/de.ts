@@ -217,4 +217,8 @@ export const de: TranslationTable = {
   tryAgain: 'Erneut versuchen',
   wrongDate: 'Ungültiges Datum',
   notAPicture: 'Diese Datei ist kein Bild',
+  loading: 'Wird geladen',
+  photo: 'Foto',
+  hotelLogo: 'Hotellogo',
+  story: 'Story',
 };

@@ -210,4 +210,8 @@ export const en: TranslationTable = {
   tryAgain: 'Try again',
   wrongDate: 'Incorrect date',
   notAPicture: 'This file is not a picture',
+  loading: 'Loading',
+  photo: 'Photo',
+  hotelLogo: 'Hotel logo',
+  story: 'Story',
 };

@@ -212,4 +212,8 @@ export const es: TranslationTable = {
   tryAgain: 'Reintentar',
   wrongDate: 'Fecha incorrecta',
   notAPicture: 'Este archivo no es una imagen',
+  loading: 'Cargando',
+  photo: 'Foto',
+  hotelLogo: 'Logotipo del hotel',
+  story: 'Historia',
 };

@@ -217,4 +217,8 @@ export const fr: TranslationTable = {
   tryAgain: 'Réessayer',
   wrongDate: 'Date incorrecte',
   notAPicture: "Ce fichier n'est pas une image",
+  loading: 'Chargement',
+  photo: 'Photo',
+  hotelLogo: 'Logo de l’hôtel',
+  story: 'Story',
 };

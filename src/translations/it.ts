@@ -211,4 +211,8 @@ export const it: TranslationTable = {
   tryAgain: 'Riprova',
   wrongDate: 'Data non valida',
   notAPicture: "Questo file non è un'immagine",
+  loading: 'Caricamento',
+  photo: 'Foto',
+  hotelLogo: 'Logo dell’hotel',
+  story: 'Storia',
 };

@@ -211,4 +211,8 @@ export const ja: TranslationTable = {
   tryAgain: '再試行',
   wrongDate: '日付が正しくありません',
   notAPicture: 'このファイルは画像ではありません',
+  loading: '読み込み中',
+  photo: '写真',
+  hotelLogo: 'ホテルのロゴ',
+  story: 'ストーリー',
 };

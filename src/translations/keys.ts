@@ -205,4 +205,8 @@ export const translationKeys = [
   'tryAgain',
   'wrongDate',
   'notAPicture',
+  'loading',
+  'photo',
+  'hotelLogo',
+  'story',
 ] as const;

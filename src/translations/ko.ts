@@ -207,4 +207,8 @@ export const ko: TranslationTable = {
   tryAgain: '다시 시도',
   wrongDate: '날짜가 올바르지 않습니다',
   notAPicture: '이 파일은 이미지가 아닙니다',
+  loading: '로드 중',
+  photo: '사진',
+  hotelLogo: '호텔 로고',
+  story: '스토리',
 };

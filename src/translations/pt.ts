@@ -210,4 +210,8 @@ export const pt: TranslationTable = {
   tryAgain: 'Tentar novamente',
   wrongDate: 'Data inválida',
   notAPicture: 'Este arquivo não é uma imagem',
+  loading: 'Carregando',
+  photo: 'Foto',
+  hotelLogo: 'Logotipo do hotel',
+  story: 'História',
 };

@@ -212,4 +212,8 @@ export const ru: TranslationTable = {
   tryAgain: 'Попробовать снова',
   wrongDate: 'Неверная дата',
   notAPicture: 'Этот файл не является изображением',
+  loading: 'Загрузка',
+  photo: 'Фото',
+  hotelLogo: 'Логотип отеля',
+  story: 'История',
 };

@@ -31,7 +31,16 @@ const tables: [LanguageCode, TranslationTable][] = [
 const countKeys: TranslationKey[] = ['serviceHotelsCount', 'moreHotels', 'moreStays'];
 
 // Keys the app added to the 201 of the shared vocabulary, for texts of its own.
-const addedKeys: TranslationKey[] = ['somethingWentWrong', 'tryAgain', 'wrongDate', 'notAPicture'];
+const addedKeys: TranslationKey[] = [
+  'somethingWentWrong',
+  'tryAgain',
+  'wrongDate',
+  'notAPicture',
+  'loading',
+  'photo',
+  'hotelLogo',
+  'story',
+];
 
 describe('key vocabulary', () => {
   test('holds the 201 shared keys and the added ones, all distinct', () => {

@@ -213,4 +213,8 @@ export const tr: TranslationTable = {
   tryAgain: 'Tekrar dene',
   wrongDate: 'Geçersiz tarih',
   notAPicture: 'Bu dosya bir resim değil',
+  loading: 'Yükleniyor',
+  photo: 'Fotoğraf',
+  hotelLogo: 'Otel logosu',
+  story: 'Hikâye',
 };

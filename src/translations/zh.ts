@@ -207,4 +207,8 @@ export const zh: TranslationTable = {
   tryAgain: '重试',
   wrongDate: '日期无效',
   notAPicture: '该文件不是图片',
+  loading: '正在加载',
+  photo: '照片',
+  hotelLogo: '酒店标志',
+  story: '故事',
 };

@@ -1,5 +1,5 @@
 /** Serving files from a folder without ever leaving it, compressed as a static host would. */
-import { readFile, stat } from 'node:fs/promises';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import { extname, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
@@ -47,20 +47,24 @@ export type Encoding = 'br' | 'gzip';
 
 const compressible = /^(text\/|application\/(json|javascript)|image\/svg\+xml)/;
 
-/** The encoding to answer with for an Accept-Encoding header: brotli, else gzip, else none. */
+/**
+ * The encoding to answer with for an Accept-Encoding header: brotli when named, else gzip when
+ * named or covered by "*", else none. A coding the client refuses (q=0) is never chosen, "*"
+ * or not.
+ */
 export function encodingFor(
   acceptEncoding: string | undefined,
   contentType: string,
 ): Encoding | undefined {
   if (!acceptEncoding || !compressible.test(contentType)) return undefined;
-  const accepted = new Set<string>();
+  const named = new Map<string, boolean>();
   for (const part of acceptEncoding.split(',')) {
     const [name, ...params] = part.trim().toLowerCase().split(';');
     const refused = params.some((param) => /^\s*q=0(\.0*)?\s*$/.test(param));
-    if (name && !refused) accepted.add(name);
+    if (name) named.set(name.trim(), !refused);
   }
-  if (accepted.has('br')) return 'br';
-  if (accepted.has('gzip') || accepted.has('*')) return 'gzip';
+  if (named.get('br')) return 'br';
+  if (named.get('gzip') ?? named.get('*')) return 'gzip';
   return undefined;
 }
 
@@ -92,10 +96,16 @@ function compress(body: Buffer, encoding: Encoding): Buffer {
     : gzipSync(body, { level: 9 });
 }
 
-async function fileStat(file: string) {
+/**
+ * The file's real path (links followed) and details, when it is a file that really lies inside
+ * `root`: a link in the folder never leads out of it.
+ */
+async function realFileInside(root: string, file: string) {
   try {
-    const info = await stat(file);
-    return info.isFile() ? info : undefined;
+    const [realRoot, real] = await Promise.all([realpath(root), realpath(file)]);
+    if (!real.startsWith(realRoot + sep)) return undefined;
+    const info = await stat(real);
+    return info.isFile() ? { real, info } : undefined;
   } catch {
     return undefined;
   }
@@ -108,10 +118,11 @@ export async function sendFileFrom(
   path: string,
   acceptEncoding?: string,
 ): Promise<boolean> {
-  const file = resolveInside(root, path);
-  const info = file ? await fileStat(file) : undefined;
-  if (!file || !info) return false;
-  const contentType = contentTypeFor(file);
+  const named = resolveInside(root, path);
+  const found = named ? await realFileInside(root, named) : undefined;
+  if (!named || !found) return false;
+  const { real: file, info } = found;
+  const contentType = contentTypeFor(named);
   const encoding = encodingFor(acceptEncoding, contentType);
   let body: Buffer;
   if (encoding) {

@@ -4,7 +4,7 @@ import { after, beforeEach, describe, it } from 'node:test';
 import { buildServer } from '../server';
 import { call, errorSummary, signInDemo } from '../testSupport';
 
-const app = buildServer();
+const app = buildServer({ testRoutes: true });
 after(() => app.close());
 beforeEach(() => call(app, 'POST', '/api/v1/__test/reset'));
 
@@ -108,6 +108,7 @@ describe('files', () => {
     assert.equal(served.statusCode, 200);
     assert.equal(served.headers['content-type'], 'image/png');
     assert.deepEqual([...served.rawPayload], [...picture]);
+    assert.equal(served.headers['content-security-policy'], 'sandbox');
 
     const set = await call(app, 'PUT', `/api/v1/users/self?${USER_FIELDS}`, {
       token,
@@ -138,6 +139,7 @@ describe('files', () => {
     const served = await app.inject({ method: 'GET', url: file.url });
     assert.equal(served.headers['content-type'], 'application/octet-stream');
     assert.equal(served.headers['content-disposition'], 'attachment');
+    assert.equal(served.headers['content-security-policy'], 'sandbox');
   });
 
   it('refuses an upload without a session, without a file part, and unknown files', async () => {

@@ -1,7 +1,6 @@
-/** Social sign-in, push tokens, uploads and their test-only routes, registered together. */
+/** Social sign-in, push tokens and uploads, registered together. */
 import type { FastifyInstance } from 'fastify';
 
-import { registerAccountTestRoutes } from './accountTestRoutes';
 import type { RouteContext } from './context';
 import { registerOauthRoutes } from './oauth';
 import { registerPushTokenRoutes } from './pushTokens';
@@ -11,5 +10,4 @@ export function registerAccountRoutes(api: FastifyInstance, context: RouteContex
   registerOauthRoutes(api, context);
   registerPushTokenRoutes(api, context);
   registerUploadRoutes(api, context);
-  registerAccountTestRoutes(api, context);
 }

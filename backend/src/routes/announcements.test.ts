@@ -5,7 +5,7 @@ import { DEMO_STAY_ID } from '../data/fixture';
 import { buildServer } from '../server';
 import { call, errorSummary, signInDemo } from '../testSupport';
 
-const app = buildServer();
+const app = buildServer({ testRoutes: true });
 after(() => app.close());
 
 const BOARD = '/api/v1/announcements?page=1&sort=-dateCreate&perPage=1000';

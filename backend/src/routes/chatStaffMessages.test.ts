@@ -5,7 +5,7 @@ import { DEMO_STAY_ID } from '../data/fixture';
 import { buildServer } from '../server';
 import { call, signInDemo } from '../testSupport';
 
-const app = buildServer();
+const app = buildServer({ testRoutes: true });
 after(() => app.close());
 
 let token: string;

@@ -1,15 +1,13 @@
-/** Chats, the notice board, translation and their test-only routes, registered together. */
+/** Chats, the notice board and translation, registered together. */
 import type { FastifyInstance } from 'fastify';
 
 import { registerAnnouncementRoutes } from './announcements';
 import { registerChatRoutes } from './chats';
 import type { RouteContext } from './context';
-import { registerMessagingTestRoutes } from './messagingTestRoutes';
 import { registerTranslationRoutes } from './translations';
 
 export function registerMessagingRoutes(api: FastifyInstance, context: RouteContext): void {
   registerChatRoutes(api, context);
   registerAnnouncementRoutes(api, context);
-  registerMessagingTestRoutes(api, context);
   registerTranslationRoutes(api);
 }

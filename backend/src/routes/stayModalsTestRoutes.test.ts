@@ -4,7 +4,7 @@ import { after, beforeEach, describe, it } from 'node:test';
 import { buildServer } from '../server';
 import { call, errorSummary, signInDemo } from '../testSupport';
 
-const app = buildServer();
+const app = buildServer({ testRoutes: true });
 after(() => app.close());
 beforeEach(() => call(app, 'POST', '/api/v1/__test/reset'));
 

@@ -7,7 +7,7 @@ import { buildServer } from '../server';
 import { DEMO_GUEST_PASSWORD } from '../settings';
 import { call, errorSummary, signInDemo, type Answer } from '../testSupport';
 
-const app = buildServer();
+const app = buildServer({ testRoutes: true });
 after(() => app.close());
 
 let token = '';

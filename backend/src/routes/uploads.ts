@@ -8,6 +8,7 @@ import type { FileRecord } from '../data/records';
 import { newId } from '../data/store';
 import { API_PREFIX, requireUser } from '../http/request';
 import { MultipartError, boundaryOf, parseMultipart, type FormPart } from '../http/multipart';
+import { FILE_HEADERS } from '../http/securityHeaders';
 import type { RouteContext } from './context';
 
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
@@ -85,7 +86,8 @@ export function registerUploadRoutes(api: FastifyInstance, { store }: RouteConte
       reply
         .header('Content-Type', inline ? upload.contentType : 'application/octet-stream')
         .header('X-Content-Type-Options', 'nosniff')
-        .header('Cache-Control', 'no-cache');
+        .header('Cache-Control', 'no-cache')
+        .headers(FILE_HEADERS);
       if (!inline) reply.header('Content-Disposition', 'attachment');
       return reply.send(upload.bytes);
     });

@@ -6,7 +6,7 @@ import { buildServer } from '../server';
 import { DEMO_GUEST_PASSWORD } from '../settings';
 import { call, errorSummary, signInDemo } from '../testSupport';
 
-const app = buildServer();
+const app = buildServer({ testRoutes: true });
 after(() => app.close());
 beforeEach(() => call(app, 'POST', '/api/v1/__test/reset'));
 

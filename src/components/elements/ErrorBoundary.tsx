@@ -6,6 +6,7 @@ import { splash } from '../../platform/splash';
 import { colors, commonStyles, horizontalScale } from '../../theme';
 import { logWarning } from '../../utils/log';
 import { AppButton } from './AppButton';
+import { screenTitle } from './ScreenTitle';
 
 export interface ErrorBoundaryProps {
   children?: ReactNode;
@@ -63,7 +64,9 @@ export class FailureNotice extends AppComponent<FailureNoticeProps> {
     const { t } = this;
     return (
       <View style={styles.page} testID={testID}>
-        <Text style={styles.title}>{t('somethingWentWrong')}</Text>
+        <Text {...screenTitle} style={styles.title}>
+          {t('somethingWentWrong')}
+        </Text>
         {onRetry ? (
           <AppButton onPress={onRetry} style={styles.retry} testID={`${testID}-retry`}>
             {t('tryAgain')}

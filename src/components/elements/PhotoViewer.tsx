@@ -3,6 +3,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-nat
 import { AppPureComponent } from '../../app/AppComponent';
 import { colors, horizontalScale } from '../../theme';
 import { CloseIcon } from './icons/CloseIcon';
+import { dialogRoleOnWeb } from './modals/ModalFrame';
 
 export interface PhotoSource {
   uri: string;
@@ -32,7 +33,14 @@ export class PhotoViewer extends AppPureComponent<PhotoViewerProps> {
     const photo = images[imageIndex];
     if (!isVisible || !photo) return null;
     return (
-      <Modal visible transparent={false} animationType="fade" onRequestClose={onClose}>
+      <Modal
+        {...dialogRoleOnWeb}
+        aria-label={t('photo')}
+        visible
+        transparent={false}
+        animationType="fade"
+        onRequestClose={onClose}
+      >
         <View style={styles.screen} testID={testID}>
           <ScrollView
             style={styles.zoom}

@@ -46,6 +46,15 @@ describe('TextField', () => {
     expect(screen.getByPlaceholderText('Email').props.autoCapitalize).toBe(autoCapitalize);
   });
 
+  test.each([
+    ['its label', { label: 'Surname', placeholder: 'Smith' }, 'Surname'],
+    ['its placeholder without a label', { placeholder: 'Email' }, 'Email'],
+    ['nothing without either', {}, undefined],
+  ])('a field is named by %s', (_case, props, name) => {
+    render(<TextField {...props} testID="field" />);
+    expect(screen.getByTestId('field').props.accessibilityLabel).toBe(name);
+  });
+
   test('isSecure hides the typed characters', () => {
     render(<TextField placeholder="Password" isSecure />);
     expect(screen.getByPlaceholderText('Password').props.secureTextEntry).toBe(true);

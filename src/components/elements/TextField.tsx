@@ -13,6 +13,8 @@ import { colors, fontScale, horizontalScale } from '../../theme';
 export interface TextFieldProps {
   value?: string;
   placeholder?: string;
+  /** The field's name for screen readers, where it differs from the placeholder or none is shown. */
+  label?: string;
   placeholderColor?: string;
   onChangeText?: (text: string) => void;
   onFocus?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
@@ -51,6 +53,7 @@ export class TextField extends PureComponent<TextFieldProps> {
     const {
       value,
       placeholder = '',
+      label,
       placeholderColor = colors.darkGray,
       onChangeText,
       onFocus,
@@ -66,7 +69,7 @@ export class TextField extends PureComponent<TextFieldProps> {
     } = this.props;
     return (
       <TextInput
-        accessibilityLabel={placeholder || undefined}
+        accessibilityLabel={label || placeholder || undefined}
         autoCapitalize={isCapitalize ? 'sentences' : 'none'}
         autoComplete={autoComplete}
         textContentType={textContentType}

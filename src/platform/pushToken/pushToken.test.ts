@@ -2,6 +2,8 @@ import * as Notifications from 'expo-notifications';
 
 import { pushToken } from './index';
 
+// The adapter itself, not the fake every other test gets.
+jest.unmock('./index');
 jest.mock('expo-notifications', () => ({
   getPermissionsAsync: jest.fn(),
   requestPermissionsAsync: jest.fn(),

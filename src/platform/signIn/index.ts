@@ -13,8 +13,12 @@ const loadGoogle = async (): Promise<typeof import('@react-native-google-signin/
   require('@react-native-google-signin/google-signin');
 const loadApple = async (): Promise<typeof import('expo-apple-authentication')> =>
   require('expo-apple-authentication');
-const loadFacebook = async (): Promise<typeof import('react-native-fbsdk-next')> =>
-  require('react-native-fbsdk-next');
+/** Facebook's SDK, started here: the build keeps it from starting on its own at launch. */
+const loadFacebook = async (): Promise<typeof import('react-native-fbsdk-next')> => {
+  const sdk: typeof import('react-native-fbsdk-next') = require('react-native-fbsdk-next');
+  sdk.Settings.initializeSDK();
+  return sdk;
+};
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 function hasCode(error: unknown): error is { code: unknown } {

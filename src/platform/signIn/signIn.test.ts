@@ -1,10 +1,12 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import * as AppleAuthentication from 'expo-apple-authentication';
-import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
+import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
 
 import { signInProviders } from './index';
-import { failureOf } from './signInTestKit';
+import { failureOf } from '../../testing/signInTestKit';
 
+// The adapter itself, not the fake every other test gets.
+jest.unmock('./index');
 jest.mock('../../api/appConfig', () => ({
   appConfig: {
     googleSignin: {
@@ -31,6 +33,7 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
 jest.mock('react-native-fbsdk-next', () => ({
   LoginManager: { logInWithPermissions: jest.fn(), logOut: jest.fn() },
   AccessToken: { getCurrentAccessToken: jest.fn() },
+  Settings: { initializeSDK: jest.fn() },
 }));
 jest.mock('expo-apple-authentication', () => ({
   signInAsync: jest.fn(),
@@ -110,6 +113,21 @@ describe('Facebook', () => {
       .mockResolvedValue({ accessToken: 'fb-1' } as never);
     await expect(signInProviders.logInWithFacebook()).resolves.toEqual({ token: 'fb-1' });
     expect(facebook.logInWithPermissions).toHaveBeenCalledWith(['public_profile', 'email']);
+  });
+
+  test('starts the SDK itself before logging in or out (it does not start at launch)', async () => {
+    const initialize = jest.mocked(Settings.initializeSDK);
+    initialize.mockClear();
+    const order: string[] = [];
+    initialize.mockImplementation(() => void order.push('start'));
+    facebook.logInWithPermissions.mockImplementation(async () => {
+      order.push('log in');
+      return { isCancelled: true };
+    });
+    facebook.logOut.mockImplementation(() => void order.push('log out'));
+    await failureOf(() => signInProviders.logInWithFacebook());
+    await signInProviders.logOutOfFacebook();
+    expect(order).toEqual(['start', 'log in', 'start', 'log out']);
   });
 
   test('a cancelled login is a cancelled failure', async () => {

@@ -1,5 +1,5 @@
 import { signInProviders as webProviders } from './index.web';
-import { failureOf } from './signInTestKit';
+import { failureOf } from '../../testing/signInTestKit';
 
 describe('web', () => {
   test.each([

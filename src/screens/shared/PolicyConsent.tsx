@@ -38,12 +38,19 @@ export class PolicyConsent extends AppComponent<PolicyConsentProps> {
   render() {
     const t = this.t;
     const { ticked, onToggle, color, testID } = this.props;
+    const consent = [
+      t('I accept the terms of'),
+      t('the user agreement'),
+      t('and consent to the processing of'),
+      t('personal data'),
+    ].join('');
     return (
       <View style={consentStyles.row}>
         <Pressable
           onPress={onToggle}
           hitSlop={8}
           accessibilityRole="checkbox"
+          accessibilityLabel={consent}
           aria-checked={ticked}
           testID={testID}
         >

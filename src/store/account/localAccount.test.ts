@@ -1,12 +1,8 @@
 import { ApiClient } from '../../api/ApiClient';
 import { services } from '../../storage/services';
-import { openEmptyDatabase } from './accountTestKit';
+import { openEmptyDatabase } from '../../testing/accountTestKit';
 import { clearLocalAccount, saveAccount } from './localAccount';
 import type { UserRecord } from './records';
-
-jest.mock('../../platform/secureStore', () => ({
-  secureStore: jest.requireActual('../../platform/secureStore/fake').createFakeSecureStore(),
-}));
 
 const user: UserRecord = {
   _id: 'u1',

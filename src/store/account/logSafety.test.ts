@@ -6,14 +6,7 @@ import {
   freshStore,
   offline,
   openEmptyDatabase,
-} from './accountTestKit';
-
-jest.mock('../../api/appConfig', () => require('../../testing/appConfigMock'));
-jest.mock('../../platform/secureStore', () =>
-  require('./accountTestMocks').fakeSecureStoreModule(),
-);
-jest.mock('../../platform/signIn', () => require('./accountTestMocks').fakeSignInModule());
-jest.mock('../../platform/pushToken', () => require('./accountTestMocks').fakePushTokenModule());
+} from '../../testing/accountTestKit';
 
 const kit = withBackend();
 

@@ -15,15 +15,8 @@ import {
   requestsSeen,
   settle,
   waitForRequest,
-} from './accountTestKit';
+} from '../../testing/accountTestKit';
 import { initialState } from './accountSlice';
-
-jest.mock('../../api/appConfig', () => require('../../testing/appConfigMock'));
-jest.mock('../../platform/secureStore', () =>
-  require('./accountTestMocks').fakeSecureStoreModule(),
-);
-jest.mock('../../platform/signIn', () => require('./accountTestMocks').fakeSignInModule());
-jest.mock('../../platform/pushToken', () => require('./accountTestMocks').fakePushTokenModule());
 
 const kit = withBackend();
 let navigation: ReturnType<typeof fakeNavigation>;

@@ -25,15 +25,8 @@ import {
   requestsSeen,
   settle,
   waitForRequest,
-} from './accountTestKit';
+} from '../../testing/accountTestKit';
 import { initialState } from './accountSlice';
-
-jest.mock('../../api/appConfig', () => require('../../testing/appConfigMock'));
-jest.mock('../../platform/secureStore', () =>
-  require('./accountTestMocks').fakeSecureStoreModule(),
-);
-jest.mock('../../platform/signIn', () => require('./accountTestMocks').fakeSignInModule());
-jest.mock('../../platform/pushToken', () => require('./accountTestMocks').fakePushTokenModule());
 
 const kit = withBackend();
 const providers = signInProviders as FakeSignInProviders;
@@ -45,7 +38,11 @@ beforeEach(async () => {
   await openEmptyDatabase();
 });
 
-afterEach(() => jest.restoreAllMocks());
+// Requests nobody awaits (the notification count, late answers) end inside the test that sent them.
+afterEach(async () => {
+  await settle(kit);
+  jest.restoreAllMocks();
+});
 
 const storedAccounts = () => services.getDatabase().objects('Account');
 const headers = () => ApiClient.getSharedHeaders();

@@ -1,9 +1,8 @@
 import { ApiClient } from '../../api/ApiClient';
+import { settle } from '../../testing/accountTestKit';
 import { withBackend } from '../../testing/withBackend';
 import { createAppStore } from '../index';
 import categoriesActions from './categoriesActions';
-
-jest.mock('../../api/appConfig', () => require('../../testing/appConfigMock'));
 
 const kit = withBackend();
 
@@ -26,7 +25,11 @@ beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+// The loads nobody awaits end inside the test that sent them, not after the next one signed in.
+afterEach(async () => {
+  await settle(kit);
+  jest.restoreAllMocks();
+});
 
 const categories = () => store.getState().categories;
 const listed = () => categories().categoriesList.map((category) => category._id);

@@ -6,8 +6,6 @@ import chatsActions from './chatsActions';
 import type { ChatRecord } from './records';
 import { unreadCountOf } from './unreadCount';
 
-jest.mock('../../api/appConfig', () => require('../../testing/appConfigMock'));
-
 const kit = withBackend();
 
 const STAY = { _type: 'stay', _id: 'stay_demo' };

@@ -12,18 +12,9 @@ import {
   pushTokensSeen,
   requestsSeen,
   settle,
-} from '../account/accountTestKit';
+} from '../../testing/accountTestKit';
 import deviceActions from './deviceActions';
 import { initialState } from './deviceSlice';
-
-jest.mock('../../api/appConfig', () => require('../../testing/appConfigMock'));
-jest.mock('../../platform/secureStore', () =>
-  require('../account/accountTestMocks').fakeSecureStoreModule(),
-);
-jest.mock('../../platform/signIn', () => require('../account/accountTestMocks').fakeSignInModule());
-jest.mock('../../platform/pushToken', () =>
-  require('../account/accountTestMocks').fakePushTokenModule(),
-);
 
 const kit = withBackend();
 const push = pushToken as FakePushToken;

@@ -2,8 +2,6 @@ import { withBackend } from '../../testing/withBackend';
 import { createAppStore } from '../index';
 import hotelsActions from './hotelsActions';
 
-jest.mock('../../api/appConfig', () => require('../../testing/appConfigMock'));
-
 const kit = withBackend();
 
 interface LoggedRequest {

@@ -41,8 +41,8 @@ export interface HotelsPageRequest {
 }
 
 /**
- * One page of all hotels. Resolves true when the page was put into the list, and false when a
- * later list load was sent before it came back: that load's answer is the one the list shows.
+ * One page of all hotels. Resolves true when the page was put into the list, and false when the
+ * list was cleared or a load for another search or order was sent before it came back.
  */
 const getHotels =
   ({
@@ -53,8 +53,10 @@ const getHotels =
     searchValue = '',
   }: HotelsPageRequest = {}): CreatorThunk<boolean> =>
   async (dispatch, getState) => {
-    dispatch({ type: hotelsTypes.HOTELS_LOAD });
-    const load = getState().hotels.listLoadsSent;
+    // Pages of one search and order belong together; another search or order starts anew.
+    const owner = `${sortType}${sortValue}|${perPage}|${searchValue}`;
+    dispatch({ type: hotelsTypes.HOTELS_LOAD, owner });
+    const generation = getState().hotels.listGeneration.number;
     try {
       const answer = await ApiClient.createRequest<ListEnvelope<HotelRecord>>({
         method: apiEnum.get,
@@ -68,11 +70,11 @@ const getHotels =
         payload: listEnvelope(answer.data, checkHotel, perPage),
         isSearching: searchValue !== '',
         page,
-        load,
+        generation,
       });
-      return getState().hotels.listLoadsSent === load;
+      return getState().hotels.listGeneration.number === generation;
     } catch (error) {
-      dispatch({ type: hotelsTypes.HOTELS_LOAD_FAILED, load });
+      dispatch({ type: hotelsTypes.HOTELS_LOAD_FAILED, generation });
       logWarning('get hotels error', error);
       throw error;
     }
@@ -80,8 +82,9 @@ const getHotels =
 
 const getHotelById =
   ({ hotelId = '' }: { hotelId?: string } = {}): CreatorThunk =>
-  async (dispatch) => {
-    dispatch({ type: hotelsTypes.HOTEL_BY_ID_LOAD });
+  async (dispatch, getState) => {
+    dispatch({ type: hotelsTypes.HOTEL_BY_ID_LOAD, owner: `id:${hotelId}` });
+    const generation = getState().hotels.hotelGeneration.number;
     try {
       const answer = await ApiClient.createRequest<Envelope<HotelRecord>>({
         method: apiEnum.get,
@@ -90,9 +93,10 @@ const getHotelById =
       dispatch({
         type: hotelsTypes.HOTEL_BY_ID_LOAD_SUCCESS,
         payload: purifyHotelTexts(answerRecord(answer.data, checkHotel)),
+        generation,
       });
     } catch (error) {
-      dispatch({ type: hotelsTypes.HOTEL_BY_ID_LOAD_FAILED });
+      dispatch({ type: hotelsTypes.HOTEL_BY_ID_LOAD_FAILED, generation });
       logWarning('get hotel by id error', error);
       throw error;
     }
@@ -101,8 +105,9 @@ const getHotelById =
 /** The hotel of a hotel-wide single-QR code; a code of another length is refused unasked. */
 const getHotelByQr =
   ({ code }: { code: string }): CreatorThunk =>
-  async (dispatch) => {
-    dispatch({ type: hotelsTypes.HOTEL_BY_ID_LOAD });
+  async (dispatch, getState) => {
+    dispatch({ type: hotelsTypes.HOTEL_BY_ID_LOAD, owner: `qr:${String(code)}` });
+    const generation = getState().hotels.hotelGeneration.number;
     try {
       if (typeof code !== 'string' || code.length !== HOTEL_CODE_LENGTH) {
         const refused: RequestError = { message: 'Invalid hotel code' };
@@ -115,11 +120,13 @@ const getHotelByQr =
       dispatch({
         type: hotelsTypes.HOTEL_BY_ID_LOAD_SUCCESS,
         payload: answerRecord(answer.data, checkHotel),
+        generation,
       });
     } catch (error) {
       dispatch({
         type: hotelsTypes.HOTEL_BY_ID_LOAD_FAILED,
         payload: failureText(error),
+        generation,
       });
       logWarning('hotel get by qr error', error);
       throw error;

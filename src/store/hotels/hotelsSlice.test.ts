@@ -70,25 +70,26 @@ describe('hotels slice', () => {
   });
 
   test('only the answer to the latest list load is taken, whichever comes back first', () => {
-    const load = (state: HotelsState) => hotelsSlice(state, { type: hotelsTypes.HOTELS_LOAD });
-    const answer = (state: HotelsState, loadNumber: number, items: HotelRecord[]) =>
+    const load = (state: HotelsState, owner: string) =>
+      hotelsSlice(state, { type: hotelsTypes.HOTELS_LOAD, owner });
+    const answer = (state: HotelsState, generation: number, items: HotelRecord[]) =>
       hotelsSlice(state, {
         type: hotelsTypes.HOTELS_LOAD_SUCCESS,
         payload: { data: { items, count: items.length } },
         isSearching: true,
         page: 1,
-        load: loadNumber,
+        generation,
       });
-    const failure = (state: HotelsState, loadNumber: number) =>
-      hotelsSlice(state, { type: hotelsTypes.HOTELS_LOAD_FAILED, load: loadNumber });
+    const failure = (state: HotelsState, generation: number) =>
+      hotelsSlice(state, { type: hotelsTypes.HOTELS_LOAD_FAILED, generation });
     // "L" and then "La" are typed; the answer for "L" comes back last.
-    const sent = load(load({ ...initialState, hotelsTotalCount: 41 }));
+    const sent = load(load({ ...initialState, hotelsTotalCount: 41 }, 'L'), 'La');
     const latest = answer(sent, 2, hotels(0, 2));
     expect(answer(latest, 1, hotels(0, 9))).toBe(latest);
     expect(failure(sent, 1)).toBe(sent);
     expect(latest).toMatchObject({ hotelsRemainCount: 0, isLoading: false, isSearching: true });
     expect(latest.hotelsList).toHaveLength(2);
-    expect(failure(load(latest), 3).isLoading).toBe(false);
+    expect(failure(load(latest, 'Lab'), 3).isLoading).toBe(false);
   });
 
   test('HOTELS_CLEAR empties the list but keeps the total and the search flag', () => {

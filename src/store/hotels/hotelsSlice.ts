@@ -1,4 +1,12 @@
 import type { ListEnvelope } from '../../api/records';
+import {
+  afterClear,
+  afterLoad,
+  firstGeneration,
+  unlessStale,
+  type GenerationStamp,
+  type LoadGeneration,
+} from '../loadGeneration';
 import { handlersFor, reducer, type PayloadAction, type SetAction } from '../reducer';
 import { hotelsTypes } from './hotelsTypes';
 import type { HotelRecord, HotelTranslatedInfo } from './records';
@@ -16,8 +24,10 @@ export interface HotelsState {
   currentHotel: Partial<HotelRecord>;
   /** The last loaded page was asked for with a search text. */
   isSearching: boolean;
-  /** List loads sent so far: only the answer to the latest one is taken. */
-  listLoadsSent: number;
+  /** The list takes answers of this generation only: a clear or another search starts one. */
+  listGeneration: LoadGeneration;
+  /** The same for `currentHotel`: its clear or a load of another hotel starts one. */
+  hotelGeneration: LoadGeneration;
 }
 
 export const initialState: HotelsState = {
@@ -28,26 +38,23 @@ export const initialState: HotelsState = {
   hotelsRemainCount: 0,
   currentHotel: {},
   isSearching: false,
-  listLoadsSent: 0,
+  listGeneration: firstGeneration,
+  hotelGeneration: firstGeneration,
 };
 
-/** The number of the list load an answer belongs to; without one the answer is taken. */
-interface ListLoad {
-  load?: number;
+/** A load names whom it is for: the list's search and order, or the hotel's id or code. */
+interface LoadOwner {
+  owner?: string;
 }
 
-/**
- * A loaded page of hotels; `page` is the page number the list was asked for, `load` the
- * number of the list load it answers.
- */
-interface HotelsPage extends ListLoad {
+/** A loaded page of hotels; `page` is the page number the list was asked for. */
+interface HotelsPage extends GenerationStamp {
   isSearching: boolean;
   page?: number;
 }
 
-/** An answer to a list load that a later one has overtaken: the later one decides. */
-const isOvertaken = (state: HotelsState, action: ListLoad) =>
-  typeof action.load === 'number' && action.load !== state.listLoadsSent;
+const listGenerationOf = (state: HotelsState) => state.listGeneration;
+const hotelGenerationOf = (state: HotelsState) => state.hotelGeneration;
 
 /**
  * A first page (or any page after a clear) starts the list again; later pages are appended, with
@@ -85,38 +92,59 @@ export interface HotelsPayloads {
   SHOW_MODAL_INFO_ORIGINAL: HotelTranslatedInfo;
 }
 
-/** The list loads' named fields beside the payload. */
+/** The loads' named fields beside the payload. */
 export interface HotelsFields {
+  HOTELS_LOAD: LoadOwner;
   HOTELS_LOAD_SUCCESS: HotelsPage;
-  HOTELS_LOAD_FAILED: ListLoad;
+  HOTELS_LOAD_FAILED: GenerationStamp;
+  HOTEL_BY_ID_LOAD: LoadOwner;
+  HOTEL_BY_ID_LOAD_SUCCESS: GenerationStamp;
+  HOTEL_BY_ID_LOAD_FAILED: GenerationStamp;
 }
 
 export type HotelsAction = SetAction<typeof hotelsTypes, HotelsPayloads, HotelsFields>;
 
 const handlers = handlersFor<HotelsState, HotelsPayloads, HotelsFields>()(hotelsTypes, {
-  HOTELS_LOAD: (state) => ({
+  HOTELS_LOAD: (state, action) => ({
     ...state,
     isLoading: true,
-    listLoadsSent: state.listLoadsSent + 1,
+    listGeneration: afterLoad(state.listGeneration, action.owner),
   }),
   // Each keystroke of a search sends a load; an earlier one's late answer must not replace
-  // the list of the text now in the field.
-  HOTELS_LOAD_SUCCESS: (state, action) =>
-    isOvertaken(state, action) ? state : nextHotelsPage(state, action),
-  HOTELS_LOAD_FAILED: (state, action) =>
-    isOvertaken(state, action) ? state : { ...state, isLoading: false },
-  // The total and the search flag stay: they describe the last load, not the list.
-  HOTELS_CLEAR: (state) => ({ ...state, hotelsList: [], hotelsRemainCount: 0 }),
+  // the list of the text now in the field, nor fill a list that was cleared.
+  HOTELS_LOAD_SUCCESS: unlessStale(listGenerationOf, nextHotelsPage),
+  HOTELS_LOAD_FAILED: unlessStale(listGenerationOf, (state) => ({ ...state, isLoading: false })),
+  // The total and the search flag stay: they describe the last load, not the list. A load
+  // still under way is dropped with it, so its loader ends here.
+  HOTELS_CLEAR: (state) => ({
+    ...state,
+    hotelsList: [],
+    hotelsRemainCount: 0,
+    isLoading: false,
+    listGeneration: afterClear(state.listGeneration),
+  }),
 
-  HOTEL_BY_ID_LOAD: (state) => ({ ...state, isHotelLoading: true }),
-  HOTEL_BY_ID_LOAD_SUCCESS: (state, action) => ({
+  HOTEL_BY_ID_LOAD: (state, action) => ({
+    ...state,
+    isHotelLoading: true,
+    hotelGeneration: afterLoad(state.hotelGeneration, action.owner),
+  }),
+  HOTEL_BY_ID_LOAD_SUCCESS: unlessStale(hotelGenerationOf, (state, action) => ({
     ...state,
     currentHotel: { ...action.payload },
     isHotelLoading: false,
-  }),
+  })),
   // A failed load leaves the previous hotel in place.
-  HOTEL_BY_ID_LOAD_FAILED: (state) => ({ ...state, isHotelLoading: false }),
-  HOTEL_BY_ID_LOAD_CLEAR: (state) => ({ ...state, currentHotel: {} }),
+  HOTEL_BY_ID_LOAD_FAILED: unlessStale(hotelGenerationOf, (state) => ({
+    ...state,
+    isHotelLoading: false,
+  })),
+  HOTEL_BY_ID_LOAD_CLEAR: (state) => ({
+    ...state,
+    currentHotel: {},
+    isHotelLoading: false,
+    hotelGeneration: afterClear(state.hotelGeneration),
+  }),
 
   TRANSLATE_LOAD_MODAL_INFO_SUCCESS: (state, action) =>
     mergeIntoCurrentHotel(state, action.payload),

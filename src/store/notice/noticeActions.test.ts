@@ -5,8 +5,6 @@ import noticeActions from './noticeActions';
 import { noticeTypes } from './noticeTypes';
 import type { NoticeDraft } from './records';
 
-jest.mock('../../api/appConfig', () => require('../../testing/appConfigMock'));
-
 const kit = withBackend();
 
 const draft: NoticeDraft = {

@@ -20,8 +20,9 @@ const announcement = (id: string) => `${apiEnum.announcements}/${pathId(id)}`;
 /** The whole board, newest first. */
 const getNotices =
   (withLoader?: boolean): CreatorThunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     dispatch({ type: noticeTypes.NOTICES_LOAD, payload: withLoader === true });
+    const { number: generation } = getState().notice.boardGeneration;
     try {
       const answer = await ApiClient.createRequest<ListEnvelope<NoticeRecord>>({
         method: apiEnum.get,
@@ -30,9 +31,10 @@ const getNotices =
       dispatch({
         type: noticeTypes.NOTICES_LOAD_SUCCESS,
         payload: listEnvelope(answer.data, checkNotice, BOARD_PAGE),
+        generation,
       });
     } catch (error) {
-      dispatch({ type: noticeTypes.NOTICES_LOAD_FAILED });
+      dispatch({ type: noticeTypes.NOTICES_LOAD_FAILED, generation });
       logWarning('get notices error', error);
       throw error;
     }

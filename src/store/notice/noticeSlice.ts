@@ -1,4 +1,11 @@
 import type { ListEnvelope } from '../../api/records';
+import {
+  afterClear,
+  firstGeneration,
+  unlessStale,
+  type GenerationStamp,
+  type LoadGeneration,
+} from '../loadGeneration';
 import { handlersFor, reducer, type SetAction } from '../reducer';
 import { noticeTypes } from './noticeTypes';
 import type { NoticeRecord } from './records';
@@ -13,6 +20,8 @@ export interface NoticeState {
   noticeTotalCount: number;
   /** No action changes it. */
   currentNotice: Partial<NoticeRecord>;
+  /** The board takes answers of this generation only: its clear starts a new one. */
+  boardGeneration: LoadGeneration;
 }
 
 export const initialState: NoticeState = {
@@ -21,7 +30,10 @@ export const initialState: NoticeState = {
   noticeList: [],
   noticeTotalCount: 0,
   currentNotice: {},
+  boardGeneration: firstGeneration,
 };
+
+const boardGenerationOf = (state: NoticeState) => state.boardGeneration;
 
 /** Changes one notice by `_id`; a notice a reload has removed meanwhile changes nothing. */
 function updateNotice(state: NoticeState, id: string, changes: Partial<NoticeRecord>): NoticeState {
@@ -41,8 +53,10 @@ export interface NoticePayloads {
   TRANSLATE_LOAD_SUCCESS: { text: string; title: string };
 }
 
-/** The translation actions name their notice beside the payload. */
+/** The translation actions name their notice beside the payload, the board loads their generation. */
 export interface NoticeFields {
+  NOTICES_LOAD_SUCCESS: GenerationStamp;
+  NOTICES_LOAD_FAILED: GenerationStamp;
   TRANSLATE_LOAD_SUCCESS: { id: string };
   SHOW_ORIGINAL: { id: string };
 }
@@ -54,11 +68,12 @@ const handlers = handlersFor<NoticeState, NoticePayloads, NoticeFields>()(notice
     ...state,
     isLoading: action.payload,
   }),
-  NOTICES_LOAD_SUCCESS: (state, action) => {
+  // A board asked for before the clear belongs to the visit that was left.
+  NOTICES_LOAD_SUCCESS: unlessStale(boardGenerationOf, (state, action) => {
     const { items, count } = action.payload.data;
     return { ...state, noticeList: items, noticeTotalCount: count, isLoading: false };
-  },
-  NOTICES_LOAD_FAILED: (state) => ({ ...state, isLoading: false }),
+  }),
+  NOTICES_LOAD_FAILED: unlessStale(boardGenerationOf, (state) => ({ ...state, isLoading: false })),
 
   TRANSLATE_LOAD_SUCCESS: (state, action) => {
     const { text, title } = action.payload;
@@ -71,7 +86,13 @@ const handlers = handlersFor<NoticeState, NoticePayloads, NoticeFields>()(notice
   // The notice stays untranslated.
   TRANSLATE_LOAD_FAILED: (state) => state,
 
-  NOTICES_CLEAR: (state) => ({ ...state, noticeList: [], noticeTotalCount: 0 }),
+  NOTICES_CLEAR: (state) => ({
+    ...state,
+    noticeList: [],
+    noticeTotalCount: 0,
+    isLoading: false,
+    boardGeneration: afterClear(state.boardGeneration),
+  }),
 
   // The translated texts stay on the notice.
   SHOW_ORIGINAL: (state, action) => updateNotice(state, action.id, { isTranslated: false }),

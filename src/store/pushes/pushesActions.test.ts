@@ -3,8 +3,6 @@ import { withBackend } from '../../testing/withBackend';
 import { createAppStore } from '../index';
 import pushesActions from './pushesActions';
 
-jest.mock('../../api/appConfig', () => require('../../testing/appConfigMock'));
-
 const kit = withBackend();
 
 interface LoggedRequests {

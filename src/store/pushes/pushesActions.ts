@@ -18,8 +18,9 @@ const listUrl = (kind: string) =>
 /** The hotel's announcements; the slice leaves out archived and deleted ones. */
 const getPushes =
   (flag?: boolean): CreatorThunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     dispatch({ type: pushesTypes.PUSHES_LOAD, payload: flag });
+    const { number: generation } = getState().pushes.pushesGeneration;
     try {
       const answer = await ApiClient.createRequest<ListEnvelope<PushRecord>>({
         method: apiEnum.get,
@@ -28,9 +29,10 @@ const getPushes =
       dispatch({
         type: pushesTypes.PUSHES_LOAD_SUCCESS,
         payload: listEnvelope(answer.data, checkPush, PAGE),
+        generation,
       });
     } catch (error) {
-      dispatch({ type: pushesTypes.PUSHES_LOAD_FAILED });
+      dispatch({ type: pushesTypes.PUSHES_LOAD_FAILED, generation });
       logWarning('get pushes error', error);
       throw error;
     }

@@ -1,4 +1,11 @@
 import type { ListEnvelope } from '../../api/records';
+import {
+  afterClear,
+  firstGeneration,
+  unlessStale,
+  type GenerationStamp,
+  type LoadGeneration,
+} from '../loadGeneration';
 import { handlersFor, reducer, type SetAction } from '../reducer';
 import { shareUnchanged } from '../shareUnchanged';
 import { pushesTypes } from './pushesTypes';
@@ -18,6 +25,8 @@ export interface PushesState {
   isServiceLoading?: boolean;
   /** Absent until the first load of order notifications. */
   servicePushesTotalCount?: number;
+  /** `pushesList` takes answers of this generation only: its clear starts a new one. */
+  pushesGeneration: LoadGeneration;
 }
 
 export const initialState: PushesState = {
@@ -26,7 +35,10 @@ export const initialState: PushesState = {
   pushesTotalCount: 0,
   currentPush: {},
   servicePushes: [],
+  pushesGeneration: firstGeneration,
 };
+
+const pushesGenerationOf = (state: PushesState) => state.pushesGeneration;
 
 const isInHistory = (push: PushRecord) => !push.isArchive && !push.isDeleted;
 
@@ -44,6 +56,8 @@ export interface PushesPayloads {
 
 /** The notification actions' named fields beside the payload. */
 export interface PushesFields {
+  PUSHES_LOAD_SUCCESS: GenerationStamp;
+  PUSHES_LOAD_FAILED: GenerationStamp;
   /** The same list as the payload. */
   READ_SERVICE_PUSH: { nextService: PushRecord[] };
 }
@@ -52,12 +66,13 @@ export type PushesAction = SetAction<typeof pushesTypes, PushesPayloads, PushesF
 
 const handlers = handlersFor<PushesState, PushesPayloads, PushesFields>()(pushesTypes, {
   PUSHES_LOAD: (state) => ({ ...state, isLoading: true }),
-  PUSHES_LOAD_SUCCESS: (state, action) => {
+  // A list asked for before the clear still holds what leaving the archive marked read.
+  PUSHES_LOAD_SUCCESS: unlessStale(pushesGenerationOf, (state, action) => {
     const listed = action.payload.data.items.filter(isInHistory);
     const pushesList = shareUnchanged(state.pushesList, listed);
     return { ...state, pushesList, pushesTotalCount: pushesList.length, isLoading: false };
-  },
-  PUSHES_LOAD_FAILED: (state) => ({ ...state, isLoading: false }),
+  }),
+  PUSHES_LOAD_FAILED: unlessStale(pushesGenerationOf, (state) => ({ ...state, isLoading: false })),
 
   SERVICES_PUSHES_LOAD: (state) => ({ ...state, isServiceLoading: true }),
   // Order notifications are kept as they come, archived or not.
@@ -74,7 +89,13 @@ const handlers = handlersFor<PushesState, PushesPayloads, PushesFields>()(pushes
 
   READ_SERVICE_PUSH: (state, action) => ({ ...state, servicePushes: action.payload }),
 
-  CLEAR_PUSHES: (state) => ({ ...state, pushesList: [], pushesTotalCount: 0 }),
+  CLEAR_PUSHES: (state) => ({
+    ...state,
+    pushesList: [],
+    pushesTotalCount: 0,
+    isLoading: false,
+    pushesGeneration: afterClear(state.pushesGeneration),
+  }),
 });
 
 export const pushesSlice = reducer(initialState, handlers);

@@ -9,8 +9,6 @@ import type { Service, ServiceRequest } from './records';
 import servicesActions from './servicesActions';
 import { stayTypes } from '../stays/stayTypes';
 
-jest.mock('../../api/appConfig', () => require('../../testing/appConfigMock'));
-
 const kit = withBackend();
 
 const STAY = 'stay_orders';

@@ -92,8 +92,9 @@ export interface CategoryServicesRequest {
 
 const getCategoryServices =
   ({ hotelId = '', categoryId = '', stay = '' }: CategoryServicesRequest = {}): CreatorThunk =>
-  async (dispatch) => {
-    dispatch({ type: servicesTypes.CATEGORY_SERVICES_LOAD });
+  async (dispatch, getState) => {
+    dispatch({ type: servicesTypes.CATEGORY_SERVICES_LOAD, owner: `${hotelId}/${categoryId}` });
+    const { number: generation } = getState().services.categoryServicesGeneration;
     try {
       const services = await listItems(categoryServicesUrl(hotelId, categoryId), checkService);
       const requests = await listItems(activeRequestsUrl(stay), checkServiceRequest);
@@ -104,9 +105,10 @@ const getCategoryServices =
       dispatch({
         type: servicesTypes.CATEGORY_SERVICES_LOAD_SUCCESS,
         payload: { services: groups, count: Object.keys(groups).length },
+        generation,
       });
     } catch (error) {
-      dispatch({ type: servicesTypes.CATEGORY_SERVICES_LOAD_FAILED });
+      dispatch({ type: servicesTypes.CATEGORY_SERVICES_LOAD_FAILED, generation });
       logWarning('get services error', error);
       throw error;
     }

@@ -1,4 +1,12 @@
 import { accountTypes } from '../account/accountTypes';
+import {
+  afterClear,
+  afterLoad,
+  firstGeneration,
+  unlessStale,
+  type GenerationStamp,
+  type LoadGeneration,
+} from '../loadGeneration';
 import { handlersFor, reducer, type SetAction } from '../reducer';
 import { stayTypes } from '../stays/stayTypes';
 import { shareUnchanged } from '../shareUnchanged';
@@ -23,6 +31,8 @@ export interface ServicesState {
   categoryServicesCount: number;
   cart: LoadedCart;
   currentService: Partial<Service>;
+  /** The category's services take answers of this generation only: a clear or another category starts one. */
+  categoryServicesGeneration: LoadGeneration;
 }
 
 export const initialState: ServicesState = {
@@ -37,7 +47,10 @@ export const initialState: ServicesState = {
   categoryServicesCount: -1,
   cart: { services: [] },
   currentService: {},
+  categoryServicesGeneration: firstGeneration,
 };
+
+const categoryGenerationOf = (state: ServicesState) => state.categoryServicesGeneration;
 
 interface ServicesLoaded {
   services: Service[];
@@ -63,9 +76,16 @@ export interface ServicesPayloads {
   CART_LOAD_SUCCESS: { cart: LoadedCart };
 }
 
-export type ServicesAction = SetAction<typeof servicesTypes, ServicesPayloads>;
+/** The category loads' named fields: the load names its category, the answers their generation. */
+export interface ServicesFields {
+  CATEGORY_SERVICES_LOAD: { owner?: string };
+  CATEGORY_SERVICES_LOAD_SUCCESS: GenerationStamp;
+  CATEGORY_SERVICES_LOAD_FAILED: GenerationStamp;
+}
 
-const handlers = handlersFor<ServicesState, ServicesPayloads>()(servicesTypes, {
+export type ServicesAction = SetAction<typeof servicesTypes, ServicesPayloads, ServicesFields>;
+
+const handlers = handlersFor<ServicesState, ServicesPayloads, ServicesFields>()(servicesTypes, {
   SERVICES_LOAD: (state) => ({ ...state, isLoading: true }),
   SERVICES_LOAD_SUCCESS: (state, action) => {
     const { services, count } = action.payload;
@@ -99,11 +119,13 @@ const handlers = handlersFor<ServicesState, ServicesPayloads>()(servicesTypes, {
   }),
   SERVICES_REQUESTS_CLEAR: (state) => ({ ...state, activeServicesList: [] }),
 
-  CATEGORY_SERVICES_LOAD: (state) => ({
+  CATEGORY_SERVICES_LOAD: (state, action) => ({
     ...state,
     isCategoryServicesLoading: true,
+    categoryServicesGeneration: afterLoad(state.categoryServicesGeneration, action.owner),
   }),
-  CATEGORY_SERVICES_LOAD_SUCCESS: (state, action) => {
+  // One category's late answer must never fill another's page, where it could be ordered.
+  CATEGORY_SERVICES_LOAD_SUCCESS: unlessStale(categoryGenerationOf, (state, action) => {
     const { services, count } = action.payload;
     return {
       ...state,
@@ -111,15 +133,17 @@ const handlers = handlersFor<ServicesState, ServicesPayloads>()(servicesTypes, {
       categoryServicesCount: count,
       isCategoryServicesLoading: false,
     };
-  },
-  CATEGORY_SERVICES_LOAD_FAILED: (state) => ({
+  }),
+  CATEGORY_SERVICES_LOAD_FAILED: unlessStale(categoryGenerationOf, (state) => ({
     ...state,
     isCategoryServicesLoading: false,
-  }),
+  })),
   CATEGORY_SERVICES_CLEAR: (state) => ({
     ...state,
     categoryServicesList: {},
     categoryServicesCount: -1,
+    isCategoryServicesLoading: false,
+    categoryServicesGeneration: afterClear(state.categoryServicesGeneration),
   }),
 
   CART_LOAD_SUCCESS: (state, action) => ({

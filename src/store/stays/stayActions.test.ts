@@ -6,11 +6,6 @@ import { withBackend } from '../../testing/withBackend';
 import { createAppStore } from '../index';
 import stayActions from './stayActions';
 
-jest.mock('../../api/appConfig', () => require('../../testing/appConfigMock'));
-jest.mock('../../platform/secureStore', () => ({
-  secureStore: jest.requireActual('../../platform/secureStore/fake').createFakeSecureStore(),
-}));
-
 const kit = withBackend();
 
 const CODE = 'DEMO42';

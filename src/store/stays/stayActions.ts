@@ -78,8 +78,9 @@ export interface StaysPageRequest {
 
 const getStays =
   ({ isArchive, page = 1, perPage = 15 }: StaysPageRequest): CreatorThunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     dispatch({ type: stayTypes.STAYS_LOAD });
+    const { number: generation } = getState().stays.staysGeneration;
     try {
       const answer = await ApiClient.createRequest<ListEnvelope<StayRecord>>({
         method: apiEnum.get,
@@ -90,9 +91,10 @@ const getStays =
       dispatch({
         type: stayTypes.STAYS_LOAD_SUCCESS,
         payload: listEnvelope(answer.data, checkStay, perPage),
+        generation,
       });
     } catch (error) {
-      dispatch({ type: stayTypes.STAYS_LOAD_FAILED });
+      dispatch({ type: stayTypes.STAYS_LOAD_FAILED, generation });
       logWarning('get stays error', error);
       throw error;
     }

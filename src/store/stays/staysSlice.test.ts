@@ -168,6 +168,8 @@ describe('stays slice', () => {
     expect(staysSlice(state, { type: accountTypes.LOGOUT_SUCCESS })).toEqual({
       ...initialState,
       currentStay: { disturb: { startDiff: 0 }, hotel: {} },
+      // A page still on its way belongs to the account that left.
+      staysGeneration: { number: 1, owner: '' },
     });
   });
 

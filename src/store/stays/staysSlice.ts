@@ -2,6 +2,13 @@ import type { ListEnvelope } from '../../api/records';
 import type { HotelTranslatedInfo } from '../hotels/records';
 import type { AccountPayloads } from '../account/accountSlice';
 import { accountTypes } from '../account/accountTypes';
+import {
+  afterClear,
+  firstGeneration,
+  unlessStale,
+  type GenerationStamp,
+  type LoadGeneration,
+} from '../loadGeneration';
 import { handlersFor, reducer, type SetAction } from '../reducer';
 import { shareUnchanged } from '../shareUnchanged';
 import { keptClockDifference } from './clockDifference';
@@ -18,6 +25,8 @@ export interface StaysState {
   /** The message of the last failed activation by code. */
   error: string;
   currentStay: CurrentStay;
+  /** The archive takes answers of this generation only: its clear starts a new one. */
+  staysGeneration: LoadGeneration;
 }
 
 export const initialState: StaysState = {
@@ -27,7 +36,10 @@ export const initialState: StaysState = {
   staysRemainCount: 0,
   error: '',
   currentStay: { disturb: { startDiff: 0 } },
+  staysGeneration: firstGeneration,
 };
+
+const staysGenerationOf = (state: StaysState) => state.staysGeneration;
 
 /**
  * A loaded stay becomes current. Switching do-not-disturb on brings a fresh clock difference;
@@ -87,9 +99,11 @@ const mergeIntoStayHotel = (state: StaysState, fields: HotelTranslatedInfo): Sta
 
 const accountHandlers = handlersFor<StaysState, AccountPayloads>()(accountTypes, {
   // The stays belong to the account: signing out, a forced logout and a ban drop them all.
-  LOGOUT_SUCCESS: () => ({
+  // An archive page still on its way belongs to the account that left.
+  LOGOUT_SUCCESS: (state) => ({
     ...initialState,
     currentStay: { disturb: { startDiff: 0 }, hotel: {} },
+    staysGeneration: afterClear(state.staysGeneration),
   }),
 });
 
@@ -108,16 +122,23 @@ export interface StaysPayloads {
   STAY_CONFIRM_FAILED: string;
 }
 
-export type StaysAction = SetAction<typeof stayTypes, StaysPayloads>;
+/** The archive answers' named fields beside the payload. */
+export interface StaysFields {
+  STAYS_LOAD_SUCCESS: GenerationStamp;
+  STAYS_LOAD_FAILED: GenerationStamp;
+}
 
-const handlers = handlersFor<StaysState, StaysPayloads>()(stayTypes, {
+export type StaysAction = SetAction<typeof stayTypes, StaysPayloads, StaysFields>;
+
+const handlers = handlersFor<StaysState, StaysPayloads, StaysFields>()(stayTypes, {
   INIT_STAY: (state, action) => ({
     ...state,
     currentStay: restoreStay(action.payload),
   }),
 
   STAYS_LOAD: (state) => ({ ...state, isLoading: true }),
-  STAYS_LOAD_SUCCESS: (state, action) => {
+  // A page asked for before the archive was cleared would be appended to the next visit's.
+  STAYS_LOAD_SUCCESS: unlessStale(staysGenerationOf, (state, action) => {
     const { items, count } = action.payload.data;
     const staysList = [...state.staysList, ...items];
     return {
@@ -127,13 +148,15 @@ const handlers = handlersFor<StaysState, StaysPayloads>()(stayTypes, {
       staysRemainCount: count - staysList.length,
       isLoading: false,
     };
-  },
-  STAYS_LOAD_FAILED: (state) => ({ ...state, isLoading: false }),
+  }),
+  STAYS_LOAD_FAILED: unlessStale(staysGenerationOf, (state) => ({ ...state, isLoading: false })),
   STAYS_CLEAR: (state) => ({
     ...state,
     staysList: [],
     staysCount: 0,
     staysRemainCount: 0,
+    isLoading: false,
+    staysGeneration: afterClear(state.staysGeneration),
   }),
 
   // A new attempt and a success both drop the last failure's message.

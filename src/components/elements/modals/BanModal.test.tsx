@@ -3,7 +3,10 @@ import { Modal } from 'react-native';
 
 import { BanModal } from './BanModal';
 
-const isOpen = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
+/** The dialog is drawn; a frame that has just closed only catches touches for a moment. */
+const isOpen = () =>
+  (screen.UNSAFE_getByType(Modal).props.visible as boolean) &&
+  screen.queryByTestId('ban-modal') !== null;
 
 describe('BanModal', () => {
   test.each([

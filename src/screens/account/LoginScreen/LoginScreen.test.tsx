@@ -11,10 +11,6 @@ import { renderWithApp } from '../../../testing/renderWithApp';
 import { colors } from '../../../theme';
 import { LoginScreen, type LoginScreenProps } from './LoginScreen';
 
-jest.mock('../../../platform/pushToken', () =>
-  require('../../../store/account/accountTestMocks').fakePushTokenModule(),
-);
-
 function draw(overrides: Partial<MockedCreators<LoginScreenProps>> = {}) {
   const props = {
     navigation: navigationFake(),

@@ -3,6 +3,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import { inputLimits } from '../../../utils/inputLimits';
 import { AppComponent } from '../../../app/AppComponent';
+import { screenTitle } from '../../../components/elements/ScreenTitle';
 import { BanModal } from '../../../components/elements/modals/BanModal';
 import { TextField } from '../../../components/elements/TextField';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
@@ -67,7 +68,9 @@ export class LoginScreen extends AppComponent<LoginScreenProps, State> {
     return (
       <AccountFormPage onBack={() => this.props.navigation.goBack()} centred testID="login-screen">
         <View style={accountStyles.form}>
-          <Text style={accountStyles.title}>{t('Login_welcome')}</Text>
+          <Text {...screenTitle} style={accountStyles.title}>
+            {t('Login_welcome')}
+          </Text>
           <TextField
             value={email}
             placeholder={t('Email')}

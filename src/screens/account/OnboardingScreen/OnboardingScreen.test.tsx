@@ -4,16 +4,12 @@ import { StyleSheet } from 'react-native';
 import { PagingCarousel } from '../../../components/elements/carousel/PagingCarousel';
 import { services } from '../../../storage/services';
 import { createAppStore } from '../../../store';
-import { openEmptyDatabase } from '../../../store/account/accountTestKit';
+import { openEmptyDatabase } from '../../../testing/accountTestKit';
 import deviceActions from '../../../store/device/deviceActions';
 import { resolvedCreator } from '../../../testing/mockedCreators';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { colors } from '../../../theme';
 import ConnectedOnboardingScreen, { OnboardingScreen } from './OnboardingScreen';
-
-jest.mock('../../../platform/secureStore', () =>
-  require('../../../store/account/accountTestMocks').fakeSecureStoreModule(),
-);
 
 const RESET_TO_MAIN = expect.objectContaining({
   type: 'RESET',

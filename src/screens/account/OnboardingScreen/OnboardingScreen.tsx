@@ -12,6 +12,7 @@ import deviceActions from '../../../store/device/deviceActions';
 import { horizontalScale, sizes } from '../../../theme';
 import { onboardingSlides, type OnboardingSlide } from './onboardingSlides';
 import { styles } from './OnboardingScreenStyles';
+import { HiddenScreenTitle } from '../../../components/elements/ScreenTitle';
 
 const connector = connect(null, { completeOnboard: deviceActions.completeOnboard });
 
@@ -68,6 +69,7 @@ export class OnboardingScreen extends AppComponent<Props, State> {
     const last = activeSlide === LAST_SLIDE;
     return (
       <View style={styles.page} testID="onboarding-screen">
+        <HiddenScreenTitle titleKey="mainFunctionsReview" />
         <StatusBar backgroundColor="#62a3ff" barStyle="dark-content" />
         <PagingCarousel
           data={onboardingSlides}

@@ -34,6 +34,7 @@ export const styles = StyleSheet.create({
   },
   activeDot: { backgroundColor: colors.pink },
   button: { ...getFont({ weight: weights.medium }), fontSize: horizontalScale(16) },
-  skip: { color: colors.darkGray, opacity: 0.5 },
+  // Dimmed, yet still 4.5:1 against the white page.
+  skip: { color: colors.darkGray, opacity: 0.85 },
   register: { color: colors.blue },
 });

@@ -7,19 +7,12 @@ import {
   openEmptyDatabase,
   requestsSeen,
   type LoggedRequest,
-} from '../../../store/account/accountTestKit';
+} from '../../../testing/accountTestKit';
 import stayActions from '../../../store/stays/stayActions';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { withBackend } from '../../../testing/withBackend';
 import ConnectedPreLogin from './PreLoginScreen';
 
-jest.mock('../../../api/appConfig', () => require('../../../testing/appConfigMock'));
-jest.mock('../../../platform/secureStore', () =>
-  require('../../../store/account/accountTestMocks').fakeSecureStoreModule(),
-);
-jest.mock('../../../platform/pushToken', () =>
-  require('../../../store/account/accountTestMocks').fakePushTokenModule(),
-);
 jest.mock('../../../platform/signIn', () => ({
   ...jest.requireActual('../../../platform/signIn/types'),
   signInProviders: jest.requireActual('../../../platform/signIn/fake').createFakeSignInProviders(),

@@ -12,9 +12,6 @@ jest.mock('../../../platform/signIn', () => ({
   ...jest.requireActual('../../../platform/signIn/types'),
   signInProviders: jest.requireActual('../../../platform/signIn/fake').createFakeSignInProviders(),
 }));
-jest.mock('../../../platform/pushToken', () =>
-  require('../../../store/account/accountTestMocks').fakePushTokenModule(),
-);
 jest.mock('../../../platform/alert', () => ({
   systemAlert: jest.requireActual('../../../platform/alert/fake').createFakeAlert(),
 }));

@@ -2,6 +2,7 @@ import { Image, Pressable, ScrollView, StatusBar, Text, View } from 'react-nativ
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { AppComponent } from '../../../app/AppComponent';
+import { screenTitle } from '../../../components/elements/ScreenTitle';
 import { AppButton } from '../../../components/elements/AppButton';
 import { BanModal } from '../../../components/elements/modals/BanModal';
 import type { RouteName } from '../../../enums/routeEnum';
@@ -154,7 +155,9 @@ export class PreLoginScreen extends AppComponent<PreLoginScreenProps> {
         <StatusBar backgroundColor={colors.accountBar} barStyle="dark-content" />
         <ScrollView bounces={false} contentContainerStyle={styles.scroll} testID="pre-login-screen">
           <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
-          <Text style={styles.title}>{t('loginHeader')}</Text>
+          <Text {...screenTitle} style={styles.title}>
+            {t('loginHeader')}
+          </Text>
           <Text style={styles.subtitle}>{t('loginSubheader')}</Text>
           <AppButton
             width="85%"

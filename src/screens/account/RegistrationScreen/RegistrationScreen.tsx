@@ -4,6 +4,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import { inputLimits } from '../../../utils/inputLimits';
 import type { ServerIssue } from '../../../api/records';
+import { screenTitle } from '../../../components/elements/ScreenTitle';
 import { AppComponent } from '../../../app/AppComponent';
 import type { Translate } from '../../../app/AppContext';
 import { TextField, type TextFieldProps } from '../../../components/elements/TextField';
@@ -174,7 +175,9 @@ export class RegistrationScreen extends AppComponent<RegistrationScreenProps, St
           contentContainerStyle={styles.scroll}
         >
           <View style={accountStyles.form}>
-            <Text style={accountStyles.title}>{t('createAccount')}</Text>
+            <Text {...screenTitle} style={accountStyles.title}>
+              {t('createAccount')}
+            </Text>
             {fields.map(({ field, scrollTo, input }) => (
               <TextField
                 key={field}

@@ -3,6 +3,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import { inputLimits } from '../../../utils/inputLimits';
 import { AppComponent } from '../../../app/AppComponent';
+import { screenTitle } from '../../../components/elements/ScreenTitle';
 import { TextField } from '../../../components/elements/TextField';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import type { AppDispatch } from '../../../store';
@@ -61,7 +62,9 @@ export class ResetPasswordScreen extends AppComponent<ResetPasswordScreenProps, 
         testID="reset-password-screen"
       >
         <View style={accountStyles.form}>
-          <Text style={accountStyles.title}>{t('Restore_header')}</Text>
+          <Text {...screenTitle} style={accountStyles.title}>
+            {t('Restore_header')}
+          </Text>
           <TextField
             value={login}
             placeholder={t('email')}

@@ -6,6 +6,8 @@ import { colors, horizontalScale, sizes } from '../../../theme';
 interface Props {
   /** 0 empty to 1 full; more draws as full. */
   fill: number;
+  /** The bar's name for screen readers: which slide it stands for. */
+  label: string;
   testID?: string;
 }
 
@@ -42,6 +44,7 @@ export class ProgressBar extends Component<Props> {
       <View
         style={styles.track}
         role="progressbar"
+        aria-label={this.props.label}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(shown * 100)}

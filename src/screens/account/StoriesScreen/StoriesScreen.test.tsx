@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 
 import { PagingCarousel } from '../../../components/elements/carousel/PagingCarousel';
 import { renderWithApp } from '../../../testing/renderWithApp';
@@ -11,6 +11,7 @@ const SLIDE_TICKS = STEPS_PER_SLIDE + 1;
 
 let live: Set<unknown>;
 let back: (() => boolean | null | undefined) | undefined;
+let reportAppState: (next: AppStateStatus) => void = () => undefined;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -26,6 +27,10 @@ beforeEach(() => {
   jest.spyOn(global, 'clearInterval').mockImplementation((id) => {
     live.delete(id);
     clearTimer(id);
+  });
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_event, handler) => {
+    reportAppState = handler as (next: AppStateStatus) => void;
+    return { remove: jest.fn() };
   });
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     back = handler;
@@ -80,6 +85,22 @@ describe('StoriesScreen', () => {
     ticks(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(live.size).toBe(0);
+  });
+
+  test('in the background the slide stands still, and goes on from where it was on return', () => {
+    draw();
+    ticks(40);
+    expect(bars()).toEqual([50, 0, 0, 0, 0]);
+    act(() => reportAppState('background'));
+    expect(live.size).toBe(0);
+    ticks(3 * SLIDE_TICKS);
+    expect(bars()).toEqual([50, 0, 0, 0, 0]);
+    act(() => reportAppState('inactive'));
+    act(() => reportAppState('active'));
+    act(() => reportAppState('active'));
+    expect(live.size).toBe(1);
+    ticks(20);
+    expect(bars()).toEqual([75, 0, 0, 0, 0]);
   });
 
   test.each([

@@ -1,7 +1,17 @@
 import { createRef } from 'react';
-import { Image, Pressable, StatusBar, Text, View } from 'react-native';
+import {
+  AppState,
+  Image,
+  Pressable,
+  StatusBar,
+  Text,
+  View,
+  type AppStateStatus,
+  type NativeEventSubscription,
+} from 'react-native';
 
 import { AppComponent } from '../../../app/AppComponent';
+import { isAway } from '../../../utils/appState';
 import {
   PagingCarousel,
   type PressGuard,
@@ -15,6 +25,7 @@ import { slideTickMs } from './slideTick';
 import { barFill, barsAfterChange, tickOutcome } from './storyProgress';
 import { getImage, storySlides, type StorySlide } from './storySlides';
 import { styles } from './StoriesScreenStyles';
+import { HiddenScreenTitle } from '../../../components/elements/ScreenTitle';
 
 type BarKey = 'progressBar0' | 'progressBar1' | 'progressBar2' | 'progressBar3' | 'progressBar4';
 
@@ -55,16 +66,33 @@ export default class StoriesScreen extends AppComponent<ScreenProps, State> {
   private left = false;
   private carousel = createRef<PagingCarousel<StorySlide>>();
   private backSubscription?: BackKeySubscription;
+  private appStateSubscription?: NativeEventSubscription;
+  /** The app went to the background while a slide played: it goes on where it was on return. */
+  private pausedAway = false;
 
   componentDidMount() {
     this.backSubscription = backKey.onBackPress(this.onBackPress);
+    this.appStateSubscription = AppState.addEventListener('change', this.appStateChange);
     this.startTimer();
   }
 
   componentWillUnmount() {
     this.backSubscription?.remove();
+    this.appStateSubscription?.remove();
     this.stopTimer();
   }
+
+  /** A hidden tab or a phone in the background does not play the slides on unseen. */
+  appStateChange = (next: AppStateStatus) => {
+    if (isAway(next)) {
+      if (this.progressInterval === undefined) return;
+      this.stopTimer();
+      this.pausedAway = true;
+    } else if (next === 'active' && this.pausedAway && !this.left) {
+      this.pausedAway = false;
+      this.progressInterval = setInterval(this.tick, slideTickMs());
+    }
+  };
 
   onSlideChange = (index: number) => {
     if (this.left || index === this.state.activeSlide) return;
@@ -96,7 +124,10 @@ export default class StoriesScreen extends AppComponent<ScreenProps, State> {
   };
 
   private startTimer() {
+    this.stopTimer();
     this.steps = 0;
+    this.pausedAway = isAway(AppState.currentState ?? '');
+    if (this.pausedAway) return;
     this.progressInterval = setInterval(this.tick, slideTickMs());
   }
 
@@ -159,10 +190,16 @@ export default class StoriesScreen extends AppComponent<ScreenProps, State> {
   render() {
     return (
       <View style={styles.page} testID="stories-screen">
+        <HiddenScreenTitle titleKey="mainFunctions" />
         <StatusBar hidden={false} backgroundColor="#62a3ff" barStyle="light-content" />
         <View style={styles.bars}>
           {barKeys.map((key, index) => (
-            <ProgressBar key={key} fill={this.state[key]} testID={`stories-bar-${index}`} />
+            <ProgressBar
+              key={key}
+              fill={this.state[key]}
+              label={`${this.t('story')} ${index + 1}/${barKeys.length}`}
+              testID={`stories-bar-${index}`}
+            />
           ))}
         </View>
         <PagingCarousel

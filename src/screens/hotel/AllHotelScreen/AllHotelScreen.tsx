@@ -29,6 +29,7 @@ export class AllHotelScreen extends Component<ScreenProps> {
         <KeyboardDismissView style={styles.page}>
           <HotelsList
             isHotelsScreen
+            isFocused={this.props.isFocused}
             onError={this.hotelsListError}
             top={
               <ScreenHeader

@@ -30,6 +30,7 @@ import {
   offersCartOrder,
 } from './cartRules';
 import { HEADER_HEIGHT, styles } from './CartScreenStyles';
+import { HiddenScreenTitle, screenTitle } from '../../../components/elements/ScreenTitle';
 
 const ignore = () => undefined;
 
@@ -150,10 +151,12 @@ export class CartScreen extends AppComponent<CartScreenProps, State> {
           }
         />
         {hasLines(cart) ? (
-          <Text style={styles.title} numberOfLines={1} testID="cart-title">
+          <Text {...screenTitle} style={styles.title} numberOfLines={1} testID="cart-title">
             {cartTitle(cart, user.profile.lang ?? '')}
           </Text>
-        ) : null}
+        ) : (
+          <HiddenScreenTitle titleKey="orderNoun" />
+        )}
         <View style={styles.tags}>
           <CategoryTagButton
             tagName={t('chat')}
@@ -181,7 +184,12 @@ export class CartScreen extends AppComponent<CartScreenProps, State> {
     return (
       <View style={styles.sheet} testID="cart-lines">
         {isRequestsLoading ? (
-          <ActivityIndicator size="large" color={colors.pink} style={styles.loader} />
+          <ActivityIndicator
+            aria-label={this.t('loading')}
+            size="large"
+            color={colors.pink}
+            style={styles.loader}
+          />
         ) : null}
         {lines.map((line, index) => (
           <Fragment key={`line-${index}`}>

@@ -37,6 +37,7 @@ import { HEADER_HEIGHT, SHEET_TOP, styles } from './CategoryScreenStyles';
 import { ClearCartModal } from './ClearCartModal';
 import { NO_POSITIONS, tagScrollTarget, withSectionStart } from './sectionPositions';
 import { SumBar } from './SumBar';
+import { screenTitle } from '../../../components/elements/ScreenTitle';
 
 const ignore = () => undefined;
 
@@ -130,6 +131,8 @@ export class CategoryScreen extends AppComponent<CategoryScreenProps, State> {
     } catch (error) {
       this.showFailure(error);
     }
+    // Left meanwhile: a load sent now would be taken for the next category's.
+    if (!this.mounted) return;
     try {
       await this.props.getCategoryServices(this.servicesQuery(categoryId));
     } catch (error) {
@@ -246,7 +249,7 @@ export class CategoryScreen extends AppComponent<CategoryScreenProps, State> {
             />
           }
         />
-        <Text style={styles.name} numberOfLines={1} testID="category-name">
+        <Text {...screenTitle} style={styles.name} numberOfLines={1} testID="category-name">
           {categoryName(categoryObject, lang)}
         </Text>
         {Array.isArray(tags) ? (

@@ -24,7 +24,6 @@ export class SumBar extends PureComponent<SumBarProps> {
         disabled={disabled}
         style={[styles.bar, disabled ? styles.disabled : null, style]}
         accessibilityRole="button"
-        accessibilityLabel={`${label} ${sum}`}
         accessibilityState={{ disabled, busy: disabled }}
         testID={testID}
       >

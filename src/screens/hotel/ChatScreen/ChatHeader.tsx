@@ -12,6 +12,7 @@ import type { ChatObject } from './chatObject';
 import { AdminChatIcon, ServiceIcon } from '../../../components/elements/icons/stayIcons';
 import { BasketIcon } from './icons/ChatIcons';
 import { orderDateLabel } from './messageRules';
+import { screenTitle } from '../../../components/elements/ScreenTitle';
 
 export interface ChatHeaderProps {
   chatObject: ChatObject;
@@ -106,7 +107,7 @@ export class ChatHeader extends PureComponent<ChatHeaderProps> {
               fallback={<ServiceIcon size={horizontalScale(36)} color={colors.white} />}
             />
             <View style={styles.titleColumn}>
-              <Text style={styles.title} numberOfLines={1} testID="chat-title">
+              <Text {...screenTitle} style={styles.title} numberOfLines={1} testID="chat-title">
                 {orderTitle(chatObject, lang)}
               </Text>
               <Text style={styles.subtitle}>{orderDateLabel(chatObject.dateCreate)}</Text>
@@ -139,7 +140,12 @@ export class ChatHeader extends PureComponent<ChatHeaderProps> {
       <>
         {this.renderBack(false)}
         {isKeyboardShown ? null : (
-          <Text style={[styles.title, styles.centredTitle]} numberOfLines={2} testID="chat-title">
+          <Text
+            {...screenTitle}
+            style={[styles.title, styles.centredTitle]}
+            numberOfLines={2}
+            testID="chat-title"
+          >
             {chatObject.name}
           </Text>
         )}
@@ -157,7 +163,7 @@ export class ChatHeader extends PureComponent<ChatHeaderProps> {
         {isKeyboardShown ? null : (
           <View style={styles.adminRow}>
             <AdminChatIcon size={horizontalScale(36)} />
-            <Text style={[styles.title, styles.adminTitle]} testID="chat-title">
+            <Text {...screenTitle} style={[styles.title, styles.adminTitle]} testID="chat-title">
               {t('administrator')}
             </Text>
           </View>

@@ -57,6 +57,14 @@ describe('ChatMessageItem', () => {
     expect(screen.queryByTestId('message-translation') !== null).toBe(shown);
   });
 
+  test.each([
+    ['plain text', 'See you at eight', 'button'],
+    ['a link', 'Is https://quorbel.app yours?', undefined],
+  ])('an own message holding %s: a button only without a link', (_case, text, role) => {
+    render(<ChatMessageItem isOwn text={text} onLongPress={jest.fn()} />);
+    expect(screen.getByTestId('message-own').props.accessibilityRole).toBe(role);
+  });
+
   test('an edited message carries the edit mark', () => {
     const { rerender } = render(<ChatMessageItem text="Hello" />);
     expect(screen.queryByTestId('message-edited')).toBeNull();

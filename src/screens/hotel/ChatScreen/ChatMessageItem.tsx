@@ -5,6 +5,7 @@ import { colors, horizontalScale } from '../../../theme';
 import { PencilIcon } from './icons/ChatIcons';
 import { InitialsAvatar } from './InitialsAvatar';
 import { LinkedText } from './LinkedText';
+import { linkParts } from './linkParts';
 import { messageTimeLabel } from './messageRules';
 import { ChatMessageItemStyles } from './ChatMessageItemStyles';
 
@@ -62,12 +63,14 @@ export class ChatMessageItem extends PureComponent<ChatMessageItemProps> {
         </View>
       );
     }
-    // Only the guest's own messages can be taken into edit mode.
+    // Only the guest's own messages can be taken into edit mode. A bubble holding a link is not
+    // announced as a button: a button's content is read as one, and the link would be lost.
+    const holdsLink = linkParts(text).some((part) => part.url);
     return (
       <View style={styles.row}>
         <Pressable
           onLongPress={this.handleLongPress}
-          accessibilityRole="button"
+          accessibilityRole={holdsLink ? undefined : 'button'}
           testID="message-own"
         >
           {column}

@@ -131,32 +131,36 @@ describe('the message poll', () => {
     expect(asked()).toHaveLength(2);
     expect(asked()[1]).toEqual({ id: 'chat_1', withLoading: false });
 
-    // Covered by another screen: the timer keeps going without asking.
+    // Covered by another screen nothing is asked; back in front it asks at once, no loader.
     chat.update({ isFocused: false });
     act(() => jest.advanceTimersByTime(6000));
     expect(asked()).toHaveLength(2);
     chat.update({ isFocused: true });
-    act(() => jest.advanceTimersByTime(3000));
     expect(asked()).toHaveLength(3);
+    expect(asked()[2]).toEqual({ id: 'chat_1', withLoading: false });
+    act(() => jest.advanceTimersByTime(3000));
+    expect(asked()).toHaveLength(4);
 
     // In the background nothing runs; the return restarts with the loader.
     act(() => appStateHandler()('background'));
     act(() => jest.advanceTimersByTime(9000));
-    expect(asked()).toHaveLength(3);
-    act(() => appStateHandler()('active'));
     expect(asked()).toHaveLength(4);
-    expect(asked()[3]).toEqual({ id: 'chat_1', withLoading: true });
+    act(() => appStateHandler()('active'));
+    expect(asked()).toHaveLength(5);
+    expect(asked()[4]).toEqual({ id: 'chat_1', withLoading: true });
   });
 
-  test('a return to the app while another screen is on top does not restart it', async () => {
+  test('a return to the app while another screen is on top restarts it once the chat is in front', async () => {
     const chat = setUp();
     await settle();
     act(() => appStateHandler()('background'));
     chat.update({ isFocused: false });
     act(() => appStateHandler()('active'));
-    chat.update({ isFocused: true });
     act(() => jest.advanceTimersByTime(9000));
     expect(chat.getChatMessages).toHaveBeenCalledTimes(1);
+    chat.update({ isFocused: true });
+    act(() => jest.advanceTimersByTime(9000));
+    expect(chat.getChatMessages).toHaveBeenCalledTimes(5);
   });
 
   test('without a session token nothing is ever asked', async () => {

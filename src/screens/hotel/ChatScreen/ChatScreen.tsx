@@ -1,7 +1,6 @@
 import { createRef } from 'react';
 import {
   ActivityIndicator,
-  AppState,
   FlatList,
   KeyboardAvoidingView,
   LayoutAnimation,
@@ -10,9 +9,7 @@ import {
   StatusBar,
   Text,
   View,
-  type AppStateStatus,
   type ListRenderItemInfo,
-  type NativeEventSubscription,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type TextInput,
@@ -33,9 +30,8 @@ import type { ChatMessage, ChatRecord } from '../../../store/chats/records';
 import deviceActions from '../../../store/device/deviceActions';
 import servicesActions from '../../../store/services/servicesActions';
 import { colors, horizontalScale } from '../../../theme';
-import { isReturnToForeground } from '../../../utils/appState';
 import { failureText } from '../../../utils/failureText';
-import { PollTimer } from '../../shared/PollTimer';
+import { ForegroundPoll } from '../../shared/ForegroundPoll';
 import { OrderSheetHost } from '../../shared/ServiceModal/OrderSheetHost';
 import { ChatHeader } from './ChatHeader';
 import { ChatInputBar } from './ChatInputBar';
@@ -120,9 +116,21 @@ export class ChatScreen extends AppComponent<ChatScreenProps, State> {
     inputHeight: inputHeightFor(0, IS_IOS),
   };
 
-  private readonly poll = new PollTimer(POLL_INTERVAL);
-  private appState: AppStateStatus | '' = '';
-  private appStateSubscription: NativeEventSubscription | null = null;
+  /** The chat being polled: set once it opened. */
+  private pollChatId = '';
+  private readonly poll = new ForegroundPoll({
+    interval: POLL_INTERVAL,
+    token: () => this.props.token,
+    tick: (first) => {
+      if (!this.pollChatId) return;
+      this.props
+        .getChatMessages({ id: this.pollChatId, withLoading: first })
+        .catch(() => undefined);
+    },
+    onAppStateChange: () => {
+      if (this.state.isKeyboardShown) keyboard.dismissKeyboard();
+    },
+  });
   keyboardDidShowListener: KeyboardSubscription | null = null;
   keyboardDidHideListener: KeyboardSubscription | null = null;
   private list: FlatList<ChatMessage> | null = null;
@@ -139,7 +147,7 @@ export class ChatScreen extends AppComponent<ChatScreenProps, State> {
 
   componentDidMount() {
     this.mounted = true;
-    this.appStateSubscription = AppState.addEventListener('change', this.appStateChange);
+    this.poll.attach();
     this.keyboardDidShowListener = keyboard.onKeyboardShow(this._keyboardDidShow);
     this.keyboardDidHideListener = keyboard.onKeyboardHide(this._keyboardDidHide);
 
@@ -158,6 +166,7 @@ export class ChatScreen extends AppComponent<ChatScreenProps, State> {
   }
 
   componentDidUpdate(previous: ChatScreenProps) {
+    this.poll.setShown(this.props.isFocused !== false);
     if (!this.props.isFocused) return;
     const { chat, chatMessagesCount, isLoading } = this.props;
     const reaction = reactToMessages({
@@ -175,7 +184,6 @@ export class ChatScreen extends AppComponent<ChatScreenProps, State> {
     void this.props.clearChat();
     void this.props.clearMessages();
     this.removeListeners();
-    this.clearTimer();
     this.scrollTimers.forEach(clearTimeout);
     this.scrollTimers.clear();
   }
@@ -189,32 +197,11 @@ export class ChatScreen extends AppComponent<ChatScreenProps, State> {
       return;
     }
     // A chat left before it opened must not keep polling.
-    if (this.mounted && !this.isLeaving) this.startTimer(chat);
+    if (this.mounted && !this.isLeaving) {
+      this.pollChatId = chat._id ?? '';
+      this.poll.start();
+    }
   }
-
-  /** Polls the chat and with the token as they are now, for the whole life of this poll. */
-  startTimer(chat: Partial<ChatRecord> = this.props.chat) {
-    const chatId = chat._id;
-    const { token } = this.props;
-    this.poll.start((first) => {
-      if (!this.props.isFocused || !token || !chatId) return;
-      this.props.getChatMessages({ id: chatId, withLoading: first }).catch(() => undefined);
-    });
-  }
-
-  clearTimer() {
-    this.poll.stop();
-  }
-
-  appStateChange = (next: AppStateStatus) => {
-    if (this.state.isKeyboardShown) keyboard.dismissKeyboard();
-    // A chat that never opened has no poll to restart.
-    const returned = isReturnToForeground(this.appState, next);
-    if (returned && this.props.isFocused && this.poll.hasStarted) {
-      this.startTimer();
-    } else if (next !== 'active' && this.poll.hasStarted) this.clearTimer();
-    this.appState = next;
-  };
 
   _keyboardDidShow = () => {
     LayoutAnimation.configureNext(KEYBOARD_ANIMATION);
@@ -235,14 +222,13 @@ export class ChatScreen extends AppComponent<ChatScreenProps, State> {
     this.keyboardDidShowListener = null;
     this.keyboardDidHideListener?.remove();
     this.keyboardDidHideListener = null;
-    this.appStateSubscription?.remove();
-    this.appStateSubscription = null;
+    this.poll.dispose();
   }
 
   goBack = () => {
     this.isLeaving = true;
     this.props.navigation.goBack();
-    this.clearTimer();
+    this.poll.stop();
     void this.props.clearMessages();
     void this.props.clearChat();
     this.removeListeners();
@@ -417,7 +403,12 @@ export class ChatScreen extends AppComponent<ChatScreenProps, State> {
     if ((isLoading || isLoadingMessages) && chatMessagesCount === 0) {
       return (
         <View style={styles.centred}>
-          <ActivityIndicator size="large" color={colors.pink} testID="chat-loading" />
+          <ActivityIndicator
+            aria-label={this.t('loading')}
+            size="large"
+            color={colors.pink}
+            testID="chat-loading"
+          />
         </View>
       );
     }

@@ -26,6 +26,7 @@ export function ChatTabBar({ tabs, index, color, onSelect }: ChatTabBarProps) {
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}
       style={styles.bar}
+      role="tablist"
     >
       {tabs.map((tab, i) => {
         const selected = i === index;

@@ -22,6 +22,7 @@ import { ChatIcon, InfoIcon } from '../../../components/elements/icons/stayIcons
 import { HotelContacts } from '../shared/HotelContacts';
 import { hotelPicture, offersChatWithoutStay, shownRating } from '../shared/hotelRules';
 import { FOREGROUND_SPEED, HEADER_HEIGHT, styles } from './HotelScreenStyles';
+import { screenTitle } from '../../../components/elements/ScreenTitle';
 
 const NO_HOTEL: Partial<HotelRecord> = {};
 
@@ -93,7 +94,7 @@ export class HotelScreen extends AppComponent<HotelScreenProps, State> {
     const rating = shownRating(hotel.rating);
     const row = (
       <>
-        <Text style={hubStyles.hotelName} numberOfLines={1} testID="hotel-name">
+        <Text {...screenTitle} style={hubStyles.hotelName} numberOfLines={1} testID="hotel-name">
           {`${hotel.name ?? ''}  `}
         </Text>
         {rating === undefined ? null : (
@@ -147,7 +148,12 @@ export class HotelScreen extends AppComponent<HotelScreenProps, State> {
         <View style={styles.bottom}>
           <View style={styles.inner}>
             {isHotelLoading ? (
-              <ActivityIndicator size="large" color={colors.pink} style={styles.loader} />
+              <ActivityIndicator
+                aria-label={this.t('loading')}
+                size="large"
+                color={colors.pink}
+                style={styles.loader}
+              />
             ) : null}
             {this.renderNameRow()}
             <Text style={styles.address} testID="hotel-address">

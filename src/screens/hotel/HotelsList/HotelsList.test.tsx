@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import type { Translate } from '../../../app/AppContext';
 import { services } from '../../../storage/services';
@@ -157,6 +158,33 @@ describe('loading', () => {
       act(() => jest.advanceTimersByTime(3 * UNREAD_POLL_INTERVAL));
       expect(view.receiveActiveChats).toHaveBeenCalledTimes(2);
     } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('the poll asks only while its screen is in front and the app in the foreground', async () => {
+    jest.useFakeTimers();
+    let report: (next: AppStateStatus) => void = () => undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      report = handler as (next: AppStateStatus) => void;
+      return { remove: jest.fn() };
+    });
+    try {
+      const view = draw({ isFocused: true });
+      await settle();
+      expect(view.receiveActiveChats).toHaveBeenCalledTimes(1);
+      view.redraw({ isFocused: false });
+      act(() => jest.advanceTimersByTime(3 * UNREAD_POLL_INTERVAL));
+      expect(view.receiveActiveChats).toHaveBeenCalledTimes(1);
+      view.redraw({ isFocused: true });
+      expect(view.receiveActiveChats).toHaveBeenCalledTimes(2);
+      act(() => report('background'));
+      act(() => jest.advanceTimersByTime(3 * UNREAD_POLL_INTERVAL));
+      expect(view.receiveActiveChats).toHaveBeenCalledTimes(2);
+      act(() => report('active'));
+      expect(view.receiveActiveChats).toHaveBeenCalledTimes(3);
+    } finally {
+      jest.restoreAllMocks();
       jest.useRealTimers();
     }
   });

@@ -15,7 +15,7 @@ import type { HotelRecord } from '../../../store/hotels/records';
 import { colors } from '../../../theme';
 import { getDeclensions } from '../../../translations/declensions';
 import type { TranslationKey } from '../../../translations/types';
-import { PollTimer } from '../../shared/PollTimer';
+import { ForegroundPoll } from '../../shared/ForegroundPoll';
 import { HotelCard } from '../HotelCard/HotelCard';
 import { hotelPicture, offersChatWithoutStay } from '../shared/hotelRules';
 import { styles } from './HotelsListStyles';
@@ -28,6 +28,7 @@ import {
   sortOptionOf,
   type SortOption,
 } from './sortOptions';
+import { screenTitle } from '../../../components/elements/ScreenTitle';
 
 export const UNREAD_POLL_INTERVAL = 10000;
 /** With this many hotels or fewer the list is not drawn, unless a search is under way. */
@@ -39,6 +40,8 @@ export interface HotelsListOwnProps {
   onError?: (error: unknown) => void;
   /** What the page draws above the list, scrolling with it; drawn alone while there is no list. */
   top?: ReactNode;
+  /** Whether the screen around the list is shown; the unread-count poll runs only then. */
+  isFocused?: boolean;
 }
 
 interface StateProps {
@@ -78,12 +81,21 @@ export class HotelsList extends AppComponent<HotelsListProps, State> {
     chatSearchValue: '',
   };
 
-  private poll = new PollTimer(UNREAD_POLL_INTERVAL);
+  /** The unread-count poll, with the token it began with. */
+  private poll = new ForegroundPoll({
+    interval: UNREAD_POLL_INTERVAL,
+    token: () => this.props.token,
+    tick: () => {
+      this.props.receiveActiveChats().catch(ignore);
+    },
+  });
   private mounted = false;
   private cardPressHandlers = new Map<string, () => void>();
 
   async componentDidMount() {
     this.mounted = true;
+    this.poll.attach();
+    this.poll.setShown(this.props.isFocused !== false);
     try {
       await this.props.clearHotels();
       await this.props.getHotels(this.pageRequest(1));
@@ -91,12 +103,16 @@ export class HotelsList extends AppComponent<HotelsListProps, State> {
       if (this.mounted) this.props.onError?.(error);
       return;
     }
-    if (this.mounted) this.startTimer();
+    if (this.mounted) this.poll.start();
+  }
+
+  componentDidUpdate() {
+    this.poll.setShown(this.props.isFocused !== false);
   }
 
   componentWillUnmount() {
     this.mounted = false;
-    this.clearTimer();
+    this.poll.dispose();
     void this.props.clearHotels();
   }
 
@@ -112,16 +128,6 @@ export class HotelsList extends AppComponent<HotelsListProps, State> {
       searchValue: searchValue ?? this.state.chatSearchValue,
     };
   }
-
-  /** The poll takes the token once, at its start; a tick asks only while there is one. */
-  startTimer = () => {
-    const token = this.props.token;
-    this.poll.start(() => {
-      if (token !== '') this.props.receiveActiveChats().catch(ignore);
-    });
-  };
-
-  clearTimer = () => this.poll.stop();
 
   /** Every keystroke asks for page 1 of the text so far; a failed search says nothing. */
   chatInputChange = (text: string) => {
@@ -190,7 +196,7 @@ export class HotelsList extends AppComponent<HotelsListProps, State> {
       ? t('allHotels')
       : `${t('serviceHotelsCount', { count: hotelsTotalCount })} ${t(this.getDeclensions(hotelsTotalCount))}`;
     return (
-      <Text style={styles.heading} testID="hotels-heading">
+      <Text {...screenTitle} style={styles.heading} testID="hotels-heading">
         {text}
       </Text>
     );
@@ -256,8 +262,8 @@ export class HotelsList extends AppComponent<HotelsListProps, State> {
             label={this.optionLabel}
             onChange={this.onSortChange}
             onArrow={this.arrowClicked}
+            name={t('sort')}
             doneLabel={t('Done')}
-            accessibilityLabel={t('sort')}
             testID="hotels-sort"
           />
         </View>
@@ -269,7 +275,12 @@ export class HotelsList extends AppComponent<HotelsListProps, State> {
     return (
       <>
         {this.props.isLoading ? (
-          <ActivityIndicator size="large" color={colors.pink} style={styles.loader} />
+          <ActivityIndicator
+            aria-label={this.t('loading')}
+            size="large"
+            color={colors.pink}
+            style={styles.loader}
+          />
         ) : null}
         {this.renderMore()}
       </>

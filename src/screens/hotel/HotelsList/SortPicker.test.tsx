@@ -16,7 +16,7 @@ test("the browser's select is named for what it sorts", () => {
       onChange={jest.fn()}
       onArrow={jest.fn()}
       doneLabel="Done"
-      accessibilityLabel="Sort"
+      name="Sort"
     />,
   );
   expect(UNSAFE_getByType(Picker).props.accessibilityLabel).toBe('Sort');

@@ -13,15 +13,15 @@ export class SortPicker extends PureComponent<SortPickerProps> {
   };
 
   render() {
-    const { value, label, accessibilityLabel, testID } = this.props;
+    const { value, label, name, testID } = this.props;
     return (
       <Picker
         selectedValue={value}
         onValueChange={this.onValueChange}
         mode="dropdown"
+        accessibilityLabel={name}
         dropdownIconColor={colors.blue}
         style={styles.select}
-        accessibilityLabel={accessibilityLabel}
         testID={testID}
       >
         {SORT_OPTIONS.map((option) => (

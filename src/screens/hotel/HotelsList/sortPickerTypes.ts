@@ -8,9 +8,9 @@ export interface SortPickerProps {
   onChange: (value: string) => void;
   /** The done bar's arrows, where the platform's picker has them; `down` for the down arrow. */
   onArrow: (down: boolean) => void;
+  /** The picker's name for screen readers. */
+  name: string;
   /** The done bar's button label. */
   doneLabel: string;
-  /** What the picker is for, as a screen reader says it. */
-  accessibilityLabel?: string;
   testID?: string;
 }

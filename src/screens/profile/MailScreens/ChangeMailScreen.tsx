@@ -57,7 +57,8 @@ export class ChangeMailScreen extends AppComponent<ChangeMailScreenProps, State>
     this.setState({ disabled: true });
     try {
       await this.props.changeEmail({ email: newMail.trim(), password: password.trim() });
-      this.props.navigation.navigate('ProfileSettings');
+      // Left by Back meanwhile: the settings are not opened again.
+      if (this.mounted) this.props.navigation.navigate('ProfileSettings');
     } catch (failure) {
       if (this.mounted) this.setState({ error: messagesOf(failure), disabled: false });
     }
@@ -73,6 +74,7 @@ export class ChangeMailScreen extends AppComponent<ChangeMailScreenProps, State>
           onBack={() => this.props.navigation.goBack()}
           onReady={this.changeMail}
           testID="change-mail"
+          titleKey="editMail"
         >
           <TextField
             value={newMail}

@@ -52,7 +52,8 @@ export class ConfirmMailScreen extends AppComponent<ConfirmMailScreenProps, Stat
     this.setState({ disabled: true });
     try {
       await this.props.confirmEmail({ code: codeConf.trim(), email: this.props.email });
-      this.props.navigation.navigate('ProfileSettings');
+      // Left by Back meanwhile: the settings are not opened again.
+      if (this.mounted) this.props.navigation.navigate('ProfileSettings');
     } catch (failure) {
       const error = typeof failure === 'string' ? failure : '';
       if (this.mounted) this.setState({ error, disabled: false });
@@ -67,6 +68,7 @@ export class ConfirmMailScreen extends AppComponent<ConfirmMailScreenProps, Stat
         onBack={() => this.props.navigation.goBack()}
         onReady={this.confirmMail}
         testID="confirm-mail"
+        titleKey="confirmMail"
       >
         <TextField
           value={codeConf}

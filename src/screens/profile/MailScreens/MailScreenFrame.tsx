@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StatusBar, View } from 'react-native';
 
 import { ScreenHeader } from '../../../components/elements/ScreenHeader';
+import { HiddenScreenTitle } from '../../../components/elements/ScreenTitle';
+import type { TranslationKey } from '../../../translations/types';
 import { ReadyButton } from '../ReadyButton';
 import { MailScreenStyles as styles } from './MailScreenStyles';
 
@@ -11,13 +13,16 @@ interface Props {
   onReady: () => void;
   /** Names the page ("-screen") and the header's `ready` ("-ready"). */
   testID: string;
+  /** The page's title for screen readers. */
+  titleKey: TranslationKey;
   children: ReactNode;
 }
 
 /** The e-mail screens' page: the header with `ready`, and the form centred above the keyboard. */
-export function MailScreenFrame({ onBack, onReady, testID, children }: Props) {
+export function MailScreenFrame({ onBack, onReady, testID, titleKey, children }: Props) {
   return (
     <View style={styles.page} testID={`${testID}-screen`}>
+      <HiddenScreenTitle titleKey={titleKey} />
       <StatusBar backgroundColor="#62a3ff" barStyle="dark-content" />
       <ScreenHeader
         onLeftPress={onBack}

@@ -8,11 +8,11 @@ import { ConfirmMailScreen } from './ConfirmMailScreen';
 const t = (key: string) => `<${key}>`;
 
 function drawChange(changeEmail: jest.Mock = resolvedCreator()) {
-  const { navigation } = renderWithApp(
+  const { navigation, unmount } = renderWithApp(
     (kit) => <ChangeMailScreen navigation={kit.navigation} changeEmail={changeEmail} />,
     { t },
   );
-  return { navigation, changeEmail };
+  return { navigation, changeEmail, unmount };
 }
 
 function drawConfirm(confirmEmail: jest.Mock = resolvedCreator()) {
@@ -151,5 +151,35 @@ describe('ConfirmMailScreen', () => {
     fireEvent.press(screen.getByTestId('confirm-mail-ready'));
     await act(async () => release());
     expect(creator).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('left by Back while the change is on its way', () => {
+  test.each([
+    [
+      'a new address',
+      (creator: jest.Mock) => {
+        const drawn = drawChange(creator);
+        type('change-mail-email', 'new@quorbel.test');
+        type('change-mail-password', 'secret1');
+        return { ...drawn, submit: 'change-mail-submit' };
+      },
+    ],
+    [
+      'a confirmation code',
+      (creator: jest.Mock) => {
+        const drawn = drawConfirm(creator);
+        type('confirm-mail-code', '123456');
+        return { ...drawn, submit: 'confirm-mail-submit' };
+      },
+    ],
+  ])('%s: its answer does not open the settings again', async (_case, draw) => {
+    const { creator, release } = held();
+    const { navigation, unmount, submit } = draw(creator);
+    await act(async () => fireEvent.press(screen.getByTestId(submit)));
+    expect(creator).toHaveBeenCalledTimes(1);
+    unmount();
+    await act(async () => release());
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

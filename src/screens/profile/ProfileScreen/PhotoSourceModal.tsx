@@ -42,6 +42,7 @@ export class PhotoSourceModal extends AppPureComponent<PhotoSourceModalProps> {
         height={isFile ? 290 : 240}
         closeVisible
         onClose={onClose}
+        label={t('selectPhoto')}
         testID="photo-source-modal"
       >
         <Text style={styles.title}>{t('selectPhoto')}</Text>

@@ -106,6 +106,16 @@ describe('mount', () => {
     );
   });
 
+  test('leaving before the first load answers sends none of the others', async () => {
+    let answer!: () => void;
+    const getUserInfo = jest.fn(() => new Promise<void>((resolve) => (answer = resolve)));
+    const { props, unmount } = draw({ getUserInfo });
+    unmount();
+    await act(async () => answer());
+    expect(props.getHotels).not.toHaveBeenCalled();
+    expect(props.getStays).not.toHaveBeenCalled();
+  });
+
   test('leaving the screen stops the poll and empties the archive', async () => {
     const { props, unmount } = draw();
     await settle();
@@ -126,9 +136,11 @@ describe('unread-count poll', () => {
     update({ isFocused: false });
     act(() => jest.advanceTimersByTime(UNREAD_POLL_INTERVAL));
     expect(props.receiveActiveChats).toHaveBeenCalledTimes(2);
+    // Back in front it asks at once and goes on every 10 s.
     update({ isFocused: true });
-    act(() => jest.advanceTimersByTime(UNREAD_POLL_INTERVAL));
     expect(props.receiveActiveChats).toHaveBeenCalledTimes(3);
+    act(() => jest.advanceTimersByTime(UNREAD_POLL_INTERVAL));
+    expect(props.receiveActiveChats).toHaveBeenCalledTimes(4);
 
     const anonymous = draw({ token: '' });
     await settle();
@@ -136,22 +148,24 @@ describe('unread-count poll', () => {
     expect(anonymous.props.receiveActiveChats).not.toHaveBeenCalled();
   });
 
-  test('stops in the background; only a return with the screen in front starts it again', async () => {
+  test('stops in the background; starts again once the app and the screen are both in front', async () => {
     const { props, update } = draw();
     await settle();
     act(() => appStateHandler?.('background'));
     act(() => jest.advanceTimersByTime(3 * UNREAD_POLL_INTERVAL));
     expect(props.receiveActiveChats).toHaveBeenCalledTimes(1);
 
+    // Back to the app under the settings screen: nothing until the profile is in front.
     update({ isFocused: false });
     act(() => appStateHandler?.('active'));
-    update({ isFocused: true });
     act(() => jest.advanceTimersByTime(3 * UNREAD_POLL_INTERVAL));
     expect(props.receiveActiveChats).toHaveBeenCalledTimes(1);
+    update({ isFocused: true });
+    expect(props.receiveActiveChats).toHaveBeenCalledTimes(2);
 
     act(() => appStateHandler?.('inactive'));
     act(() => appStateHandler?.('active'));
-    expect(props.receiveActiveChats).toHaveBeenCalledTimes(2);
+    expect(props.receiveActiveChats).toHaveBeenCalledTimes(3);
   });
 });
 

@@ -1,6 +1,5 @@
 import {
   ActivityIndicator,
-  AppState,
   Image,
   Platform,
   Pressable,
@@ -8,8 +7,6 @@ import {
   StatusBar,
   Text,
   View,
-  type AppStateStatus,
-  type NativeEventSubscription,
 } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
@@ -27,13 +24,12 @@ import chatsActions from '../../../store/chats/chatsActions';
 import hotelsActions from '../../../store/hotels/hotelsActions';
 import stayActions from '../../../store/stays/stayActions';
 import { colors } from '../../../theme';
-import { isReturnToForeground } from '../../../utils/appState';
 import { logWarning } from '../../../utils/log';
 import { HotelCard } from '../../hotel/HotelCard/HotelCard';
 import { guestName } from '../../stay/ActiveHotelScreen/hubRules';
 import { isAnonymousAccount } from '../../stay/anonymousGuest/anonymousCredentials';
 import { mediaUrl } from '../../../api/mediaUrl';
-import { PollTimer } from '../../shared/PollTimer';
+import { ForegroundPoll } from '../../shared/ForegroundPoll';
 import { languageName } from '../languageOptions';
 import { rejectionText } from '../rejectionText';
 import { DeleteProfileModal } from './DeleteProfileModal';
@@ -47,6 +43,7 @@ import {
   type ArchiveCard,
 } from './profileRules';
 import { LINK_HIT_SLOP, styles } from './ProfileScreenStyles';
+import { screenTitle } from '../../../components/elements/ScreenTitle';
 
 export const UNREAD_POLL_INTERVAL = 10000;
 
@@ -94,9 +91,14 @@ export class ProfileScreen extends AppComponent<ProfileScreenProps, State> {
     isPictureLoading: false,
   };
 
-  private poll = new PollTimer(UNREAD_POLL_INTERVAL);
-  private appState: AppStateStatus | '' = '';
-  private appStateSubscription?: NativeEventSubscription;
+  /** The unread-count poll, with the token it began with. */
+  private poll = new ForegroundPoll({
+    interval: UNREAD_POLL_INTERVAL,
+    token: () => this.props.token,
+    tick: () => {
+      this.props.receiveActiveChats().catch(ignore);
+    },
+  });
   private toast?: ToastHandle;
   private mounted = false;
   /** A second press sends nothing while its request runs. */
@@ -113,14 +115,18 @@ export class ProfileScreen extends AppComponent<ProfileScreenProps, State> {
 
   componentDidMount() {
     this.mounted = true;
+    this.poll.attach();
     void this.loadOnMount();
+  }
+
+  componentDidUpdate() {
+    this.poll.setShown(this.isFocused());
   }
 
   componentWillUnmount() {
     this.mounted = false;
-    this.clearTimer();
+    this.poll.dispose();
     void this.props.clearStays();
-    this.appStateSubscription?.remove();
   }
 
   /**
@@ -135,6 +141,8 @@ export class ProfileScreen extends AppComponent<ProfileScreenProps, State> {
     ];
     const failures: string[] = [];
     for (const load of loads) {
+      // Left meanwhile: the rest would only fill lists that were cleared on the way out.
+      if (!this.mounted) return;
       try {
         await load();
       } catch (error) {
@@ -144,26 +152,8 @@ export class ProfileScreen extends AppComponent<ProfileScreenProps, State> {
     }
     if (!this.mounted) return;
     if (failures.length > 0) this.showToast(failures.join('\n'));
-    this.appStateSubscription = AppState.addEventListener('change', this.appStateChange);
-    this.startTimer();
+    this.poll.start();
   }
-
-  /** The unread-count poll; the token is the one at its start. */
-  startTimer = () => {
-    const token = this.props.token ?? '';
-    this.poll.start(() => {
-      if (!this.isFocused() || token === '') return;
-      this.props.receiveActiveChats().catch(ignore);
-    });
-  };
-
-  clearTimer = () => this.poll.stop();
-
-  appStateChange = (next: AppStateStatus) => {
-    if (isReturnToForeground(this.appState, next) && this.isFocused()) this.startTimer();
-    else if (next !== 'active' && this.poll.hasStarted) this.clearTimer();
-    this.appState = next;
-  };
 
   logout = () => {
     void this.props.logout();
@@ -269,7 +259,7 @@ export class ProfileScreen extends AppComponent<ProfileScreenProps, State> {
       <Pressable
         onPress={this.onAvatarPress}
         disabled={this.isAnonymous}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={this.t('selectPhoto')}
         testID="profile-avatar"
       >
@@ -282,6 +272,7 @@ export class ProfileScreen extends AppComponent<ProfileScreenProps, State> {
         />
         {loading ? (
           <ActivityIndicator
+            aria-label={this.t('loading')}
             size="large"
             color={colors.pink}
             style={styles.avatarLoader}
@@ -385,7 +376,12 @@ export class ProfileScreen extends AppComponent<ProfileScreenProps, State> {
     return (
       <View style={staysCount > 0 ? null : styles.archive}>
         {isStaysLoading ? (
-          <ActivityIndicator size="large" color={colors.pink} style={styles.loader} />
+          <ActivityIndicator
+            aria-label={this.t('loading')}
+            size="large"
+            color={colors.pink}
+            style={styles.loader}
+          />
         ) : null}
         {staysRemainCount > 0 ? (
           <AppButton
@@ -412,7 +408,7 @@ export class ProfileScreen extends AppComponent<ProfileScreenProps, State> {
     return (
       <View style={styles.top}>
         {this.renderAvatar()}
-        <Text style={styles.name} numberOfLines={2} testID="profile-name">
+        <Text {...screenTitle} style={styles.name} numberOfLines={2} testID="profile-name">
           {guestName(user, currentStay)}
         </Text>
         <View style={styles.languageRow}>

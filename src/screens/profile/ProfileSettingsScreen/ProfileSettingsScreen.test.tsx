@@ -48,6 +48,7 @@ function draw(overrides: Partial<ProfileSettingsScreenProps> = {}) {
     props,
     navigation,
     calls,
+    unmount: view.unmount,
     update: (change: Partial<ProfileSettingsScreenProps>) =>
       view.rerender(<ProfileSettingsScreen {...props} {...change} />),
   };
@@ -140,6 +141,30 @@ describe('saving the language', () => {
       expect(screen.queryByTestId('restart-app-modal')).toBeNull();
     },
   );
+
+  test('left while the setting is saved: the overlay goes, the interface does not switch', async () => {
+    let finish: () => void = () => undefined;
+    const changeSettings = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const { calls, unmount } = draw({ changeSettings });
+    fireEvent.press(screen.getByTestId('settings-language-de'));
+    await pressReady();
+    unmount();
+    await act(async () => finish());
+    expect(calls).toEqual(['setLoader true', 'setLoader false']);
+  });
+
+  test('the restart question waits until the interface has switched', async () => {
+    let switched: () => void = () => undefined;
+    const setLanguage = jest.fn(() => new Promise<void>((resolve) => (switched = resolve)));
+    const { calls } = draw({ setLanguage });
+    fireEvent.press(screen.getByTestId('settings-language-de'));
+    await pressReady();
+    expect(calls).toEqual(['setLoader true', 'changeSettings {"lang":"de"}']);
+    expect(screen.queryByTestId('restart-app-modal')).toBeNull();
+    await act(async () => switched());
+    expect(calls.at(-1)).toBe('setLoader false');
+    expect(screen.getByTestId('restart-app-modal')).toBeTruthy();
+  });
 
   test('taps while it runs start nothing more', async () => {
     let finish: () => void = () => undefined;

@@ -21,6 +21,7 @@ import { ReadyButton } from '../ReadyButton';
 import { rejectionText } from '../rejectionText';
 import { RestartAppModal } from './RestartAppModal';
 import { styles } from './ProfileSettingsScreenStyles';
+import { HiddenScreenTitle } from '../../../components/elements/ScreenTitle';
 
 interface StateProps {
   user: RootState['account']['user'];
@@ -65,7 +66,13 @@ export class ProfileSettingsScreen extends AppComponent<ProfileSettingsScreenPro
     try {
       await this.props.setLoader(true);
       await this.props.changeSettings({ lang });
-      this.props.setLanguage(lang);
+      // Left meanwhile: the language is saved, but the interface does not switch unasked.
+      if (!this.mounted) {
+        await this.props.setLoader(false);
+        return;
+      }
+      // The restart question comes in the new language, so the switch is waited for.
+      await this.props.setLanguage(lang);
       await this.props.clearStays();
       await this.props.getStays({ isArchive: true, page: 1 });
       if (stay._id) {
@@ -76,7 +83,7 @@ export class ProfileSettingsScreen extends AppComponent<ProfileSettingsScreenPro
       if (this.mounted) this.setState({ changeLanguageModalVisible: true });
     } catch (error) {
       await this.props.setLoader(false);
-      this.toast?.showToast(rejectionText(this.t, error));
+      if (this.mounted) this.toast?.showToast(rejectionText(this.t, error));
     }
   };
 
@@ -129,21 +136,23 @@ export class ProfileSettingsScreen extends AppComponent<ProfileSettingsScreenPro
         >
           {`${t('language')}:`}
         </Text>
-        {languageOptions.map((option, index) => (
-          <Fragment key={option.value}>
-            {index > 0 ? <View style={styles.separator} /> : null}
-            <Pressable
-              onPress={() => this.setState({ language: option.value })}
-              style={styles.languageRow}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: option.value === language }}
-              testID={`settings-language-${option.value}`}
-            >
-              <Text style={styles.languageName}>{option.name}</Text>
-              {option.value === language ? <CheckIcon size={horizontalScale(20)} /> : null}
-            </Pressable>
-          </Fragment>
-        ))}
+        <View role="radiogroup" aria-label={t('language')}>
+          {languageOptions.map((option, index) => (
+            <Fragment key={option.value}>
+              {index > 0 ? <View style={styles.separator} /> : null}
+              <Pressable
+                onPress={() => this.setState({ language: option.value })}
+                style={styles.languageRow}
+                accessibilityRole="radio"
+                aria-checked={option.value === language}
+                testID={`settings-language-${option.value}`}
+              >
+                <Text style={styles.languageName}>{option.name}</Text>
+                {option.value === language ? <CheckIcon size={horizontalScale(20)} /> : null}
+              </Pressable>
+            </Fragment>
+          ))}
+        </View>
       </View>
     );
   }
@@ -153,6 +162,7 @@ export class ProfileSettingsScreen extends AppComponent<ProfileSettingsScreenPro
     const isAnonymous = isAnonymousAccount(user);
     return (
       <View style={styles.page} testID="profile-settings-screen">
+        <HiddenScreenTitle titleKey="editData" />
         <StatusBar backgroundColor="#62a3ff" barStyle="dark-content" />
         <ScreenHeader
           bgColor="transparent"
@@ -170,7 +180,7 @@ export class ProfileSettingsScreen extends AppComponent<ProfileSettingsScreenPro
             onStartShouldSetResponder={() => true}
             testID="settings-loader"
           >
-            <ActivityIndicator size="large" color={colors.pink} />
+            <ActivityIndicator aria-label={this.t('loading')} size="large" color={colors.pink} />
           </View>
         ) : null}
         <AppToast onRef={(toast) => (this.toast = toast)} />

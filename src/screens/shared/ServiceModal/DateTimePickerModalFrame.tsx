@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
+import { dialogRoleOnWeb } from '../../../components/elements/modals/ModalFrame';
 import { pickerStyles as styles } from './DateTimePickerModalStyles';
 import type { DateTimePickerModalProps } from './pickerTypes';
 
@@ -28,6 +29,7 @@ export function DateTimePickerModalFrame({
   const { isVisible, title, confirmText, cancelText, onCancel, testID } = picker;
   return (
     <Modal
+      {...dialogRoleOnWeb}
       aria-label={title}
       visible={isVisible}
       transparent

@@ -14,10 +14,6 @@ import { renderWithApp, type AppStore, type NavigationFake } from '../../../test
 import { withBackend } from '../../../testing/withBackend';
 import { ActiveHotelScreen, type ActiveHotelScreenProps } from './ActiveHotelScreen';
 
-jest.mock('../../../api/appConfig', () => require('../../../testing/appConfigMock'));
-jest.mock('../../../platform/secureStore', () => ({
-  secureStore: jest.requireActual('../../../platform/secureStore/fake').createFakeSecureStore(),
-}));
 jest.mock('../../../components/remoteSvg/svgSource', () => ({
   loadSvg: () => new Promise(() => undefined),
 }));

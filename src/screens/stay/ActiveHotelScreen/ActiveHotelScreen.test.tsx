@@ -233,7 +233,7 @@ describe('mounting', () => {
 });
 
 describe('the poll', () => {
-  test('does nothing while another screen is on top, and goes on re-arming', async () => {
+  test('does nothing while another screen is on top, and goes on at once when the hub is back', async () => {
     const drawn = draw();
     await settle();
     drawn.redraw({ isFocused: false });
@@ -241,8 +241,15 @@ describe('the poll', () => {
     act(() => jest.advanceTimersByTime(3 * POLL_INTERVAL));
     expect(calls).toEqual([]);
     drawn.redraw({ isFocused: true });
+    expect(calls).toEqual(pollCalls);
+    calls = [];
     act(() => jest.advanceTimersByTime(POLL_INTERVAL));
     expect(calls).toEqual(pollCalls);
+    // Back from another screen the loader is not shown again.
+    expect(drawn.getActiveServices.mock.calls.slice(-2).map(([args]) => args.withLoader)).toEqual([
+      false,
+      false,
+    ]);
   });
 
   test('with no token at its start it never calls anything', async () => {
@@ -267,16 +274,18 @@ describe('the poll', () => {
     expect(calls).toEqual(pollCalls);
   });
 
-  test('a return while another screen is on top leaves it stopped, even after focus comes back', async () => {
+  test('a return while another screen is on top waits for the hub to be back in front', async () => {
     const drawn = draw();
     await settle();
     act(() => appStateHandler?.('background'));
     drawn.redraw({ isFocused: false });
     act(() => appStateHandler?.('active'));
-    drawn.redraw({ isFocused: true });
     calls = [];
     act(() => jest.advanceTimersByTime(3 * POLL_INTERVAL));
     expect(calls).toEqual([]);
+    drawn.redraw({ isFocused: true });
+    act(() => jest.advanceTimersByTime(3 * POLL_INTERVAL));
+    expect(calls).toEqual([...pollCalls, ...pollCalls, ...pollCalls, ...pollCalls]);
   });
 
   test.each([
@@ -712,6 +721,30 @@ describe('do-not-disturb', () => {
     act(() => jest.advanceTimersByTime(5000));
     expect(countdown()).toHaveTextContent('00:30:00');
     expect(screen.queryByTestId('disturb-modal')).toBeNull();
+  });
+
+  test('a switch-off that fails leaves it on, and the countdown goes on', async () => {
+    const activateDisturb = jest.fn(() => Promise.reject({ message: 'Network Error' }));
+    draw({ stay: { ...stay, hotel: withDisturb, disturb: disturbFor(30) }, activateDisturb });
+    await settle();
+    fireEvent.press(screen.getByTestId('hub-disturb-switch'));
+    await settle();
+    expect(screen.getByTestId('hub-disturb-switch')).toBeChecked();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(countdown()).toHaveTextContent('00:29:55');
+    expect(activateDisturb).toHaveBeenCalledTimes(1);
+  });
+
+  test('a refresh that brings it on starts the countdown; one countdown runs', async () => {
+    const drawn = draw({ stay: { ...stay, hotel: withDisturb } });
+    await settle();
+    drawn.redraw({ stay: { ...stay, hotel: withDisturb, disturb: disturbFor(30) } });
+    expect(countdown()).toHaveTextContent('00:30:00');
+    act(() => jest.advanceTimersByTime(2000));
+    expect(countdown()).toHaveTextContent('00:29:58');
+    drawn.redraw({ stay: { ...stay, hotel: withDisturb, disturb: disturbFor(30) } });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(countdown()).toHaveTextContent('00:29:57');
   });
 
   test('a refresh that brings it back off stops the countdown', async () => {

@@ -1,5 +1,5 @@
 import { Component, createRef } from 'react';
-import { AppState, View, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+import { View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { mediaUrl } from '../../../api/mediaUrl';
@@ -20,8 +20,7 @@ import pushesActions from '../../../store/pushes/pushesActions';
 import type { Service, ServiceRequest } from '../../../store/services/records';
 import servicesActions from '../../../store/services/servicesActions';
 import stayActions from '../../../store/stays/stayActions';
-import { isAway, isReturnToForeground } from '../../../utils/appState';
-import { PollTimer } from '../../shared/PollTimer';
+import { ForegroundPoll } from '../../shared/ForegroundPoll';
 import { OrderSheetHost } from '../../shared/ServiceModal/OrderSheetHost';
 import type { ServiceOrder } from '../../shared/ServiceModal/serviceOrder';
 import { failureText } from '../../../utils/failureText';
@@ -51,15 +50,18 @@ interface State {
 export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> {
   state: State = { refreshing: false };
 
-  private poll = new PollTimer(POLL_INTERVAL);
-  private appState: AppStateStatus | '' = '';
-  private appStateSubscription?: NativeEventSubscription;
+  private poll = new ForegroundPoll({
+    interval: POLL_INTERVAL,
+    token: () => this.props.token,
+    tick: (first) => this.pollTick(first),
+    onForeground: () => {
+      if (services.getRedirectionScreen()) this.redirectByNotification();
+    },
+  });
   private parallaxView = createRef<ParallaxPage>();
   private statusBar = createRef<ScrollStatusBar>();
   private toast?: ToastHandle;
   private mounted = false;
-  /** The mount's loads have settled: the poll may start from now on. */
-  private mountLoadsDone = false;
   /** Set while a reload of the cleared services list has been asked for and not yet answered. */
   private servicesReloadUsed = false;
   private tilePressHandlers = new Map<string, () => void>();
@@ -85,11 +87,12 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
 
   componentDidMount() {
     this.mounted = true;
-    this.appStateSubscription = AppState.addEventListener('change', this.appStateChange);
+    this.poll.attach();
     void this.loadOnMount();
   }
 
   componentDidUpdate() {
+    this.poll.setShown(this.isFocused());
     const { servicesCount, isServicesLoading, activeServicesList } = this.props;
     // Another screen's list cleared the services: load them again, once per clear.
     if (servicesCount !== -1) this.servicesReloadUsed = false;
@@ -106,8 +109,7 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
     this.mounted = false;
     void this.props.clearActiveServices();
     void this.props.clearActiveCategories();
-    this.appStateSubscription?.remove();
-    this.clearTimer();
+    this.poll.dispose();
   }
 
   /** Each step dispatches only while the hub is still there. */
@@ -128,47 +130,24 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
     if (!this.mounted) return;
     await this.props.getCategories({ hotelId, stay: this.stayId }).catch(ignore);
     if (!this.mounted) return;
-    this.mountLoadsDone = true;
-    // Sent away meanwhile: the return to the foreground starts the poll.
-    if (isAway(this.appState)) return;
-    this.startTimer();
+    // Sent away or covered meanwhile: the poll begins once the hub is in front again.
+    this.poll.start();
     if (services.getRedirectionScreen()) this.redirectByNotification();
   }
 
-  /** The poll: the ids and the token are taken now, and every tick uses these. */
-  startTimer = () => {
+  /** One tick of the hub's poll; the poll itself holds the token it began with. */
+  private pollTick(first: boolean) {
     const stay = this.stayId;
     const hotelId = this.hotelId;
-    const token = this.props.token ?? '';
-    try {
-      this.poll.start((first) => {
-        if (!this.isFocused() || token === '') return;
-        // The services never loaded (the mount's load failed): every tick tries again.
-        if (this.props.servicesCount === -1 && !this.props.isServicesLoading) {
-          this.props.getServices({ hotelId }).catch(ignore);
-        }
-        this.props.getPushes(false).catch(ignore);
-        this.props.receiveActiveChats().catch(ignore);
-        this.props.getActiveServices({ stay, withLoader: first, hotelId }).catch(ignore);
-        this.props.getActiveStay().catch(ignore);
-      });
-    } catch {
-      this.clearTimer();
+    // The services never loaded (the mount's load failed): every tick tries again.
+    if (this.props.servicesCount === -1 && !this.props.isServicesLoading) {
+      this.props.getServices({ hotelId }).catch(ignore);
     }
-  };
-
-  clearTimer = () => this.poll.stop();
-
-  appStateChange = (next: AppStateStatus) => {
-    // Before the mount's loads settle, their end starts the poll.
-    if (isReturnToForeground(this.appState, next) && this.isFocused() && this.mountLoadsDone) {
-      this.startTimer();
-      if (services.getRedirectionScreen()) this.redirectByNotification();
-    } else if (next !== 'active' && this.poll.hasStarted) {
-      this.clearTimer();
-    }
-    this.appState = next;
-  };
+    this.props.getPushes(false).catch(ignore);
+    this.props.receiveActiveChats().catch(ignore);
+    this.props.getActiveServices({ stay, withLoader: first, hotelId }).catch(ignore);
+    this.props.getActiveStay().catch(ignore);
+  }
 
   refreshData = async () => {
     const hotelId = this.hotelId;

@@ -34,6 +34,8 @@ export class DisturbControl extends AppComponent<DisturbControlProps, State> {
 
   private mounted = false;
   private disturbTimeout?: ReturnType<typeof setTimeout>;
+  /** A switch-off is on its way: the countdown's end sends no second one. */
+  private switchingOff = false;
 
   componentDidMount() {
     this.mounted = true;
@@ -41,8 +43,12 @@ export class DisturbControl extends AppComponent<DisturbControlProps, State> {
   }
 
   componentDidUpdate(previous: DisturbControlProps) {
+    const wasActive = !!previous.disturb?.isActive;
+    const isActive = !!this.props.disturb?.isActive;
     // A refresh brought do-not-disturb back off: the countdown has nothing left to count.
-    if (previous.disturb?.isActive && !this.props.disturb?.isActive) this.clearDisturbTimer();
+    if (wasActive && !isActive) this.clearDisturbTimer();
+    // A refresh brought it on (switched on elsewhere, or a switch-off that did not go through).
+    else if (!wasActive && isActive && this.disturbTimeout === undefined) this.startDisturbTimer();
   }
 
   componentWillUnmount() {
@@ -73,10 +79,23 @@ export class DisturbControl extends AppComponent<DisturbControlProps, State> {
     this.startDisturbTimer(disturb);
   };
 
-  /** Stops the countdown and switches do-not-disturb off; a failure leaves it on. */
+  /**
+   * Stops the countdown and switches do-not-disturb off. A failure leaves it on, and then the
+   * countdown goes on while there is time left rather than stand still.
+   */
   onDisturbDeactivate = async () => {
+    if (this.switchingOff) return;
+    this.switchingOff = true;
     this.clearDisturbTimer();
-    await this.props.activateDisturb({ id: this.props.stayId, isActive: false }).catch(ignore);
+    try {
+      await this.props.activateDisturb({ id: this.props.stayId, isActive: false });
+    } catch {
+      const { disturb } = this.props;
+      const stillOn = this.mounted && !!disturb?.isActive && this.disturbTimeout === undefined;
+      if (stillOn && calculateDiffDate(disturb, Date.now()) > 0) this.startDisturbTimer();
+    } finally {
+      this.switchingOff = false;
+    }
   };
 
   /** One tick of the countdown; at no time left it switches do-not-disturb off. */
@@ -84,7 +103,7 @@ export class DisturbControl extends AppComponent<DisturbControlProps, State> {
     this.clearDisturbTimer();
     const left = calculateDiffDate(disturb ?? this.props.disturb, Date.now());
     if (left <= 0) {
-      void this.onDisturbDeactivate();
+      void this.onDisturbDeactivate().catch(ignore);
       return;
     }
     this.setState({ diffDate: left });

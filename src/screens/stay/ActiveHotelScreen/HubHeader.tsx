@@ -21,6 +21,7 @@ import { BADGE_HIT_SLOP, LOGO_SIZE, NAME_HIT_SLOP, styles } from './ActiveHotelS
 import { HubRefreshTrigger } from './HubRefreshTrigger';
 import { guestName } from './hubRules';
 import { showStayDate } from './stayDates';
+import { screenTitle } from '../../../components/elements/ScreenTitle';
 
 export interface HubHeaderProps {
   navigation: ScreenProps['navigation'];
@@ -51,10 +52,12 @@ export function HubHeader(props: HubHeaderProps) {
     <View style={styles.foreground}>
       <HubBar {...props} />
       <View style={styles.top}>
-        {isStayLoading ? <ActivityIndicator size="large" color={colors.pink} /> : null}
+        {isStayLoading ? (
+          <ActivityIndicator aria-label={t('loading')} size="large" color={colors.pink} />
+        ) : null}
         <Pressable
           onPress={() => navigation.navigate('LogoPressScreen')}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={hotel?.name}
           testID="hub-logo"
         >
@@ -189,7 +192,7 @@ function HubBar({
 function HotelName({ stay, onInfoPress }: Pick<HubHeaderProps, 'stay' | 'onInfoPress'>) {
   const hotel = stay.hotel;
   const name = (
-    <Text style={styles.hotelName} numberOfLines={1} testID="hub-hotel-name">
+    <Text {...screenTitle} style={styles.hotelName} numberOfLines={1} testID="hub-hotel-name">
       {`${hotel?.name ?? ''}  `}
     </Text>
   );

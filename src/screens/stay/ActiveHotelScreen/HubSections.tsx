@@ -29,7 +29,12 @@ export function InProgressStrip(props: InProgressStripProps) {
     <View style={styles.progress} testID="hub-in-progress">
       <Text style={styles.sectionHeading}>{t('inProgress')}</Text>
       {isRequestsLoading ? (
-        <ActivityIndicator size="large" color={colors.pink} style={styles.loader} />
+        <ActivityIndicator
+          aria-label={t('loading')}
+          size="large"
+          color={colors.pink}
+          style={styles.loader}
+        />
       ) : null}
       <ScrollView
         horizontal

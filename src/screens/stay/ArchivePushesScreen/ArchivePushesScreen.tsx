@@ -10,6 +10,7 @@ import {
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { AppComponent } from '../../../app/AppComponent';
+import { screenTitle } from '../../../components/elements/ScreenTitle';
 import { ScreenHeader } from '../../../components/elements/ScreenHeader';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import type { RootState } from '../../../store';
@@ -67,9 +68,16 @@ export class ArchivePushesScreen extends AppComponent<ArchivePushesScreenProps> 
     <>
       <StatusBar hidden={false} backgroundColor="#62a3ff" barStyle="dark-content" />
       <ScreenHeader onLeftPress={this.goBack} />
-      <Text style={styles.title}>{this.t('Push')}</Text>
+      <Text {...screenTitle} style={styles.title}>
+        {this.t('Push')}
+      </Text>
       {this.props.isLoading ? (
-        <ActivityIndicator size="large" color={colors.pink} style={styles.loader} />
+        <ActivityIndicator
+          aria-label={this.t('loading')}
+          size="large"
+          color={colors.pink}
+          style={styles.loader}
+        />
       ) : null}
     </>
   );

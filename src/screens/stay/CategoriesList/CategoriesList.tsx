@@ -110,6 +110,7 @@ export class CategoriesList extends HotelLoadingList<Props> {
         ) : null}
         {isLoading ? (
           <ActivityIndicator
+            aria-label={this.t('loading')}
             size="large"
             color={colors.pink}
             style={styles.loader}

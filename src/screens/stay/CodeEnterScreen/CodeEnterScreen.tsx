@@ -63,8 +63,10 @@ export class CodeEnterScreen extends AppComponent<Props, State> {
         }
         return;
       }
+      // Left by Back meanwhile: nothing more is sent or opened.
+      if (!this.mounted) return;
       await this.props.sendCode({ code });
-      this.props.navigation.dispatch(resetTo('ActiveHotel'));
+      if (this.mounted) this.props.navigation.dispatch(resetTo('ActiveHotel'));
     } catch {
       // The slice holds the message; the error line shows it.
     }

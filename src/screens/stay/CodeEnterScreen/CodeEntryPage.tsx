@@ -1,6 +1,7 @@
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { AppComponent } from '../../../app/AppComponent';
+import { screenTitle } from '../../../components/elements/ScreenTitle';
 import { CloseIcon } from '../../../components/elements/icons/CloseIcon';
 import { PulsingBackground } from '../../../components/elements/PulsingBackground';
 import { SendGuard } from '../../../components/elements/sendGuard';
@@ -53,7 +54,9 @@ export class CodeEntryPage extends AppComponent<CodeEntryPageProps, State> {
             color={colors.white}
             onLeftPress={onBack}
           />
-          <Text style={styles.title}>{t('activateHotel')}</Text>
+          <Text {...screenTitle} style={styles.title}>
+            {t('activateHotel')}
+          </Text>
           <Text style={styles.explanation}>{t('scanQrText')}</Text>
           <View style={styles.codeRow}>
             <TextInput

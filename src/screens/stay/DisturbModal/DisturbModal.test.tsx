@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { DisturbModal } from './DisturbModal';
 
@@ -16,9 +16,18 @@ function draw() {
 function selected(): string[] {
   return ['1h', '2h', '5h', '12h', '24h'].filter((value) => {
     const option = screen.getByTestId(`disturb-option-${value}`);
-    return (option.props.accessibilityState?.selected ?? option.props['aria-selected']) === true;
+    return option.props.accessibilityState?.checked === true;
   });
 }
+
+test('the five periods are radios of one group named after the sheet', () => {
+  draw();
+  const [group] = screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && node.props.role === 'radiogroup',
+  );
+  expect(group.props['aria-label']).toBe('disturb');
+  expect(within(group).getAllByRole('radio')).toHaveLength(5);
+});
 
 test('offers one hour first; the last choice is still chosen when the sheet opens again', () => {
   const drawn = draw();

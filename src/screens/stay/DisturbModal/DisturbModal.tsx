@@ -43,6 +43,7 @@ export class DisturbModal extends AppPureComponent<DisturbModalProps, State> {
         <View style={styles.content}>
           <Text style={styles.heading}>{t('disturb')}</Text>
           <View style={styles.line} />
+          <View role="radiogroup" aria-label={t('disturb')}>
           {disturbPeriods.map(({ value, name }) => {
             const selected = value === disturb;
             return (
@@ -51,7 +52,7 @@ export class DisturbModal extends AppPureComponent<DisturbModalProps, State> {
                   onPress={() => this.setState({ disturb: value })}
                   style={styles.row}
                   accessibilityRole="radio"
-                  aria-selected={selected}
+                  aria-checked={selected}
                   testID={`disturb-option-${value}`}
                 >
                   <Text style={[styles.rowText, selected ? null : styles.dimmed]}>{t(name)}</Text>
@@ -61,6 +62,7 @@ export class DisturbModal extends AppPureComponent<DisturbModalProps, State> {
               </Fragment>
             );
           })}
+          </View>
           <AppButton onPress={this.onDone} style={styles.button} testID="disturb-done">
             {t('Done')}
           </AppButton>

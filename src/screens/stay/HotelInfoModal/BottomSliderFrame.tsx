@@ -1,9 +1,10 @@
 // What the phone's slider and the browser's twin have alike around the panel each one moves:
 // the entrance, the dimmed backdrop, the back key, the handle, the scroll to the content's end
 // after a translation toggle, and the spring that carries the panel to a resting point.
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
+import { AppComponent, AppPureComponent } from '../../../app/AppComponent';
 import { SliderHandle } from '../../../components/elements/icons/SliderHandle';
 import { NATIVE_DRIVER } from '../../../components/elements/nativeDriver';
 import { backKey, type BackKeySubscription } from '../../../platform/backKey';
@@ -23,7 +24,7 @@ export interface BottomSliderFrameProps {
 
 type FrameState = Pick<SliderState, 'showTranslate'>;
 
-export class BottomSliderFrame extends Component<BottomSliderFrameProps, FrameState> {
+export class BottomSliderFrame extends AppComponent<BottomSliderFrameProps, FrameState> {
   private opacity = new Animated.Value(0);
   private backSubscription?: BackKeySubscription;
   private toggleTimer?: ReturnType<typeof setTimeout>;
@@ -67,6 +68,9 @@ export class BottomSliderFrame extends Component<BottomSliderFrameProps, FrameSt
     const scale = this.opacity.interpolate({ inputRange: [0, 1], outputRange: [0.95, 1] });
     return (
       <Animated.View
+        role="dialog"
+        aria-modal
+        aria-label={this.t('info')}
         style={[StyleSheet.absoluteFill, { opacity: this.opacity, transform: [{ scale }] }]}
         testID={testID}
       >
@@ -74,6 +78,7 @@ export class BottomSliderFrame extends Component<BottomSliderFrameProps, FrameSt
           onPress={onClose}
           style={[StyleSheet.absoluteFill, sliderStyles.backdrop]}
           accessibilityRole="button"
+          accessibilityLabel={this.t('Close')}
           testID={`${testID}-backdrop`}
         />
         {children}
@@ -83,17 +88,21 @@ export class BottomSliderFrame extends Component<BottomSliderFrameProps, FrameSt
 }
 
 /** The grip in the panel's header: a tap on it closes the sheet. */
-export function SliderGrip({ onClose, testID }: { onClose?: () => void; testID: string }) {
-  return (
-    <Pressable
-      onPress={onClose}
-      hitSlop={12}
-      accessibilityRole="button"
-      testID={`${testID}-handle`}
-    >
-      <SliderHandle width={horizontalScale(40)} />
-    </Pressable>
-  );
+export class SliderGrip extends AppPureComponent<{ onClose?: () => void; testID: string }> {
+  render() {
+    const { onClose, testID } = this.props;
+    return (
+      <Pressable
+        onPress={onClose}
+        hitSlop={12}
+        accessibilityRole="button"
+        accessibilityLabel={this.t('Close')}
+        testID={`${testID}-handle`}
+      >
+        <SliderHandle width={horizontalScale(40)} />
+      </Pressable>
+    );
+  }
 }
 
 /** Springs the panel's offset to a resting point, starting at the release speed. */

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { AppComponent } from '../../../app/AppComponent';
+import { screenTitle } from '../../../components/elements/ScreenTitle';
 import { PulsingBackground } from '../../../components/elements/PulsingBackground';
 import { resetTo } from '../../../navigation/resetTo';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
@@ -46,7 +47,9 @@ export class InternetScreen extends AppComponent<Props> {
         <View style={styles.block}>
           <PulsingBackground animated={false} />
           <Image source={wifi} style={styles.wifi} />
-          <Text style={styles.title}>{t('internetConnection')}</Text>
+          <Text {...screenTitle} style={styles.title}>
+            {t('internetConnection')}
+          </Text>
           <Text style={styles.retry}>{t('retry')}</Text>
         </View>
       </Pressable>

@@ -1,24 +1,29 @@
-import { Component } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppComponent } from '../../../app/AppComponent';
+import { HiddenScreenTitle } from '../../../components/elements/ScreenTitle';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 
 const picture = require('../../../assets/images/logoPress.png');
 
 /** The full-screen logo picture; a tap anywhere returns to the hub below it. */
-export default class LogoPressScreen extends Component<ScreenProps> {
+export default class LogoPressScreen extends AppComponent<ScreenProps> {
   onPress = () => this.props.navigation.navigate('ActiveHotel');
 
   render() {
     return (
-      <Pressable
-        style={styles.page}
-        onPress={this.onPress}
-        accessibilityRole="button"
-        testID="logo-press-screen"
-      >
-        <Image source={picture} resizeMode="cover" style={styles.picture} />
-      </Pressable>
+      <View style={styles.page}>
+        <HiddenScreenTitle titleKey="hotelLogo" />
+        <Pressable
+          style={styles.page}
+          onPress={this.onPress}
+          accessibilityRole="button"
+          accessibilityLabel={this.t('Back')}
+          testID="logo-press-screen"
+        >
+          <Image source={picture} resizeMode="cover" style={styles.picture} />
+        </Pressable>
+      </View>
     );
   }
 }

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { AppComponent } from '../../../app/AppComponent';
+import { screenTitle } from '../../../components/elements/ScreenTitle';
 import { AppButton } from '../../../components/elements/AppButton';
 import { AppToast } from '../../../components/elements/AppToast';
 import { KeyboardDismissView } from '../../../components/elements/KeyboardDismissView';
@@ -110,7 +111,12 @@ export class StartPage extends AppComponent<StartPageProps, State> {
             onLoadEnd={() => this.setState({ avatarLoading: false })}
           />
           {this.state.avatarLoading ? (
-            <ActivityIndicator size="small" color={colors.pink} style={styles.avatarLoader} />
+            <ActivityIndicator
+              aria-label={this.t('loading')}
+              size="small"
+              color={colors.pink}
+              style={styles.avatarLoader}
+            />
           ) : null}
         </View>
         <Text style={styles.profileName}>{user.profile.name}</Text>
@@ -140,7 +146,9 @@ export class StartPage extends AppComponent<StartPageProps, State> {
               color={colors.white}
               leftButton={this.renderProfileButton()}
             />
-            <Text style={styles.title}>{t('activateHotel')}</Text>
+            <Text {...screenTitle} style={styles.title}>
+              {t('activateHotel')}
+            </Text>
             <Text style={styles.explanation}>{t('scanQrText')}</Text>
             <Pressable
               onPress={this.openScan}

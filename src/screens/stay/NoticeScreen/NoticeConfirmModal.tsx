@@ -37,6 +37,7 @@ export class NoticeConfirmModal extends AppPureComponent<NoticeConfirmModalProps
         closeVisible
         onClose={onClose}
         style={styles.container}
+        label={t(this.props.title)}
         testID={testID}
       >
         <View style={styles.content}>

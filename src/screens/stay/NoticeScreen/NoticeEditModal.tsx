@@ -141,6 +141,7 @@ export class NoticeEditModal extends AppComponent<NoticeEditModalProps, State> {
         isVisible
         height={sizes.windowHeight < 750 ? 350 : 500}
         onClose={this.onClose}
+        label={t(isEmpty(notice) ? 'createNotice' : 'editNotice')}
         testID="notice-edit-modal"
       >
         <ScrollView

@@ -7,8 +7,6 @@ import { resolvedCreator, type WithMockedCreators } from '../../../testing/mocke
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { NoticeScreen, type NoticeScreenProps } from './NoticeScreen';
 
-jest.mock('../../../api/appConfig', () => require('../../../testing/appConfigMock'));
-
 const media = 'http://127.0.0.1:1';
 
 const notice = (id: string, authorId: string, file?: NoticeRecord['file']): NoticeRecord => ({

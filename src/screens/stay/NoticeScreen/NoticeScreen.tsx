@@ -31,6 +31,7 @@ import { NoticeItem } from './NoticeItem';
 import { NoticeReportModal } from './NoticeReportModal';
 import { fileTarget, isOwnNotice } from './noticeRules';
 import { styles } from './NoticeScreenStyles';
+import { screenTitle } from '../../../components/elements/ScreenTitle';
 
 const noticeKey = (notice: NoticeRecord) => notice._id;
 
@@ -182,7 +183,7 @@ export class NoticeScreen extends AppComponent<NoticeScreenProps, State> {
           }
         />
         <View style={styles.headerText}>
-          <Text style={styles.title} numberOfLines={4} testID="notice-title">
+          <Text {...screenTitle} style={styles.title} numberOfLines={4} testID="notice-title">
             {`${hotel?.name ?? ''}.\n${t('noticeHeader')}`}
           </Text>
           <Text style={styles.description}>{t('noticeDescription')}</Text>
@@ -224,7 +225,12 @@ export class NoticeScreen extends AppComponent<NoticeScreenProps, State> {
       <>
         {this.renderHeader()}
         {this.props.isLoading ? (
-          <ActivityIndicator size="large" color={colors.pink} style={styles.loader} />
+          <ActivityIndicator
+            aria-label={this.t('loading')}
+            size="large"
+            color={colors.pink}
+            style={styles.loader}
+          />
         ) : null}
       </>
     );

@@ -8,8 +8,6 @@ import {
   shownTexts,
 } from './noticeRules';
 
-jest.mock('../../../api/appConfig', () => require('../../../testing/appConfigMock'));
-
 const media = 'http://127.0.0.1:1';
 
 describe('langTag', () => {

@@ -4,6 +4,7 @@ import { AppComponent } from '../../../app/AppComponent';
 import { AppButton } from '../../../components/elements/AppButton';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import { colors, getFont, horizontalScale } from '../../../theme';
+import { HiddenScreenTitle } from '../../../components/elements/ScreenTitle';
 
 interface State {
   text: string;
@@ -24,6 +25,7 @@ export default class NotifyScreen extends AppComponent<ScreenProps<'Notify'>, St
   render() {
     return (
       <View style={styles.page} testID="notify-screen">
+        <HiddenScreenTitle titleKey="Push" />
         <ScrollView contentContainerStyle={styles.content}>
           <Text style={styles.text}>{this.state.text}</Text>
         </ScrollView>

@@ -1,7 +1,7 @@
-import { Component } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
+import { AppComponent } from '../../../app/AppComponent';
 import { currentRoute, rootNavigation } from '../../../navigation/rootNavigation';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import { splash } from '../../../platform/splash';
@@ -12,6 +12,7 @@ import deviceActions from '../../../store/device/deviceActions';
 import stayActions from '../../../store/stays/stayActions';
 import { colors } from '../../../theme';
 import { decideLaunchRoute, launchAction } from './launchRoute';
+import { HiddenScreenTitle } from '../../../components/elements/ScreenTitle';
 
 const connector = connect((state: RootState) => ({ token: state.account.token }), {
   initPushNotifications: deviceActions.initPushNotifications,
@@ -22,7 +23,7 @@ const connector = connect((state: RootState) => ({ token: state.account.token })
 type Props = ScreenProps & ConnectedProps<typeof connector>;
 
 /** Launch routing: restores the user and the stay, then moves to the screen that fits. */
-export class PreloadScreen extends Component<Props> {
+export class PreloadScreen extends AppComponent<Props> {
   constructor(props: Props) {
     super(props);
     services.navigationInit(rootNavigation);
@@ -51,7 +52,8 @@ export class PreloadScreen extends Component<Props> {
   render() {
     return (
       <View style={styles.container} testID="preload-screen">
-        <ActivityIndicator color={colors.pink} size="large" />
+        <HiddenScreenTitle titleKey="loading" />
+        <ActivityIndicator aria-label={this.t('loading')} color={colors.pink} size="large" />
       </View>
     );
   }

@@ -24,6 +24,7 @@ export class ScanErrorModal extends AppPureComponent<ScanErrorModalProps> {
         height={170}
         onClose={this.handleClose}
         style={styles.frame}
+        label={errorText}
         testID="scan-error"
       >
         <Text style={styles.text} testID="scan-error-text">

@@ -9,6 +9,7 @@ import { ScanErrorModal } from './ScanErrorModal';
 import { scannedCode } from './scannedCode';
 import { FRAME_SIZE, styles } from './ScanPageStyles';
 import { ScanFrame } from './ScanFrame';
+import { HiddenScreenTitle } from '../../../components/elements/ScreenTitle';
 
 export interface ScanPageProps {
   /**
@@ -64,6 +65,7 @@ export class ScanPage extends AppComponent<ScanPageProps, State> {
     const t = this.t;
     return (
       <View style={styles.page} testID={this.props.testID}>
+        <HiddenScreenTitle titleKey="qrCodeScan" />
         <QrScanner
           ref={this.scanner}
           onRead={this.onSuccess}

@@ -22,20 +22,34 @@ type Props = ScreenProps & ConnectedProps<typeof connector>;
 
 /** Activates a stay from a QR code holding its six-character code. */
 export class ScanScreen extends AppComponent<Props> {
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  /** Left by Cancel meanwhile: nothing more is sent, shown or opened. */
   activate = async (code: string) => {
     const t = this.t;
     try {
       await signInIfNeeded(this.props, 'name', 'surname');
     } catch (issues) {
+      if (!this.mounted) return;
       // The alert holds one text: the first reason is enough to act on.
       throw registrationFailureText(t, issues).split('\n')[0];
     }
+    if (!this.mounted) return;
     try {
       await this.props.sendCode({ code });
     } catch (error) {
+      if (!this.mounted) return;
       throw failureText(error) || t('internetConnection');
     }
-    this.props.navigation.dispatch(resetTo('ActiveHotel'));
+    if (this.mounted) this.props.navigation.dispatch(resetTo('ActiveHotel'));
   };
 
   render() {

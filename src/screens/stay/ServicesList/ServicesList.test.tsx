@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Service } from '../../../store/services/records';
 import { resolvedCreator } from '../../../testing/mockedCreators';
@@ -88,6 +88,18 @@ describe('ServicesList', () => {
     expect(section('B')).not.toBe(before);
     laidOut('B', 0);
     expect(onSectionLayout).toHaveBeenLastCalledWith(0, 0, reloaded);
+  });
+
+  test('a tile and a row are read by all they show, price included: no label of their own', () => {
+    const hub = draw({ isMainScreen: true, isActiveHotel: true, filteredList: [service('a')] });
+    const tile = screen.getByTestId('service-tile-a');
+    expect(tile.props.accessibilityLabel).toBeUndefined();
+    expect(within(tile).getByText('from 10€')).toBeTruthy();
+    hub.unmount();
+    draw({ paymentKind: 'postpaid', categoryServicesList: { '': [service('b')] } });
+    const row = screen.getByTestId('service-row-b');
+    expect(row.props.accessibilityLabel).toBeUndefined();
+    expect(within(row).getByText('Payment_upon_receipt')).toBeTruthy();
   });
 
   test('a service in the cart carries the mark', () => {

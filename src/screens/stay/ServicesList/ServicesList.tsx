@@ -81,7 +81,6 @@ class ServiceTile extends PureComponent<ItemProps> {
         onPress={this.handlePress}
         style={styles.tile}
         accessibilityRole="button"
-        accessibilityLabel={service.name}
         testID={`service-tile-${service._id}`}
       >
         <View style={styles.tileTop}>
@@ -127,7 +126,6 @@ class ServiceRow extends PureComponent<ItemProps> {
         onPress={this.handlePress}
         style={styles.row}
         accessibilityRole="button"
-        accessibilityLabel={service.name}
         testID={`service-row-${service._id}`}
       >
         <View style={styles.rowText}>
@@ -263,7 +261,12 @@ export class ServicesList extends HotelLoadingList<Props> {
         testID="services-list"
       >
         {isCategoryServicesLoading ? (
-          <ActivityIndicator size="large" color={colors.pink} style={styles.loader} />
+          <ActivityIndicator
+            aria-label={this.t('loading')}
+            size="large"
+            color={colors.pink}
+            style={styles.loader}
+          />
         ) : null}
         {body}
       </View>

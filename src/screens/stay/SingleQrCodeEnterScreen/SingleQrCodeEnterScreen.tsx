@@ -47,7 +47,8 @@ export class SingleQrCodeEnterScreen extends AppComponent<Props, State> {
       }
       return;
     }
-    this.props.navigation.dispatch(resetTo('SingleQrRegisterStay'));
+    // Left by Back meanwhile: the registration form is not opened.
+    if (this.mounted) this.props.navigation.dispatch(resetTo('SingleQrRegisterStay'));
   };
 
   render() {

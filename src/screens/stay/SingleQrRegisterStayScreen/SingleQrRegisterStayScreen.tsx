@@ -39,6 +39,7 @@ import {
   type StayForm,
 } from './registerStayRules';
 import { HEADER_HEIGHT, LOGO_SIZE, styles } from './SingleQrRegisterStayScreenStyles';
+import { screenTitle } from '../../../components/elements/ScreenTitle';
 
 const hotelPlaceholder = require('../../../assets/images/radialBackground.png');
 
@@ -207,7 +208,12 @@ export class SingleQrRegisterStayScreen extends AppComponent<Props, State> {
         ) : (
           <HotelIcon size={LOGO_SIZE} />
         )}
-        <Text style={styles.hotelName} numberOfLines={1} testID="register-stay-hotel-name">
+        <Text
+          {...screenTitle}
+          style={styles.hotelName}
+          numberOfLines={1}
+          testID="register-stay-hotel-name"
+        >
           {hotel.name ?? ''}
         </Text>
       </View>

@@ -13,13 +13,25 @@ type Props = ScreenProps & ConnectedProps<typeof connector>;
 
 /** Finds the hotel of a hotel-wide QR code, then opens the stay registration form. */
 export class SingleQrScanScreen extends AppComponent<Props> {
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  /** Left by Cancel meanwhile: the lookup's end opens nothing. */
   findHotel = async (code: string) => {
     try {
       await this.props.getHotelByQr({ code });
     } catch (error) {
+      if (!this.mounted) return;
       throw failureText(error) || this.t('internetConnection');
     }
-    this.props.navigation.dispatch(resetTo('SingleQrRegisterStay'));
+    if (this.mounted) this.props.navigation.dispatch(resetTo('SingleQrRegisterStay'));
   };
 
   render() {

@@ -120,6 +120,7 @@ export class StayConfirmModal extends AppPureComponent<StayConfirmModalProps, St
           value={value}
           onChangeText={(text) => this.setState({ [field]: text } as Pick<State, typeof field>)}
           isCapitalize={false}
+          label={this.t(field)}
           maxLength={inputLimits.name}
           style={[styles.field, marked ? styles.fieldError : null]}
           testID={`stay-confirm-${field}`}
@@ -149,6 +150,7 @@ export class StayConfirmModal extends AppPureComponent<StayConfirmModalProps, St
             <TextField
               value={stay.room ?? ''}
               editable={false}
+              label={t('room')}
               style={[styles.field, styles.readOnly]}
               testID="stay-confirm-room"
             />
@@ -156,6 +158,7 @@ export class StayConfirmModal extends AppPureComponent<StayConfirmModalProps, St
             <TextField
               value={stayDatesText(stay.dateStart, stay.dateEnd)}
               editable={false}
+              label={t('stayDates')}
               style={[styles.field, styles.readOnly]}
               testID="stay-confirm-dates"
             />

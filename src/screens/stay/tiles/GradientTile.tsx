@@ -43,7 +43,6 @@ export function GradientTile({
       onPress={onPress}
       style={[styles.touchable, style]}
       accessibilityRole="button"
-      accessibilityLabel={title}
       testID={testID}
     >
       <LinearGradient

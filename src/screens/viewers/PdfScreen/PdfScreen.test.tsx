@@ -3,7 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import PdfScreen from './PdfScreen';
 
-jest.mock('../../../api/appConfig', () => require('../../../testing/appConfigMock'));
 jest.mock('../../../platform/pdfViewer', () => require('../../../platform/pdfViewer/fake'));
 
 const media = 'http://127.0.0.1:1/media/spa-menu.pdf';

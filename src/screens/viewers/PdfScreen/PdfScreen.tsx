@@ -6,6 +6,7 @@ import type { ScreenProps } from '../../../navigation/navigationTypes';
 import { pdfViewer } from '../../../platform/pdfViewer';
 import { isMediaAddress } from '../../../api/mediaUrl';
 import { VIEWER_STATUS_BAR, viewerStyles as styles } from '../viewerStyles';
+import { HiddenScreenTitle } from '../../../components/elements/ScreenTitle';
 
 const { PdfViewer } = pdfViewer;
 
@@ -28,6 +29,7 @@ export default class PdfScreen extends Component<ScreenProps<'Pdf'>, State> {
     const { pdfUrl } = this.state;
     return (
       <View style={styles.page} testID="pdf-screen">
+        <HiddenScreenTitle titleKey="Description_of_services" />
         <StatusBar hidden={false} {...VIEWER_STATUS_BAR} />
         <ScreenHeader onLeftPress={this.goBack} />
         {pdfUrl ? (

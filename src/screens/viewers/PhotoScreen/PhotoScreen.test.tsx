@@ -3,8 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import PhotoScreen from './PhotoScreen';
 
-jest.mock('../../../api/appConfig', () => require('../../../testing/appConfigMock'));
-
 const media = 'http://127.0.0.1:1/media/notice-board.png';
 
 describe('PhotoScreen', () => {

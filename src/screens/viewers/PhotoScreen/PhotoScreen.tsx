@@ -6,6 +6,7 @@ import { ScreenHeader } from '../../../components/elements/ScreenHeader';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import { isMediaAddress } from '../../../api/mediaUrl';
 import { VIEWER_STATUS_BAR, viewerStyles as styles } from '../viewerStyles';
+import { HiddenScreenTitle } from '../../../components/elements/ScreenTitle';
 
 interface State {
   /** The one photo, read once; only an address on the media server is shown. */
@@ -25,6 +26,7 @@ export default class PhotoScreen extends Component<ScreenProps<'Photo'>, State> 
   render() {
     return (
       <View style={styles.page} testID="photo-screen">
+        <HiddenScreenTitle titleKey="photo" />
         <StatusBar hidden={false} {...VIEWER_STATUS_BAR} />
         <ScreenHeader onLeftPress={this.goBack} />
         <View style={styles.viewer}>

@@ -1,11 +1,11 @@
 /** Helpers for the account and device tests that run against the local back end. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { appConfig } from '../../api/appConfig';
-import type { AppNavigation } from '../../navigation/navigationTypes';
-import { services } from '../../storage/services';
-import type { BackendKit } from '../../testing/withBackend';
-import { createAppStore } from '../index';
+import { appConfig } from '../api/appConfig';
+import type { AppNavigation } from '../navigation/navigationTypes';
+import { services } from '../storage/services';
+import type { BackendKit } from './withBackend';
+import { createAppStore } from '../store';
 
 export const DEMO_EMAIL = 'guest@quorbel.test';
 export const DEMO_PASSWORD = 'quorbel-demo';

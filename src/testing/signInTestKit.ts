@@ -1,4 +1,4 @@
-import { SignInError } from './types';
+import { SignInError } from '../platform/signIn/types';
 
 /** The code and message of the sign-in error `run` fails with; anything else fails the test. */
 export async function failureOf(run: () => Promise<unknown>): Promise<[string, string]> {
