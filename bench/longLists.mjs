@@ -137,7 +137,8 @@ async function newestInView(tab, count) {
 }
 
 export async function longLists(staticDir) {
-  const backend = await startBackend({ staticDir, quiet: true });
+  // Its test routes reset the demo stay between guests; the build measured is the shipped one.
+  const backend = await startBackend({ staticDir, quiet: true, testRoutes: true });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
