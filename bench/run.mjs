@@ -1,6 +1,7 @@
 // `npm run bench`: figures, not timed tests. The app beside a blank Expo page and a typical app of
 // the same stack: first-load JavaScript, Android bundle, load to the first screen and Lighthouse;
-// then the cost of loading the hotel's categories against the local back end, the HTML cleaner's
+// then the cost of loading the hotel's categories against the local back end, the hub's first load
+// (requests and time from activation, with and without added latency), the HTML cleaner's
 // time on ordinary and on malformed hotel text, and what the hub and the chat do while nothing
 // changes: their requests and their re-renders; last, the main screen complete on a slow link,
 // long lists (2,000 chat messages, 500 notices, 1,000 pushes) and what idle pages cost in script.
@@ -10,6 +11,7 @@ import path from 'node:path';
 
 import { ROOT, expoEnv, exportWeb, run, startBackend } from '../scripts/lib.mjs';
 import { filesUnder, webJavaScript } from './firstLoad.mjs';
+import { hubLoad, hubLoadLine } from './hubLoad.mjs';
 import { idleTraffic } from './idleTraffic.mjs';
 import { lighthouseFigures } from './lighthouse.mjs';
 import { longListLines, longLists } from './longLists.mjs';
@@ -144,6 +146,8 @@ const lighthouse = {
 const [idle, renders] = await Promise.all([idleTraffic(webDir), renderCommits()]);
 // Times again, so on their own: long lists and idle pages in the browser.
 const lists = await longLists(webDir);
+// The hub's first load, alone on the machine: at the back end's own speed and with 300 ms added.
+const hubFirstLoad = await hubLoad(webDir);
 
 console.log('\n=== figures ===');
 const ratio = (a, b) => (a / b).toFixed(2);
@@ -193,6 +197,7 @@ console.log(
     `malformed ${cleaner.malformedMs.toFixed(1)} ms, ratio ` +
     `${(cleaner.malformedMs / cleaner.ordinaryMs).toFixed(2)} (median of ${cleaner.runs})`,
 );
+console.log(hubLoadLine(hubFirstLoad));
 console.log(traffic('hub', idle.hub, HUB_POLL_MS));
 console.log(traffic('chat', idle.chat, CHAT_POLL_MS));
 console.log(

@@ -104,7 +104,10 @@ test.describe('chat with the hotel', () => {
     await expect(edited.getByTestId('message-edited')).toBeVisible();
 
     const posts = (await messagePosts(request)).length;
-    await send(page, '   ');
+    // Blanks only: nothing to send, so no send control either where no keyboard is up.
+    await page.getByTestId('chat-input').fill('   ');
+    const sendControl = page.getByTestId('chat-send');
+    if ((await sendControl.count()) > 0) await sendControl.click();
     await page.waitForTimeout(3500);
     expect(await messagePosts(request)).toHaveLength(posts);
     await expect(page.getByTestId('chat-input')).toHaveValue('   ');

@@ -1,12 +1,11 @@
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { loadAxe } from './axe';
 import { activateDemoStay, DEMO_STAY_CODE, enterCode, expect, openApp, test } from './fixtures';
 
 const WIDTH = 390;
-const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const shot = (name: string) => path.join(__dirname, '.artifacts', `${name}.png`);
 
 interface Finding {
@@ -16,8 +15,7 @@ interface Finding {
 
 /** The page's findings for the named audit rules, within `scope` (the whole page by default). */
 async function audit(page: Page, rules: string[], scope = 'html'): Promise<Finding[]> {
-  // Through the debugger, not a script tag: the page's policy runs no inline script.
-  await page.evaluate(`${axeSource};undefined`);
+  await loadAxe(page);
   return page.evaluate(
     async ([values, within]) => {
       const engine = (window as unknown as { axe: { run: Function } }).axe;

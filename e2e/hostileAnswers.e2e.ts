@@ -49,7 +49,7 @@ test.describe('answers of the wrong shape and hostile hotel text', () => {
     [
       "a captive portal's login page",
       { status: 200, contentType: 'text/html', body: '<html><form>Wi-Fi login</form></html>' },
-      'Network Error',
+      'No internet connection',
     ],
     ['an answer without a stay', { status: 200, json: { data: null } }, 'Something went wrong'],
   ] as const;

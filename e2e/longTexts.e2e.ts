@@ -1,12 +1,10 @@
-import { readFileSync } from 'node:fs';
-
 import type { Page } from '@playwright/test';
 
+import { loadAxe } from './axe';
 import { activateDemoStay, expect, openRoute, test } from './fixtures';
 
 const TRAVELLER = 'traveller@quorbel.test';
 const PASSWORD = 'quorbel-demo';
-const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const shot = (name: string) => ({ path: `e2e/.artifacts/${name}.png` });
 
 /** About `length` characters of words, the way a long text wraps. */
@@ -18,8 +16,7 @@ const longText = (word: string, length: number) =>
  * rows' checked state: the long texts change neither.
  */
 async function seriousFindings(page: Page): Promise<string[]> {
-  // Through the debugger, not a script tag: the page's policy runs no inline script.
-  await page.evaluate(`${axeSource};undefined`);
+  await loadAxe(page);
   return page.evaluate(async () => {
     const engine = (window as unknown as { axe: { run: Function } }).axe;
     const result = await engine.run(document, {

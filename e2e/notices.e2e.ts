@@ -168,7 +168,7 @@ test.describe('the notice board', () => {
     await expect(page.getByTestId('notice-notice_hamam')).toBeVisible();
   });
 
-  test('an empty board shows its header only', async ({ page, request }) => {
+  test('an empty board shows its header and says it is empty', async ({ page, request }) => {
     await request.post('/api/v1/__test/announcements/clear', { data: { hotel: 'hotel_demo' } });
     await openBoard(page);
     await expect(page.getByTestId('notice-create')).toBeVisible();
@@ -179,5 +179,6 @@ test.describe('the notice board', () => {
     await expect(
       page.getByTestId('notice-list').locator('[data-testid^="notice-notice_"]'),
     ).toHaveCount(0);
+    await expect(page.getByTestId('board-empty')).toHaveText('No announcements yet');
   });
 });

@@ -1,9 +1,9 @@
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { APIRequestContext, Locator, Page, Route } from '@playwright/test';
 
 import { routeOrder } from '../src/enums/routeEnum';
+import { loadAxe } from './axe';
 import {
   backendState,
   DEMO_STAY_CODE,
@@ -14,8 +14,6 @@ import {
   stackRoutes,
   test,
 } from './fixtures';
-
-const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /** Rules of lesser impact that still fail the journey: every screen has its landmark and title. */
 const LANDMARK_RULES = ['region', 'landmark-one-main', 'page-has-heading-one'];
@@ -66,8 +64,7 @@ const designed = (fg?: string, bg?: string) =>
 async function audit(page: Page, where: string): Promise<Finding[]> {
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) {
-    // Through the debugger: the page's script policy runs no inline script tag.
-    await page.evaluate(`${axeSource};undefined`);
+    await loadAxe(page);
     // The app's screens fill the window, which axe takes for a modal over the page, and then it
     // passes the main-landmark and heading checks without looking.
     await page.evaluate(([main, heading]) => {
@@ -191,13 +188,15 @@ async function guestWalk(walk: Walk, page: Page, request: APIRequestContext) {
   await page.getByTestId('code-input').fill('');
   await page.getByTestId('code-input').pressSequentially(DEMO_STAY_CODE, { delay: 20 });
 
-  // On the stay's last day the rating asks, over the confirmation of the unconfirmed stay.
-  await walk.check('rating-modal');
-  await walk.dismiss('rating-modal');
+  // On the stay's last day: the confirmation of the unconfirmed stay first, then the rating.
   await walk.check('stay-confirm');
   await walk.press('stay-confirm-policy');
   await walk.press('stay-confirm-enter');
   await expect(page.getByTestId('stay-confirm')).toHaveCount(0);
+  // The closed sheet's touch shield goes first; until then it, not the rating, takes Escape.
+  await expect(page.getByTestId('stay-confirm-closing')).toHaveCount(0);
+  await walk.check('rating-modal');
+  await walk.dismiss('rating-modal');
 
   await seedFinishedOrder(request);
   await page.reload();

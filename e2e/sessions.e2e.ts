@@ -1,8 +1,8 @@
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { loadAxe } from './axe';
 import {
   DEMO_STAY_CODE,
   activateDemoStay,
@@ -18,13 +18,11 @@ import {
 const TRAVELLER = 'traveller@quorbel.test';
 const PASSWORD = 'quorbel-demo';
 const anonymous = (email: string) => email.startsWith('unauthorizedea7usr_');
-const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const shot = (name: string) => path.join(__dirname, '.artifacts', `${name}.png`);
 
 /** The page's serious and critical accessibility findings, by rule. */
 async function seriousFindings(page: Page): Promise<string[]> {
-  // Through the debugger, not a script tag: the page's policy runs no inline script.
-  await page.evaluate(`${axeSource};undefined`);
+  await loadAxe(page);
   return page.evaluate(async () => {
     const engine = (window as unknown as { axe: { run: Function } }).axe;
     const result = await engine.run(document);

@@ -1,8 +1,8 @@
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { loadAxe } from './axe';
 import {
   activateDemoStay,
   backendRequests,
@@ -11,8 +11,6 @@ import {
   stackRoutes,
   test,
 } from './fixtures';
-
-const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /** The page's serious and critical accessibility findings, as rule ids. */
 async function seriousFindings(page: Page): Promise<string[]> {
@@ -92,7 +90,7 @@ test.describe('time on the hub', () => {
     if (!box) throw new Error('the Order button has no box');
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
-    await page.evaluate(`${axeSource};undefined`);
+    await loadAxe(page);
     await page.mouse.click(x, y);
     await expect(order).toBeHidden();
     // The layer that still catches touches is neither seen nor read out.

@@ -44,7 +44,13 @@ const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
 const web = spawn(
   process.execPath,
   [expoCli, 'start', '--web', '--localhost', '--port', String(ports.WEB_PORT)],
-  { cwd: ROOT, stdio: 'inherit', env: { ...expoEnv, EXPO_PUBLIC_API_ORIGIN: apiOrigin } },
+  {
+    cwd: ROOT,
+    stdio: 'inherit',
+    // Headless: the bundler does not fetch the React Native DevTools shell, which the browser
+    // demo never opens (and which fails offline).
+    env: { ...expoEnv, EXPO_UNSTABLE_HEADLESS: '1', EXPO_PUBLIC_API_ORIGIN: apiOrigin },
+  },
 );
 const webExited = new Promise((resolve) => web.once('exit', (code) => resolve(code ?? 0)));
 

@@ -362,3 +362,39 @@ describe('an answer belongs to the session it was asked in', () => {
     expect(steps).toEqual([]);
   });
 });
+
+describe('identical reads in flight', () => {
+  const slow = () => ApiClient.createRequest({ url: '__test/slow?ms=150' });
+
+  test('are sent once and share the answer; a read after the answer asks again', async () => {
+    ApiClient.setToken('token-1');
+    const [first, second, third] = await Promise.all([slow(), slow(), slow()]);
+    expect(second).toBe(first);
+    expect(third).toBe(first);
+    expect(await slow()).not.toBe(first);
+  });
+
+  test('another token, another query or a write is never shared', async () => {
+    ApiClient.setToken('token-1');
+    const one = slow();
+    const other = ApiClient.createRequest({ url: '__test/slow?ms=150', token: 'token-2' });
+    const longer = ApiClient.createRequest({ url: '__test/slow?ms=160' });
+    const answers = await Promise.all([one, other, longer]);
+    expect(new Set(answers).size).toBe(3);
+    const writes = await Promise.all([
+      respond(200, {}).catch(() => 'refused'),
+      respond(200, {}).catch(() => 'refused'),
+    ]);
+    expect(writes[0]).not.toBe(writes[1]);
+  });
+
+  test('a failure reaches every caller of the shared read', async () => {
+    await kit.testRoute('fail-next', { body: { method: 'GET', path: 'services', status: 500 } });
+    const read = () => ApiClient.createRequest({ url: 'services?perPage=1000' });
+    const failures = await Promise.all([fail(read()), fail(read())]);
+    expect(failures.map((failure) => failure.message)).toEqual([
+      'Failed with 500',
+      'Failed with 500',
+    ]);
+  });
+});

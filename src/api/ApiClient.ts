@@ -5,6 +5,7 @@ import { setDateLocale } from '../utils/dateLocale';
 import { appConfig } from './appConfig';
 import type { HttpMethod } from './apiEnum';
 import { asServerError, decidePolicy, errorMessage, type PolicyStep } from './errorPolicy';
+import { InFlight } from './inFlight';
 import { joinUrl } from './joinUrl';
 import type { RequestError } from './records';
 import { logWarning } from '../utils/log';
@@ -113,7 +114,29 @@ function endedSessionAnswer(): Promise<never> {
   return Promise.reject(rejection);
 }
 
-async function createRequest<T = unknown>({
+// Reads in flight, keyed by everything that shapes their answer, the session token included.
+const readsInFlight = new InFlight<AxiosResponse<unknown>>();
+
+/**
+ * Sends one request. A read (GET without a body) identical to one still on its way is not sent
+ * again: it gets the same answer, or the same failure. Callers read answers, never change them.
+ */
+function createRequest<T = unknown>(options: RequestOptions): Promise<AxiosResponse<T>> {
+  const { method = 'GET', data } = options;
+  if (method.toUpperCase() !== 'GET' || data !== undefined) return sendRequest<T>(options);
+  const key = JSON.stringify([
+    options.url,
+    options.params ?? null,
+    options.passErrNext ?? true,
+    options.withoutToken ?? false,
+    options.withoutPolicy ?? false,
+    options.token ?? null,
+    sharedHeaders,
+  ]);
+  return readsInFlight.share(key, () => sendRequest<unknown>(options)) as Promise<AxiosResponse<T>>;
+}
+
+async function sendRequest<T = unknown>({
   method = 'GET',
   url,
   params,

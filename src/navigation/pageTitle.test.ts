@@ -7,6 +7,8 @@ test.each<[string | undefined, string]>([
   ['ActiveHotel', 'Quorbel – Available services'],
   ['Cart', 'Quorbel – Checkout'],
   ['ChangeMail', 'Quorbel – Change email'],
+  ['Profile', 'Quorbel – Profile'],
+  ['Photo', 'Quorbel – Photo'],
   ['Preload', 'Quorbel'],
   ['Main', 'Quorbel'],
   ['Nowhere', 'Quorbel'],

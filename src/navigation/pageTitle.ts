@@ -4,9 +4,8 @@ import type { TranslationKey } from '../translations/types';
 const APP_NAME = 'Quorbel';
 
 /**
- * Each screen's name, told by a text it already shows. A screen left out is titled by the app's
- * name alone: the launch and main screens, which are the app's own front page, and the profile
- * and photo screens, which show no name of their own.
+ * Each screen's name, mostly told by a text it already shows. A screen left out is titled by the
+ * app's name alone: the launch and main screens, which are the app's own front page.
  */
 const titleKeys: Partial<Record<RouteName, TranslationKey>> = {
   Onboarding: 'mainFunctions',
@@ -17,6 +16,8 @@ const titleKeys: Partial<Record<RouteName, TranslationKey>> = {
   ResetPassword: 'Restore_header',
   CodeEnter: 'codeEnter',
   Hotel: 'info',
+  Profile: 'profileScreen',
+  Photo: 'photo',
   ProfileSettings: 'editData',
   AllHotel: 'allHotels',
   ChangeMail: 'editMail',

@@ -161,20 +161,21 @@ describe('an answer for another owner lands nowhere', () => {
         items: [{ _id: `svc_${categoryId}`, name: categoryId, category: { _id: categoryId } }],
       },
     });
-    // Both category lists first, then both order lists, the laundry ones first.
+    // Each load asks for its category's services and the stay's orders together; the laundry
+    // answers come first.
     const [foodServices, laundryServices] = [
       requests.take('services?'),
       requests.take('services?'),
     ];
+    const [foodOrders, laundryOrders] = [
+      requests.take('service-requests'),
+      requests.take('service-requests'),
+    ];
     laundryServices.answer(service('laundry'));
-    await Promise.resolve();
-    await Promise.resolve();
-    requests.take('service-requests').answer({ data: { items: [] } });
+    laundryOrders.answer({ data: { items: [] } });
     await laundry;
     foodServices.answer(service('food'));
-    await Promise.resolve();
-    await Promise.resolve();
-    requests.take('service-requests').answer({ data: { items: [] } });
+    foodOrders.answer({ data: { items: [] } });
     await food;
     const shown = Object.values(state().services.categoryServicesList).flat();
     expect(shown.map((item) => item._id)).toEqual(['svc_laundry']);

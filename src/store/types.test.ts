@@ -12,7 +12,7 @@ const sets: [string, number, Record<string, string>][] = [
   ['account', 14, accountTypes],
   ['device', 5, deviceTypes],
   ['hotels', 11, hotelsTypes],
-  ['services', 13, servicesTypes],
+  ['services', 16, servicesTypes],
   ['stays', 18, stayTypes],
   ['chats', 22, chatsTypes],
   ['notice', 8, noticeTypes],
@@ -29,10 +29,10 @@ describe('action types', () => {
     }
   });
 
-  test('all 107 tokens are unique across the sets', () => {
+  test('all 110 tokens are unique across the sets', () => {
     const tokens = sets.flatMap(([, , types]) => Object.values(types));
-    expect(tokens).toHaveLength(107);
-    expect(new Set(tokens).size).toBe(107);
+    expect(tokens).toHaveLength(110);
+    expect(new Set(tokens).size).toBe(110);
   });
 
   test('names shared by two sets are different types', () => {

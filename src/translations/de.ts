@@ -221,4 +221,12 @@ export const de: TranslationTable = {
   photo: 'Foto',
   hotelLogo: 'Hotellogo',
   story: 'Story',
+  sendingNow: 'Wird gesendet…',
+  noHotelsFound: 'Keine Hotels gefunden',
+  noServices: 'Dieses Hotel bietet noch keine Leistungen an',
+  hotelNotFound: 'Hotel nicht gefunden',
+  noticeBoardEmpty: 'Noch keine Anzeigen',
+  cameraCannotReadCodes:
+    'Die Kamera kann in diesem Browser keine Codes lesen. Gib den Code stattdessen ein.',
+  profileScreen: 'Profil',
 };

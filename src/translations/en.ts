@@ -214,4 +214,11 @@ export const en: TranslationTable = {
   photo: 'Photo',
   hotelLogo: 'Hotel logo',
   story: 'Story',
+  sendingNow: 'Sending…',
+  noHotelsFound: 'No hotels found',
+  noServices: 'This hotel offers no services yet',
+  hotelNotFound: 'Hotel not found',
+  noticeBoardEmpty: 'No announcements yet',
+  cameraCannotReadCodes: 'The camera can’t read codes in this browser. Enter the code instead.',
+  profileScreen: 'Profile',
 };

@@ -216,4 +216,11 @@ export const es: TranslationTable = {
   photo: 'Foto',
   hotelLogo: 'Logotipo del hotel',
   story: 'Historia',
+  sendingNow: 'Enviando…',
+  noHotelsFound: 'No se encontraron hoteles',
+  noServices: 'Este hotel aún no ofrece servicios',
+  hotelNotFound: 'Hotel no encontrado',
+  noticeBoardEmpty: 'Aún no hay anuncios',
+  cameraCannotReadCodes: 'La cámara no puede leer códigos en este navegador. Introduce el código.',
+  profileScreen: 'Perfil',
 };

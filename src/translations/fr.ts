@@ -221,4 +221,12 @@ export const fr: TranslationTable = {
   photo: 'Photo',
   hotelLogo: 'Logo de l’hôtel',
   story: 'Story',
+  sendingNow: 'Envoi en cours…',
+  noHotelsFound: 'Aucun hôtel trouvé',
+  noServices: 'Cet hôtel ne propose pas encore de services',
+  hotelNotFound: 'Hôtel introuvable',
+  noticeBoardEmpty: 'Aucune annonce pour le moment',
+  cameraCannotReadCodes:
+    'La caméra ne peut pas lire de codes dans ce navigateur. Saisissez plutôt le code.',
+  profileScreen: 'Profil',
 };

@@ -215,4 +215,12 @@ export const it: TranslationTable = {
   photo: 'Foto',
   hotelLogo: 'Logo dell’hotel',
   story: 'Storia',
+  sendingNow: 'Invio in corso…',
+  noHotelsFound: 'Nessun hotel trovato',
+  noServices: 'Questo hotel non offre ancora servizi',
+  hotelNotFound: 'Hotel non trovato',
+  noticeBoardEmpty: 'Ancora nessun annuncio',
+  cameraCannotReadCodes:
+    'La fotocamera non può leggere codici in questo browser. Inserisci il codice.',
+  profileScreen: 'Profilo',
 };

@@ -215,4 +215,12 @@ export const ja: TranslationTable = {
   photo: '写真',
   hotelLogo: 'ホテルのロゴ',
   story: 'ストーリー',
+  sendingNow: '送信中…',
+  noHotelsFound: 'ホテルが見つかりません',
+  noServices: 'このホテルにはまだサービスがありません',
+  hotelNotFound: 'ホテルが見つかりません',
+  noticeBoardEmpty: 'まだお知らせはありません',
+  cameraCannotReadCodes:
+    'このブラウザではカメラでコードを読み取れません。コードを入力してください。',
+  profileScreen: 'プロフィール',
 };

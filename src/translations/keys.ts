@@ -209,4 +209,11 @@ export const translationKeys = [
   'photo',
   'hotelLogo',
   'story',
+  'sendingNow',
+  'noHotelsFound',
+  'noServices',
+  'hotelNotFound',
+  'noticeBoardEmpty',
+  'cameraCannotReadCodes',
+  'profileScreen',
 ] as const;

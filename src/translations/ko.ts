@@ -211,4 +211,12 @@ export const ko: TranslationTable = {
   photo: '사진',
   hotelLogo: '호텔 로고',
   story: '스토리',
+  sendingNow: '보내는 중…',
+  noHotelsFound: '호텔을 찾을 수 없습니다',
+  noServices: '이 호텔은 아직 서비스가 없습니다',
+  hotelNotFound: '호텔을 찾을 수 없습니다',
+  noticeBoardEmpty: '아직 공지가 없습니다',
+  cameraCannotReadCodes:
+    '이 브라우저에서는 카메라로 코드를 읽을 수 없습니다. 코드를 직접 입력하세요.',
+  profileScreen: '프로필',
 };

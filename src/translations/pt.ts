@@ -214,4 +214,11 @@ export const pt: TranslationTable = {
   photo: 'Foto',
   hotelLogo: 'Logotipo do hotel',
   story: 'História',
+  sendingNow: 'A enviar…',
+  noHotelsFound: 'Nenhum hotel encontrado',
+  noServices: 'Este hotel ainda não oferece serviços',
+  hotelNotFound: 'Hotel não encontrado',
+  noticeBoardEmpty: 'Ainda não há anúncios',
+  cameraCannotReadCodes: 'A câmara não consegue ler códigos neste navegador. Introduza o código.',
+  profileScreen: 'Perfil',
 };

@@ -216,4 +216,11 @@ export const ru: TranslationTable = {
   photo: 'Фото',
   hotelLogo: 'Логотип отеля',
   story: 'История',
+  sendingNow: 'Отправляется…',
+  noHotelsFound: 'Отели не найдены',
+  noServices: 'В этом отеле пока нет услуг',
+  hotelNotFound: 'Отель не найден',
+  noticeBoardEmpty: 'Объявлений пока нет',
+  cameraCannotReadCodes: 'Камера не может читать коды в этом браузере. Введите код вручную.',
+  profileScreen: 'Профиль',
 };

@@ -40,6 +40,13 @@ const addedKeys: TranslationKey[] = [
   'photo',
   'hotelLogo',
   'story',
+  'sendingNow',
+  'noHotelsFound',
+  'noServices',
+  'hotelNotFound',
+  'noticeBoardEmpty',
+  'cameraCannotReadCodes',
+  'profileScreen',
 ];
 
 describe('key vocabulary', () => {

@@ -217,4 +217,11 @@ export const tr: TranslationTable = {
   photo: 'Fotoğraf',
   hotelLogo: 'Otel logosu',
   story: 'Hikâye',
+  sendingNow: 'Gönderiliyor…',
+  noHotelsFound: 'Otel bulunamadı',
+  noServices: 'Bu otel henüz hizmet sunmuyor',
+  hotelNotFound: 'Otel bulunamadı',
+  noticeBoardEmpty: 'Henüz duyuru yok',
+  cameraCannotReadCodes: 'Kamera bu tarayıcıda kod okuyamıyor. Bunun yerine kodu girin.',
+  profileScreen: 'Profil',
 };

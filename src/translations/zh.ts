@@ -211,4 +211,11 @@ export const zh: TranslationTable = {
   photo: '照片',
   hotelLogo: '酒店标志',
   story: '故事',
+  sendingNow: '正在发送…',
+  noHotelsFound: '未找到酒店',
+  noServices: '该酒店暂无服务',
+  hotelNotFound: '未找到该酒店',
+  noticeBoardEmpty: '暂无公告',
+  cameraCannotReadCodes: '此浏览器中的相机无法读取二维码。请手动输入代码。',
+  profileScreen: '个人资料',
 };

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { renderWithApp } from '../../testing/renderWithApp';
 import { AppToast, type ToastHandle } from './AppToast';
 
 describe('AppToast', () => {
@@ -17,8 +18,8 @@ describe('AppToast', () => {
   test('shows a text for 1500 ms, then closes and calls the callback', () => {
     const { toast } = mountToast();
     const done = jest.fn();
-    act(() => toast.showToast('Network Error', undefined, done));
-    expect(screen.getByText('Network Error')).toBeTruthy();
+    act(() => toast.showToast('Stay not found', undefined, done));
+    expect(screen.getByText('Stay not found')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1499));
     expect(screen.getByTestId('app-toast')).toBeTruthy();
     expect(done).not.toHaveBeenCalled();
@@ -63,5 +64,16 @@ describe('AppToast', () => {
     expect(onRef.mock.lastCall?.[0]).toBeUndefined();
     act(() => jest.advanceTimersByTime(2000));
     expect(done).not.toHaveBeenCalled();
+  });
+
+  test('a failed network reads in the guest’s language; other texts as they came', () => {
+    const onRef = jest.fn<void, [ToastHandle?]>();
+    const t = (key: string) => (key === 'internetConnection' ? 'Keine Internetverbindung' : key);
+    renderWithApp(<AppToast onRef={onRef} />, { t });
+    const toast = onRef.mock.calls[0][0] as ToastHandle;
+    act(() => toast.showToast('Network Error'));
+    expect(screen.getByText('Keine Internetverbindung')).toBeTruthy();
+    act(() => toast.showToast('Stay not found'));
+    expect(screen.getByText('Stay not found')).toBeTruthy();
   });
 });

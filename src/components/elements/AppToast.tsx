@@ -1,7 +1,8 @@
-import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppComponent } from '../../app/AppComponent';
 import { colors, getFont, horizontalScale } from '../../theme';
+import { guestMessage } from '../../utils/guestFailure';
 
 export const TOAST_DURATION = 1500;
 
@@ -21,7 +22,7 @@ interface State {
   text: string;
 }
 
-export class AppToast extends Component<AppToastProps, State> implements ToastHandle {
+export class AppToast extends AppComponent<AppToastProps, State> implements ToastHandle {
   state: State = { isShown: false, text: '' };
 
   private timer?: ReturnType<typeof setTimeout>;
@@ -66,7 +67,7 @@ export class AppToast extends Component<AppToastProps, State> implements ToastHa
           style={styles.box}
           testID="app-toast"
         >
-          <Text style={styles.text}>{this.state.text}</Text>
+          <Text style={styles.text}>{guestMessage(this.state.text, this.t)}</Text>
         </View>
       </View>
     );

@@ -5,6 +5,8 @@ import type { CameraAdapter } from './types';
 export interface FakeCamera extends CameraAdapter {
   /** Whether the camera may be used; read when a scanner mounts or checks again. */
   allowed: boolean;
+  /** False plays a browser without a barcode detector. */
+  codesReadable: boolean;
   /** Hands a read to the mounted scanners; returns whether one took it. */
   read(data: string): boolean;
   settingsOpened: number;
@@ -15,6 +17,7 @@ export function createFakeCamera(allowed = true): FakeCamera {
   const scanners = attachedScanners();
   const fake: FakeCamera = {
     allowed,
+    codesReadable: true,
     settingsOpened: 0,
     QrScanner: makeQrScanner({
       askPermission: async () => fake.allowed,
@@ -27,6 +30,7 @@ export function createFakeCamera(allowed = true): FakeCamera {
       fake.settingsOpened += 1;
       scanners.recheck();
     },
+    readsCodes: () => fake.codesReadable,
     read: scanners.offer,
     scannerCount: scanners.count,
   };

@@ -14,6 +14,7 @@ export const camera = {
     checkPermission: async () => (await Camera.getCameraPermissionsAsync()).granted,
     canScan: () => true,
   }),
+  readsCodes: () => true,
   openSettings() {
     Linking.openSettings().catch((error: unknown) => logWarning('open settings error', error));
   },

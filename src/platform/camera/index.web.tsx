@@ -42,6 +42,8 @@ export const camera = {
     canScan: hasDetector,
     attach: scanners.attach,
   }),
+  // Only where the browser has its own barcode detector.
+  readsCodes: hasDetector,
   // A browser has no settings page for the app: ask again, where the browser still may.
   openSettings() {
     void askPermission()

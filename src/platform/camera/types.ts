@@ -28,6 +28,8 @@ export type QrScannerClass = new (
 /** The camera as the scan screens see it: a QR scanner and the way to allow the camera. */
 export interface CameraAdapter {
   QrScanner: QrScannerClass;
+  /** Whether the camera picture can read codes here at all. */
+  readsCodes(): boolean;
   /** Opens the app's page in the system settings, where the camera can be allowed. */
   openSettings(): void;
 }

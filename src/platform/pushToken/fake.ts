@@ -1,6 +1,8 @@
 import type { PushPermission, PushTokenAdapter } from './types';
 
 export interface FakePushToken extends PushTokenAdapter {
+  /** False plays a build without push notifications. */
+  offered: boolean;
   /** The permission as it stands; `requestPermission` moves it to `answerToRequest`. */
   permission: PushPermission;
   answerToRequest: PushPermission;
@@ -17,6 +19,7 @@ export function createFakePushToken(): FakePushToken {
   const listeners = new Set<(token: string) => void>();
   const calls: string[] = [];
   const fake: FakePushToken = {
+    offered: true,
     permission: 'granted',
     answerToRequest: 'granted',
     token: 'fcm-token-1',

@@ -19,6 +19,7 @@ function tokenText(token: Notifications.DevicePushToken): string {
 }
 
 export const pushToken = {
+  offered: true,
   getPermission: async () => permissionOf(await Notifications.getPermissionsAsync()),
   requestPermission: async () => permissionOf(await Notifications.requestPermissionsAsync()),
   getDevicePushToken: async () => tokenText(await Notifications.getDevicePushTokenAsync()),

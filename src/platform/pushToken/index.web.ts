@@ -4,6 +4,7 @@ export type { PushPermission, PushTokenAdapter, PushTokenSubscription } from './
 
 /** The browser build takes no push notifications: no permission and no token. */
 export const pushToken = {
+  offered: false,
   getPermission: async () => 'denied',
   requestPermission: async () => 'denied',
   getDevicePushToken: () => Promise.reject(new Error('push tokens are not available here')),

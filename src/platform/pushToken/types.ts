@@ -6,6 +6,8 @@ export interface PushTokenSubscription {
 
 /** Notification permission and the device's push token, as the app uses them. */
 export interface PushTokenAdapter {
+  /** Whether this build takes push notifications at all. */
+  readonly offered: boolean;
   getPermission(): Promise<PushPermission>;
   /** Shows the platform's prompt where it still may. */
   requestPermission(): Promise<PushPermission>;

@@ -44,14 +44,16 @@ async function requestsSince(mark: number): Promise<string[]> {
 }
 
 describe('getCategories', () => {
-  test('leaves out a category whose every service is ordered, in 1 + 2N requests', async () => {
+  test('leaves out a category whose every service is ordered, in 2 + N requests', async () => {
     const mark = (await requestsSince(0)).length;
     await load();
     expect(listed()).toEqual(['cat_food', 'cat_housekeeping', 'cat_laundry']);
     expect(categories().isLoading).toBe(false);
     const made = await requestsSince(mark);
-    expect(made).toHaveLength(1 + 2 * ALL.length);
+    // One services read per category, asked together with the stay's orders, read once for all.
+    expect(made).toHaveLength(2 + ALL.length);
     expect(made[0]).toBe('GET /api/v1/categories');
+    expect(made.filter((request) => request.endsWith('/service-requests'))).toHaveLength(1);
   });
 
   test('a stay with no orders is offered every category', async () => {

@@ -23,8 +23,11 @@ async function hasOrderableServices(
   hotelId: string,
   stay: string,
 ): Promise<boolean> {
-  const services = await listItems(categoryServicesUrl(hotelId, category._id), checkService);
-  const requests = await listItems(activeRequestsUrl(stay), checkServiceRequest);
+  // The two lists are asked for together; every category's orders read is the same one.
+  const [services, requests] = await Promise.all([
+    listItems(categoryServicesUrl(hotelId, category._id), checkService),
+    listItems(activeRequestsUrl(stay), checkServiceRequest),
+  ]);
   return services.some(
     (service) => service.category?._id === category._id && !isOrdered(service, requests),
   );

@@ -65,13 +65,16 @@ describe('getChat', () => {
 });
 
 describe('messages', () => {
-  test('a sent message arrives with the next poll, oldest first; editing replaces it in place', async () => {
+  test('a sent message is drawn at once, and in its place once the poll brings it; editing replaces it in place', async () => {
     const { dispatch, getState } = await signedInStore();
     const chat = await dispatch(chatsActions.getChat({ data: { relative: STAY } }));
     await kit.testRoute('chat-messages', { body: { chat: chat._id, text: 'Welcome!' } });
 
     await dispatch(chatsActions.sendChatMessage({ data: { chat: { _id: chat._id }, text: 'Hi' } }));
-    expect(getState().chats).toMatchObject({ chatMessages: [], isMessageSending: false });
+    expect(getState().chats.chatMessages.map((m) => [m.text, m.user?._type])).toEqual([
+      ['Hi', 'user-guest'],
+    ]);
+    expect(getState().chats.isMessageSending).toBe(false);
 
     await dispatch(chatsActions.getChatMessages({ id: chat._id, withLoading: true }));
     const listed = getState().chats.chatMessages;

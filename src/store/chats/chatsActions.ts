@@ -99,7 +99,7 @@ const readMessages =
     }
   };
 
-/** Sends a message; it reaches the list with the next poll. */
+/** Sends a message; the open chat draws it as soon as the back end has taken it. */
 const sendChatMessage =
   ({ data }: { data: NewChatMessage }): CreatorThunk<Envelope<ChatMessage>> =>
   async (dispatch) => {
@@ -113,6 +113,7 @@ const sendChatMessage =
       dispatch({
         type: chatsTypes.SEND_CHAT_MESSAGE_SUCCESS,
         payload: answerRecord(answer.data, checkChatMessage),
+        chatId: data.chat._id,
       });
       return answer.data;
     } catch (error) {

@@ -69,6 +69,60 @@ describe('chats slice', () => {
     expect(next.isMessageSending).toBe(false);
   });
 
+  describe('a sent message', () => {
+    const open: ChatsState = {
+      ...initialState,
+      chat: { _id: 'c1', members: [] },
+      isMessageSending: true,
+      chatMessages: [message('m1', 'a')],
+      chatMessagesCount: 1,
+    };
+    const sent = (state: ChatsState, chatId = 'c1') =>
+      chatsSlice(state, {
+        type: chatsTypes.SEND_CHAT_MESSAGE_SUCCESS,
+        payload: message('m2', 'b'),
+        chatId,
+      });
+    const polled = (state: ChatsState, ids: string[]) =>
+      chatsSlice(state, {
+        type: chatsTypes.GET_CHAT_MESSAGES_SUCCESS,
+        payload: { items: ids.map((id) => message(id, id)), count: ids.length },
+      });
+    const ids = (state: ChatsState) => state.chatMessages.map((m) => m._id);
+
+    test('is drawn last as soon as the send is answered, once', () => {
+      const next = sent(sent(open));
+      expect(ids(next)).toEqual(['m1', 'm2']);
+      // The screen counts what it draws: the chat is no longer empty.
+      expect(next.chatMessagesCount).toBe(2);
+      expect(next.isMessageSending).toBe(false);
+    });
+
+    test('stays drawn through a poll begun before the answer, and once the poll brings it', () => {
+      const early = polled(sent(open), ['m1']);
+      expect(ids(early)).toEqual(['m1', 'm2']);
+      expect(early.chatMessagesCount).toBe(2);
+      const brought = polled(early, ['m1', 'm2', 'm3']);
+      expect(ids(brought)).toEqual(['m1', 'm2', 'm3']);
+      expect(brought.chatMessagesCount).toBe(3);
+      expect(brought.unseenSent).toEqual([]);
+    });
+
+    test.each([
+      ['another chat is open', { ...open, chat: { _id: 'c2', members: [] } }],
+      ['no chat is open', { ...open, chat: {} }],
+    ])('lands nowhere when %s', (_case, state) => {
+      const next = sent(state);
+      expect(next.chatMessages).toBe(state.chatMessages);
+      expect(next.unseenSent).toEqual([]);
+    });
+
+    test('is forgotten when the chat is left', () => {
+      const left = chatsSlice(sent(open), { type: chatsTypes.CHAT_MESSAGES_CLEAR });
+      expect(ids(polled(left, ['m1']))).toEqual(['m1']);
+    });
+  });
+
   describe('CHAT_UNREAD_CLEAR', () => {
     const state = { ...initialState, newCountList: [chat('c1', 's1', 3), chat('c2', 'h1', 5)] };
 

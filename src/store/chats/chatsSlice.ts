@@ -2,6 +2,7 @@ import { handlersFor, reducer, type SetAction } from '../reducer';
 import { shareUnchanged } from '../shareUnchanged';
 import { chatsTypes } from './chatsTypes';
 import type { ChatMessage, ChatRecord } from './records';
+import { mergePolled, withSentMessage } from './sentMessages';
 
 export interface ChatsState {
   isLoading: boolean;
@@ -18,6 +19,8 @@ export interface ChatsState {
   countLoading: boolean;
   /** The guest's chats with their members, for the unread counts. */
   newCountList: ChatRecord[];
+  /** Messages sent from the open chat that no poll has brought yet: they stay drawn. */
+  unseenSent: ChatMessage[];
 }
 
 export const initialState: ChatsState = {
@@ -29,6 +32,7 @@ export const initialState: ChatsState = {
   chatMessagesCount: 0,
   countLoading: false,
   newCountList: [],
+  unseenSent: [],
 };
 
 interface ListPage<T> {
@@ -67,16 +71,21 @@ export interface ChatsPayloads {
   GET_CHAT_SUCCESS: ChatRecord;
   GET_CHAT_MESSAGES: boolean;
   GET_CHAT_MESSAGES_SUCCESS: ListPage<ChatMessage>;
-  /** The sent message; the list takes it from the next poll, not from here. */
+  /** The sent message, drawn at once; the poll that brings it draws it in the same place. */
   SEND_CHAT_MESSAGE_SUCCESS: ChatMessage;
   EDIT_CHAT_MESSAGE_SUCCESS: ChatMessage;
   GET_CHAT_UNREAD_SUCCESS: ListPage<ChatRecord>;
   CHAT_UNREAD_CLEAR: string;
 }
 
-export type ChatsAction = SetAction<typeof chatsTypes, ChatsPayloads>;
+/** The sent message names the chat it was sent to beside the payload. */
+export interface ChatsFields {
+  SEND_CHAT_MESSAGE_SUCCESS: { chatId: string };
+}
 
-const handlers = handlersFor<ChatsState, ChatsPayloads>()(chatsTypes, {
+export type ChatsAction = SetAction<typeof chatsTypes, ChatsPayloads, ChatsFields>;
+
+const handlers = handlersFor<ChatsState, ChatsPayloads, ChatsFields>()(chatsTypes, {
   GET_CHAT: (state) => ({ ...state, isLoading: true }),
   GET_CHAT_SUCCESS: (state, action) => ({
     ...state,
@@ -93,10 +102,12 @@ const handlers = handlersFor<ChatsState, ChatsPayloads>()(chatsTypes, {
   // Each poll brings the whole list; the messages that did not change stay the same records.
   GET_CHAT_MESSAGES_SUCCESS: (state, action) => {
     const { items, count } = action.payload;
+    const { messages, unseenSent } = mergePolled(items, state.unseenSent);
     return {
       ...state,
-      chatMessages: shareUnchanged(state.chatMessages, items),
-      chatMessagesCount: count,
+      chatMessages: shareUnchanged(state.chatMessages, messages),
+      unseenSent,
+      chatMessagesCount: count + unseenSent.length,
       isLoadingMessages: false,
     };
   },
@@ -104,13 +115,25 @@ const handlers = handlersFor<ChatsState, ChatsPayloads>()(chatsTypes, {
   CHAT_MESSAGES_CLEAR: (state) => ({
     ...state,
     chatMessages: [],
+    unseenSent: [],
     chatMessagesCount: 0,
     isLoadingMessages: false,
   }),
 
   SEND_CHAT_MESSAGE: (state) => ({ ...state, isMessageSending: true }),
-  // The sent message arrives with the next poll.
-  SEND_CHAT_MESSAGE_SUCCESS: sendingDone,
+  // The sent message is drawn at once, in the chat it was sent from if that is still open.
+  SEND_CHAT_MESSAGE_SUCCESS: (state, action) => {
+    if (state.chat._id === undefined || state.chat._id !== action.chatId) return sendingDone(state);
+    const chatMessages = withSentMessage(state.chatMessages, action.payload);
+    const added = chatMessages.length - state.chatMessages.length;
+    return {
+      ...state,
+      chatMessages,
+      chatMessagesCount: state.chatMessagesCount + added,
+      unseenSent: withSentMessage(state.unseenSent, action.payload),
+      isMessageSending: false,
+    };
+  },
   SEND_CHAT_MESSAGE_FAILED: sendingDone,
 
   EDIT_CHAT_MESSAGE: (state) => ({ ...state, isMessageSending: true }),

@@ -22,6 +22,7 @@ let warn: jest.SpyInstance;
 
 beforeEach(async () => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  push.offered = true;
   push.permission = 'granted';
   push.answerToRequest = 'granted';
   push.token = 'fcm-1';
@@ -115,6 +116,15 @@ describe('initPushNotifications', () => {
     expect(getState().device.pushToken).toBe(token);
     expect(db().objects('PushToken')).toEqual(token ? [{ pushToken: token }] : []);
     if (!token) expect(warn).toHaveBeenCalledWith('permission rejected');
+  });
+
+  test('a build without push notifications asks nothing and warns of nothing', async () => {
+    push.offered = false;
+    const { dispatch, getState } = freshStore();
+    await expect(dispatch(deviceActions.initPushNotifications())).resolves.toBeUndefined();
+    expect(push.calls).toEqual([]);
+    expect(getState().device.pushToken).toBe('');
+    expect(warn).not.toHaveBeenCalled();
   });
 
   test('refused on the first start, allowed on a later one: the later start gets the token', async () => {

@@ -88,6 +88,8 @@ let refreshSubscription: PushTokenSubscription | undefined;
  * follows the token's refreshes from then on. Failures are logged; it never rejects.
  */
 const initPushNotifications = (): CreatorThunk => async (dispatch, getState) => {
+  // A build without push notifications has nothing to ask for and nothing to warn of.
+  if (!pushToken.offered) return;
   try {
     let permission = await pushToken.getPermission();
     if (permission !== 'granted') permission = await pushToken.requestPermission();

@@ -49,16 +49,21 @@ describe('notice slice', () => {
     expect(act(board)).toBe(board);
   });
 
-  test('a reload replaces the list and drops earlier translations', () => {
-    const translated = translate(board, 'n1');
+  test('a reload replaces the list and keeps the translations of notices that did not change', () => {
+    const translated = translate(translate(board, 'n1'), 'n2');
+    const edited = { ...notice('n2'), title: 'Neuer Titel' };
     const reloaded = noticeSlice(
       { ...translated, isLoading: true },
       {
         type: noticeTypes.NOTICES_LOAD_SUCCESS,
-        payload: { data: { items: [notice('n1')], count: 1 } },
+        payload: { data: { items: [notice('n1'), edited, notice('n3')], count: 3 } },
       },
     );
-    expect(reloaded.noticeList).toEqual([notice('n1')]);
-    expect(reloaded).toMatchObject({ noticeTotalCount: 1, isLoading: false });
+    expect(reloaded.noticeList).toEqual([
+      { ...notice('n1'), translatedText: 'Text', translatedTitle: 'Title', isTranslated: true },
+      edited,
+      notice('n3'),
+    ]);
+    expect(reloaded).toMatchObject({ noticeTotalCount: 3, isLoading: false });
   });
 });

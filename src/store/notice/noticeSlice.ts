@@ -7,6 +7,7 @@ import {
   type LoadGeneration,
 } from '../loadGeneration';
 import { handlersFor, reducer, type SetAction } from '../reducer';
+import { withKeptTranslations } from './keptTranslations';
 import { noticeTypes } from './noticeTypes';
 import type { NoticeRecord } from './records';
 
@@ -71,7 +72,8 @@ const handlers = handlersFor<NoticeState, NoticePayloads, NoticeFields>()(notice
   // A board asked for before the clear belongs to the visit that was left.
   NOTICES_LOAD_SUCCESS: unlessStale(boardGenerationOf, (state, action) => {
     const { items, count } = action.payload.data;
-    return { ...state, noticeList: items, noticeTotalCount: count, isLoading: false };
+    const noticeList = withKeptTranslations(state.noticeList, items);
+    return { ...state, noticeList, noticeTotalCount: count, isLoading: false };
   }),
   NOTICES_LOAD_FAILED: unlessStale(boardGenerationOf, (state) => ({ ...state, isLoading: false })),
 

@@ -112,6 +112,48 @@ describe("the stay's orders", () => {
     },
   );
 
+  test('an order on its way is sent once: more orders of it send nothing until the orders reload', async () => {
+    await store.dispatch(servicesActions.getServices({ hotelId: HOTEL }));
+    const wakeup = services().servicesList.find((s) => s._id === 'svc_wakeup') as Service;
+    const order = () =>
+      store.dispatch(
+        servicesActions.activateService({
+          service: wakeup,
+          dateService: new Date(),
+          stay: { _id: STAY },
+        }),
+      );
+    const wakeupOrders = () =>
+      services().activeServicesList.filter((request) => request.service._id === 'svc_wakeup');
+    const first = order();
+    expect(services().sendingOrders.map((entry) => entry.serviceId)).toEqual(['svc_wakeup']);
+    await Promise.all([first, order()]);
+    // Taken by the back end but not yet shown by a load: still on its way.
+    await order();
+    expect(services().sendingOrders.map((entry) => entry.serviceId)).toEqual(['svc_wakeup']);
+    await store.dispatch(servicesActions.getActiveServices({ stay: STAY, hotelId: HOTEL }));
+    expect(wakeupOrders()).toHaveLength(1);
+    expect(services().sendingOrders).toEqual([]);
+  });
+
+  test('a failed order frees its service at once, with its failure', async () => {
+    await store.dispatch(servicesActions.getServices({ hotelId: HOTEL }));
+    const wakeup = services().servicesList.find((s) => s._id === 'svc_wakeup') as Service;
+    await kit.testRoute('fail-next', {
+      body: { method: 'POST', path: 'service-requests', status: 500 },
+    });
+    await expect(
+      store.dispatch(
+        servicesActions.activateService({
+          service: wakeup,
+          dateService: new Date(),
+          stay: { _id: STAY },
+        }),
+      ),
+    ).rejects.toMatchObject({ message: 'Failed with 500' });
+    expect(services().sendingOrders).toEqual([]);
+  });
+
   test('a failure of the second request fails the load and drops the loader', async () => {
     await kit.testRoute('fail-next', { body: { method: 'GET', path: 'services', status: 500 } });
     await expect(

@@ -25,9 +25,13 @@ import {
   orderLineServicesUrl,
 } from './serviceQueries';
 import { listItems } from './listItems';
+import { isSending } from './sendingOrders';
 import { servicesTypes } from './servicesTypes';
 
 export const types = servicesTypes;
+
+/** Orders loads started so far: an order placed now shows from the next one on. */
+let ordersLoads = 0;
 
 const getServices =
   ({ hotelId = '' }: { hotelId?: string } = {}): CreatorThunk =>
@@ -64,17 +68,22 @@ const getActiveServices =
   }: ActiveServicesRequest): CreatorThunk =>
   async (dispatch, getState) => {
     dispatch({ type: servicesTypes.SERVICES_REQUESTS_LOAD, payload: withLoader });
+    ordersLoads += 1;
+    const load = ordersLoads;
     try {
+      // Both lists are asked for together. The free list is taken from the services as they
+      // stand when the orders arrive. While another screen has cleared them, the list drawn so
+      // far stands in, so no tile vanishes.
+      const lines = listItems(orderLineServicesUrl(hotelId), checkService);
+      lines.catch(() => undefined);
       const requests = await listItems(activeRequestsUrl(stay), checkServiceRequest);
-      // The free list is taken from the services as they stand when the orders arrive. While
-      // another screen has cleared them, the list drawn so far stands in, so no tile vanishes.
       const { servicesList, servicesCount, filteredList: drawn } = getState().services;
       const known = servicesCount === -1 ? drawn : servicesList;
       const filteredList = freeServices(known, requests, categoryId);
-      const lineServices = await listItems(orderLineServicesUrl(hotelId), checkService);
+      const lineServices = await lines;
       dispatch({
         type: servicesTypes.SERVICES_REQUESTS_LOAD_SUCCESS,
-        payload: { activeList: joinOrderLines(requests, lineServices), filteredList },
+        payload: { activeList: joinOrderLines(requests, lineServices), filteredList, load },
       });
     } catch (error) {
       dispatch({ type: servicesTypes.SERVICES_REQUESTS_LOAD_FAILED });
@@ -96,8 +105,10 @@ const getCategoryServices =
     dispatch({ type: servicesTypes.CATEGORY_SERVICES_LOAD, owner: `${hotelId}/${categoryId}` });
     const { number: generation } = getState().services.categoryServicesGeneration;
     try {
-      const services = await listItems(categoryServicesUrl(hotelId, categoryId), checkService);
-      const requests = await listItems(activeRequestsUrl(stay), checkServiceRequest);
+      const [services, requests] = await Promise.all([
+        listItems(categoryServicesUrl(hotelId, categoryId), checkService),
+        listItems(activeRequestsUrl(stay), checkServiceRequest),
+      ]);
       const orderable = services.filter(
         (service) => service.category?._id === categoryId && !isOrdered(service, requests),
       );
@@ -124,15 +135,42 @@ export interface SingleOrder {
   stay: { _id: string };
 }
 
+/**
+ * Posts an order while its services are marked as on their way: the back end's answer frees them
+ * on failure, the next orders load after it on success.
+ */
+async function sendOrder(
+  dispatch: CreatorDispatch,
+  serviceIds: string[],
+  post: () => Promise<unknown>,
+): Promise<void> {
+  dispatch({ type: servicesTypes.SERVICE_ORDER_SEND, payload: serviceIds });
+  try {
+    await post();
+  } catch (error) {
+    dispatch({ type: servicesTypes.SERVICE_ORDER_FAILED, payload: serviceIds });
+    throw error;
+  }
+  dispatch({
+    type: servicesTypes.SERVICE_ORDER_PLACED,
+    payload: { serviceIds, nextLoad: ordersLoads + 1 },
+  });
+}
+
+/** A service whose order is on its way is not ordered a second time. */
 const activateService =
   (order: SingleOrder): CreatorThunk =>
-  async () => {
+  async (dispatch, getState) => {
+    const serviceId = order.service?._id ?? '';
+    if (isSending(getState().services.sendingOrders, serviceId)) return;
     try {
-      await ApiClient.createRequest({
-        method: apiEnum.post,
-        url: apiEnum.servicesRequest,
-        data: order,
-      });
+      await sendOrder(dispatch, [serviceId], () =>
+        ApiClient.createRequest({
+          method: apiEnum.post,
+          url: apiEnum.servicesRequest,
+          data: order,
+        }),
+      );
     } catch (error) {
       logWarning('activate service error', error);
       throw error;
@@ -264,17 +302,20 @@ const submitCartOrder =
   (dispatch, getState) =>
     inCartTurn(async () => {
       const placed = getState().services.cart ?? cart;
+      const serviceIds = placed.services.map((line) => line._id);
       try {
-        await ApiClient.createRequest({
-          method: apiEnum.post,
-          url: apiEnum.servicesRequest,
-          data: {
-            services: placed.services,
-            comment: orderComment(placed.services),
-            cartSum: placed.cartSum,
-            stay: { _id: stayId },
-          },
-        });
+        await sendOrder(dispatch, serviceIds, () =>
+          ApiClient.createRequest({
+            method: apiEnum.post,
+            url: apiEnum.servicesRequest,
+            data: {
+              services: placed.services,
+              comment: orderComment(placed.services),
+              cartSum: placed.cartSum,
+              stay: { _id: stayId },
+            },
+          }),
+        );
       } catch (error) {
         logWarning('submitCartOrder error', error);
         throw error;

@@ -11,6 +11,13 @@ import { handlersFor, reducer, type SetAction } from '../reducer';
 import { stayTypes } from '../stays/stayTypes';
 import { shareUnchanged } from '../shareUnchanged';
 import type { LoadedCart, Service, ServiceGroups, ServiceRequest } from './records';
+import {
+  afterOrdersLoad,
+  dropSending,
+  markPlaced,
+  markSending,
+  type SendingOrder,
+} from './sendingOrders';
 import { servicesTypes } from './servicesTypes';
 
 export interface ServicesState {
@@ -33,6 +40,8 @@ export interface ServicesState {
   currentService: Partial<Service>;
   /** The category's services take answers of this generation only: a clear or another category starts one. */
   categoryServicesGeneration: LoadGeneration;
+  /** Orders on their way, by service: those services cannot be ordered again meanwhile. */
+  sendingOrders: SendingOrder[];
 }
 
 export const initialState: ServicesState = {
@@ -48,6 +57,7 @@ export const initialState: ServicesState = {
   cart: { services: [] },
   currentService: {},
   categoryServicesGeneration: firstGeneration,
+  sendingOrders: [],
 };
 
 const categoryGenerationOf = (state: ServicesState) => state.categoryServicesGeneration;
@@ -60,6 +70,8 @@ interface ServicesLoaded {
 interface RequestsLoaded {
   activeList: ServiceRequest[];
   filteredList: Service[];
+  /** The load's number, counted from the first orders load. */
+  load: number;
 }
 
 interface CategoryServicesLoaded {
@@ -74,6 +86,9 @@ export interface ServicesPayloads {
   SERVICES_REQUESTS_LOAD_SUCCESS: RequestsLoaded;
   CATEGORY_SERVICES_LOAD_SUCCESS: CategoryServicesLoaded;
   CART_LOAD_SUCCESS: { cart: LoadedCart };
+  SERVICE_ORDER_SEND: string[];
+  SERVICE_ORDER_PLACED: { serviceIds: string[]; nextLoad: number };
+  SERVICE_ORDER_FAILED: string[];
 }
 
 /** The category loads' named fields: the load names its category, the answers their generation. */
@@ -104,10 +119,13 @@ const handlers = handlersFor<ServicesState, ServicesPayloads, ServicesFields>()(
     isRequestsLoading: action.payload,
   }),
   SERVICES_REQUESTS_LOAD_SUCCESS: (state, action) => {
-    const { activeList, filteredList } = action.payload;
+    const { activeList, filteredList, load } = action.payload;
     // Polled every few seconds: what did not change stays the same record.
+    const sendingOrders = afterOrdersLoad(state.sendingOrders, load);
     return {
       ...state,
+      sendingOrders:
+        sendingOrders.length === state.sendingOrders.length ? state.sendingOrders : sendingOrders,
       activeServicesList: shareUnchanged(state.activeServicesList, activeList),
       filteredList: shareUnchanged(state.filteredList, filteredList),
       isRequestsLoading: false,
@@ -149,6 +167,22 @@ const handlers = handlersFor<ServicesState, ServicesPayloads, ServicesFields>()(
   CART_LOAD_SUCCESS: (state, action) => ({
     ...state,
     cart: action.payload.cart,
+  }),
+  SERVICE_ORDER_SEND: (state, action) => ({
+    ...state,
+    sendingOrders: markSending(state.sendingOrders, action.payload),
+  }),
+  SERVICE_ORDER_PLACED: (state, action) => ({
+    ...state,
+    sendingOrders: markPlaced(
+      state.sendingOrders,
+      action.payload.serviceIds,
+      action.payload.nextLoad,
+    ),
+  }),
+  SERVICE_ORDER_FAILED: (state, action) => ({
+    ...state,
+    sendingOrders: dropSending(state.sendingOrders, action.payload),
   }),
 });
 

@@ -14,4 +14,7 @@ export const servicesTypes = createTypes('services', [
   'CATEGORY_SERVICES_LOAD_FAILED',
   'CATEGORY_SERVICES_CLEAR',
   'CART_LOAD_SUCCESS',
+  'SERVICE_ORDER_SEND',
+  'SERVICE_ORDER_PLACED',
+  'SERVICE_ORDER_FAILED',
 ] as const);

@@ -73,6 +73,7 @@ export class CenterModal extends AppComponent<CenterModalProps> {
                 accessibilityLabel={closeText}
                 hitSlop={10}
                 onPress={this.handleClose}
+                style={styles.close}
                 testID={`${testID}-close`}
               >
                 <Text style={styles.closeText}>{closeText}</Text>
@@ -96,11 +97,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
+  // On a ground of its own: under the dialog lies whatever the page shows there.
+  close: {
+    alignSelf: 'center',
+    marginTop: horizontalScale(20),
+    paddingHorizontal: horizontalScale(20),
+    paddingVertical: horizontalScale(8),
+    borderRadius: horizontalScale(20),
+    backgroundColor: colors.darkBlue,
+  },
   closeText: {
     ...getFont(),
     color: colors.white,
     fontSize: horizontalScale(16),
     textAlign: 'center',
-    marginTop: horizontalScale(20),
   },
 });

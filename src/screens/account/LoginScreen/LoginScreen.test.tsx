@@ -74,11 +74,16 @@ describe('LoginScreen', () => {
     ],
     [
       'the stay load',
+      { getActiveStay: jest.fn(() => Promise.reject({ message: 'Stay not found' })) },
+      'Stay not found',
+    ],
+    [
+      'the network',
       { getActiveStay: jest.fn(() => Promise.reject({ message: 'Network Error' })) },
-      'Network Error',
+      '<internetConnection>',
     ],
   ])(
-    'a failure of %s shows its message as it came and enables the button again',
+    'a failure of %s shows its message (a failed network in the guest’s language) and enables the button again',
     async (_c, overrides, text) => {
       const props = draw(overrides);
       type('ann@x.test', 'secret');

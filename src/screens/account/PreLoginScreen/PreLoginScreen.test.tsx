@@ -209,7 +209,7 @@ describe('PreLoginScreen', () => {
       getActiveStay: jest.fn(() => Promise.reject({ message: 'Network Error' })),
     });
     await run('googleSignIn');
-    expect(alerts).toEqual(['Network Error']);
+    expect(alerts).toEqual(['<internetConnection>']);
     expect(props.navigation.replace).not.toHaveBeenCalled();
   });
 

@@ -8,6 +8,7 @@ import { BanModal } from '../../../components/elements/modals/BanModal';
 import type { RouteName } from '../../../enums/routeEnum';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import { systemAlert } from '../../../platform/alert';
+import { guestMessage } from '../../../utils/guestFailure';
 import { SignInError, signInProviders } from '../../../platform/signIn';
 import type { RootState } from '../../../store';
 import accountActions from '../../../store/account/accountActions';
@@ -103,7 +104,7 @@ export class PreLoginScreen extends AppComponent<PreLoginScreenProps> {
       stay = await this.props.getActiveStay();
     } catch (error) {
       // Signed in, but where to go is unknown: the guest stays here and may try again.
-      systemAlert.show(stayLoadFailureAlert(error));
+      systemAlert.show(guestMessage(stayLoadFailureAlert(error), this.t));
       return;
     }
     this.props.navigation.replace(afterSignInRoute(stay));

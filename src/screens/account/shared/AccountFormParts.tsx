@@ -5,6 +5,7 @@ import { AppContext } from '../../../app/AppContext';
 import { AppButton } from '../../../components/elements/AppButton';
 import { MessageModal } from '../../../components/elements/modals/MessageModal';
 import { colors } from '../../../theme';
+import { guestMessage } from '../../../utils/guestFailure';
 import { accountStyles } from './accountStyles';
 
 export interface SubmitButtonProps {
@@ -47,9 +48,10 @@ export function SubmitButton({
 
 /** The error line under the fields, only while there is something to say. */
 export function ErrorLine({ text, testID }: { text: string | undefined; testID: string }) {
+  const { t } = useContext(AppContext);
   return text ? (
     <Text style={accountStyles.error} testID={testID}>
-      {text}
+      {guestMessage(text, t)}
     </Text>
   ) : null;
 }

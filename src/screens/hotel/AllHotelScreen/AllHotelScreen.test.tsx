@@ -31,7 +31,7 @@ jest.mock('../HotelsList/HotelsList', () => {
 test('a failed load of the list shows its message in the toast; back goes back', () => {
   const { navigation } = renderWithApp((kit) => <AllHotelScreen navigation={kit.navigation} />);
   fireEvent.press(screen.getByTestId('list-failing'));
-  expect(screen.getByTestId('app-toast')).toHaveTextContent('Network Error');
+  expect(screen.getByTestId('app-toast')).toHaveTextContent('internetConnection');
   fireEvent.press(screen.getByTestId('back-button'));
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });

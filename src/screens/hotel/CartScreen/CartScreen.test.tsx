@@ -101,7 +101,7 @@ describe('ordering', () => {
     const submitCartOrder = jest.fn(() => Promise.reject({ message: 'Network Error' }));
     const drawn = draw({ submitCartOrder });
     await act(async () => fireEvent.press(screen.getByTestId('cart-order-bar')));
-    expect(screen.getByTestId('app-toast')).toHaveTextContent('Network Error');
+    expect(screen.getByTestId('app-toast')).toHaveTextContent('internetConnection');
     expect(drawn.navigation.navigate).not.toHaveBeenCalled();
     expect(drawn.cancelCartOrder).not.toHaveBeenCalled();
     expect(screen.getByTestId('cart-line-1')).toBeTruthy();

@@ -207,7 +207,7 @@ export class CartScreen extends AppComponent<CartScreenProps, State> {
         ))}
         {offersCartOrder(stay.hotel) ? (
           <SumBar
-            label={t('Order')}
+            label={this.state.isSending ? t('sendingNow') : t('Order')}
             sum={amountText(cart.cartSum, currency)}
             onPress={this.submitOrder}
             disabled={this.state.isSending}

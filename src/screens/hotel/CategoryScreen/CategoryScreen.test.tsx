@@ -84,6 +84,7 @@ function draw(overrides: Partial<Faked> = {}) {
     categoryServicesCount: -1,
     isCategoryServicesLoading: false,
     servicePushes: [],
+    sendingOrders: [],
     ...creators(),
     ...overrides,
   };
@@ -129,7 +130,7 @@ describe('loading', () => {
     expect(order).toEqual(['cart', 'services']);
     expect(getCart).toHaveBeenCalledWith({ categoryId: 'cat_food' });
     expect(getCategoryServices).toHaveBeenCalledWith(query);
-    expect(screen.getByTestId('app-toast')).toHaveTextContent('Network Error');
+    expect(screen.getByTestId('app-toast')).toHaveTextContent('internetConnection');
   });
 
   test('a cleared list is loaded again once per clear, not in a loop while loads fail', async () => {

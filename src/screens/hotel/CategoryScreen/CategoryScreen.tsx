@@ -18,6 +18,7 @@ import type { PushRecord } from '../../../store/pushes/records';
 import type { CartOrder } from '../../../store/services/cart';
 import type { LoadedCart, Service, ServiceGroups } from '../../../store/services/records';
 import servicesActions from '../../../store/services/servicesActions';
+import { isSending, type SendingOrder } from '../../../store/services/sendingOrders';
 import { colors } from '../../../theme';
 import { offersTranslation } from '../../stay/ActiveHotelScreen/hubRules';
 import { ParallaxPage } from '../../../components/parallax/ParallaxPage';
@@ -56,6 +57,7 @@ interface StateProps {
   categoryServicesCount: number;
   isCategoryServicesLoading: boolean;
   servicePushes: PushRecord[];
+  sendingOrders: SendingOrder[];
 }
 
 export type CategoryScreenProps = ScreenProps<'Category'> & ConnectedProps<typeof connector>;
@@ -159,6 +161,9 @@ export class CategoryScreen extends AppComponent<CategoryScreenProps, State> {
 
   private isOrdered = (service: Partial<Service>) =>
     isInCart({ _id: service._id ?? '' }, this.props.cart);
+
+  private isOrderSending = (service: Partial<Service>) =>
+    isSending(this.props.sendingOrders, service._id);
 
   /** The sheet has closed itself: a service in the cart leaves it, any other joins it. */
   submitService = async (order: ServiceOrder, _active: boolean) => {
@@ -324,6 +329,7 @@ export class CategoryScreen extends AppComponent<CategoryScreenProps, State> {
           sourceLang={hotel?.lang ?? ''}
           enableTranslate={offersTranslation(hotel?.lang, user.profile.lang)}
           isOrdered={this.isOrdered}
+          isSending={this.isOrderSending}
           onSubmit={this.submitService}
         />
         <ClearCartModal
@@ -355,6 +361,7 @@ const mapStateToProps = (state: RootState): StateProps => ({
   categoryServicesCount: state.services.categoryServicesCount,
   isCategoryServicesLoading: state.services.isCategoryServicesLoading,
   servicePushes: state.pushes.servicePushes,
+  sendingOrders: state.services.sendingOrders,
 });
 
 const mapDispatchToProps = {

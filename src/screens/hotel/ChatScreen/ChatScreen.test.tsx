@@ -303,7 +303,7 @@ describe('writing', () => {
     send();
     await settle();
     expect(inputValue()).toBe('Hello');
-    expect(screen.getByTestId('app-toast')).toHaveTextContent('Network Error');
+    expect(screen.getByTestId('app-toast')).toHaveTextContent('internetConnection');
   });
 
   test('an own message is edited in place of writing a new one', async () => {

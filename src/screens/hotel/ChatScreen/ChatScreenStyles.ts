@@ -10,7 +10,8 @@ export const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: {
     ...getFont(),
-    color: colors.inactiveText,
+    // Readable on the white page, as every line of text must be.
+    color: colors.description,
     fontSize: horizontalScale(15),
     marginTop: horizontalScale(12),
   },

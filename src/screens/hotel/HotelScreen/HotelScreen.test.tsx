@@ -90,6 +90,14 @@ describe('loading and leaving', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('hotel-screen')).toBeTruthy();
     expect(screen.queryByText('Network Error')).toBeNull();
+    expect(screen.queryByTestId('hotel-not-found')).toBeNull();
+  });
+
+  test('a hotel the back end does not know says so in place of its services', async () => {
+    draw({}, { getHotelById: jest.fn(() => Promise.reject({ message: 'Not found' })) });
+    await act(async () => undefined);
+    expect(screen.getByTestId('hotel-not-found')).toHaveTextContent('hotelNotFound');
+    expect(screen.queryByTestId('services-list')).toBeNull();
   });
 });
 

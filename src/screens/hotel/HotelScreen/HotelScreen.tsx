@@ -18,6 +18,9 @@ import { ParallaxPicture } from '../../../components/parallax/ParallaxPicture';
 import { HotelInfoSheet } from '../../stay/HotelInfoModal/HotelInfoSheet';
 import { StarIcon } from '../../../components/elements/icons/modalIcons';
 import ServicesList from '../../stay/ServicesList/ServicesList';
+import { EmptyLine } from '../../../components/elements/EmptyLine';
+import { failureText } from '../../../utils/failureText';
+import { NETWORK_ERROR } from '../../../utils/guestFailure';
 import { ChatIcon, InfoIcon } from '../../../components/elements/icons/stayIcons';
 import { HotelContacts } from '../shared/HotelContacts';
 import { hotelPicture, offersChatWithoutStay, shownRating } from '../shared/hotelRules';
@@ -39,11 +42,14 @@ interface State {
   archive: boolean;
   /** The hotel of the route, set once mounted; the services list loads for it. */
   hotelId?: string;
+  /** The back end knows no hotel of the route's id. */
+  isUnknown: boolean;
 }
 
 /** The page of one hotel seen from outside a stay. */
 export class HotelScreen extends AppComponent<HotelScreenProps, State> {
-  state: State = { archive: false };
+  state: State = { archive: false, isUnknown: false };
+  private mounted = false;
   private statusBar = createRef<ScrollStatusBar>();
 
   private readonly hotelInfo = createRef<HotelInfoSheet>();
@@ -53,10 +59,15 @@ export class HotelScreen extends AppComponent<HotelScreenProps, State> {
     const param = navigation.getParam('hotelId');
     const hotelId = typeof param === 'string' ? param : '';
     this.setState({ hotelId, archive: navigation.getParam('archive') === true });
-    this.props.getHotelById({ hotelId }).catch(() => undefined);
+    this.mounted = true;
+    this.props.getHotelById({ hotelId }).catch((error: unknown) => {
+      // A failed network says nothing here; the back end's refusal means there is no such hotel.
+      if (this.mounted && failureText(error) !== NETWORK_ERROR) this.setState({ isUnknown: true });
+    });
   }
 
   componentWillUnmount() {
+    this.mounted = false;
     void this.props.clearServices();
     void this.props.clearHotel();
   }
@@ -187,7 +198,11 @@ export class HotelScreen extends AppComponent<HotelScreenProps, State> {
           testID="hotel-page"
         >
           <View style={hubStyles.body}>
-            <ServicesList hotelId={this.state.hotelId} />
+            {this.state.isUnknown ? (
+              <EmptyLine text={this.t('hotelNotFound')} testID="hotel-not-found" />
+            ) : (
+              <ServicesList hotelId={this.state.hotelId} />
+            )}
           </View>
         </ParallaxPage>
         <HotelInfoSheet

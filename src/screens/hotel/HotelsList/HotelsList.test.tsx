@@ -323,3 +323,20 @@ describe('sorting', () => {
     });
   });
 });
+
+describe('a search without results', () => {
+  test('says no hotel was found once the answer is in, and nothing while it loads', async () => {
+    const drawn = draw();
+    fireEvent.changeText(screen.getByTestId('hotels-search'), 'Nowhere');
+    await settle();
+    drawn.redraw({ hotelsList: [], isSearching: true, isLoading: true });
+    expect(screen.queryByTestId('hotels-empty')).toBeNull();
+    drawn.redraw({ hotelsList: [], isSearching: true, isLoading: false });
+    expect(screen.getByTestId('hotels-empty')).toHaveTextContent('noHotelsFound');
+  });
+
+  test('an empty list without a search text says nothing', () => {
+    draw({ hotelsList: [], isSearching: true });
+    expect(screen.queryByTestId('hotels-empty')).toBeNull();
+  });
+});

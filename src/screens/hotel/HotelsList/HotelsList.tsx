@@ -4,6 +4,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import { inputLimits } from '../../../utils/inputLimits';
 import { AppComponent } from '../../../app/AppComponent';
+import { EmptyLine } from '../../../components/elements/EmptyLine';
 import { AppButton } from '../../../components/elements/AppButton';
 import { TextField } from '../../../components/elements/TextField';
 import { services } from '../../../storage/services';
@@ -272,15 +273,19 @@ export class HotelsList extends AppComponent<HotelsListProps, State> {
   }
 
   renderBottom() {
+    const { isLoading, hotelsList } = this.props;
     return (
       <>
-        {this.props.isLoading ? (
+        {isLoading ? (
           <ActivityIndicator
             aria-label={this.t('loading')}
             size="large"
             color={colors.pink}
             style={styles.loader}
           />
+        ) : null}
+        {!isLoading && hotelsList.length === 0 && this.state.chatSearchValue !== '' ? (
+          <EmptyLine text={this.t('noHotelsFound')} testID="hotels-empty" />
         ) : null}
         {this.renderMore()}
       </>

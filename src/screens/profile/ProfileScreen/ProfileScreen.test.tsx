@@ -210,7 +210,7 @@ describe('archive', () => {
     await settle();
     update({ getStays });
     await act(async () => fireEvent.press(screen.getByTestId('profile-more-stays')));
-    expect(screen.getByTestId('app-toast')).toHaveTextContent('Network Error');
+    expect(screen.getByTestId('app-toast')).toHaveTextContent('<internetConnection>');
     fail = false;
     await act(async () => fireEvent.press(screen.getByTestId('profile-more-stays')));
     update({ getStays, staysList: archived(30), staysRemainCount: 7 });
@@ -385,7 +385,7 @@ describe('avatar', () => {
     });
     await act(async () => fireEvent.press(screen.getByTestId('photo-delete')));
     expect(uploadAvatar).toHaveBeenCalledWith(undefined, true);
-    expect(screen.getByTestId('app-toast')).toHaveTextContent('Network Error');
+    expect(screen.getByTestId('app-toast')).toHaveTextContent('<internetConnection>');
     expect(screen.getByTestId('profile-avatar-picture')).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, Text, View } from 'react-native';
 
 import { dialogRoleOnWeb } from '../../../components/elements/modals/ModalFrame';
 import { pickerStyles as styles } from './DateTimePickerModalStyles';
@@ -33,7 +33,9 @@ export function DateTimePickerModalFrame({
       aria-label={title}
       visible={isVisible}
       transparent
-      animationType="fade"
+      // In a browser the dialog hands the focus back to its opener as it goes: it goes at once,
+      // so the focus cannot land on the opener after the guest has moved on to another field.
+      animationType={Platform.OS === 'web' ? 'none' : 'fade'}
       onRequestClose={onCancel}
     >
       <View style={styles.screen}>

@@ -20,6 +20,8 @@ export interface OrderSheetHostProps {
   enableTranslate: boolean;
   /** Whether the shown service is already ordered; without it, what `open` was told. */
   isOrdered?: (service: Partial<Service>) => boolean;
+  /** Whether an order of the shown service is on its way. */
+  isSending?: (service: Partial<Service>) => boolean;
   /** The sheet has closed itself; `requestId` is the order `open` was given, if any. */
   onSubmit: (order: ServiceOrder, active: boolean, requestId: string) => unknown;
 }
@@ -77,12 +79,13 @@ export class OrderSheetHost extends Component<OrderSheetHostProps, State> {
 
   render() {
     const { service, isVisible, active, showTranslate, descriptionTranslate } = this.state;
-    const { isOrdered, locale, enableTranslate } = this.props;
+    const { isOrdered, isSending, locale, enableTranslate } = this.props;
     return (
       <ServiceModal
         isVisible={isVisible}
         service={service}
         active={isOrdered ? isOrdered(service) : active}
+        sending={isSending?.(service) ?? false}
         locale={locale}
         enableTranslate={enableTranslate}
         showTranslate={showTranslate}

@@ -34,6 +34,8 @@ export interface ServiceModalProps {
   onSubmit: (order: ServiceOrder, active: boolean) => void;
   /** Cancel mode: the service is an order in progress. */
   active?: boolean;
+  /** An order of this service is on its way: Order says so and sends nothing. */
+  sending?: boolean;
   /** The pickers' language; "ru" when absent or empty. */
   locale?: string;
   enableTranslate?: boolean;
@@ -89,7 +91,8 @@ export class ServiceModal extends AppPureComponent<ServiceModalProps, State> {
   };
 
   onSubmit = () => {
-    const { service, active = false } = this.props;
+    const { service, active = false, sending = false } = this.props;
+    if (sending && !active) return;
     const result = buildServiceOrder({
       service: service as Service,
       active,
@@ -380,10 +383,11 @@ export class ServiceModal extends AppPureComponent<ServiceModalProps, State> {
           borderColor={colors.blue}
           width="100%"
           onPress={this.onSubmit}
+          disabled={this.props.sending}
           style={styles.button}
           testID="service-modal-order"
         >
-          {t('Order')}
+          {this.props.sending ? t('sendingNow') : t('Order')}
         </AppButton>
       </>
     );

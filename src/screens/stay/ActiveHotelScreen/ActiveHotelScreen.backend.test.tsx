@@ -62,6 +62,7 @@ function Hub() {
     activeServicesList: [],
     isRequestsLoading: false,
     servicesCount: 0,
+    sendingOrders: state.services.sendingOrders,
     isServicesLoading: false,
     newCountList: [],
     countLoading: false,

@@ -114,6 +114,7 @@ function props(overrides: Partial<ActiveHotelScreenProps> = {}): Faked {
     activeServicesList: [],
     isRequestsLoading: false,
     servicesCount: 0,
+    sendingOrders: [],
     isServicesLoading: false,
     newCountList: [],
     countLoading: false,
@@ -160,7 +161,7 @@ afterEach(() => {
 });
 
 describe('mounting', () => {
-  test('loads services, service notifications and categories in turn, then polls', async () => {
+  test('asks for services, service notifications and categories at once, polls once the services are in', async () => {
     const first = { _id: 'push_1', title: 'Done', body: 'Your taxi', dateCreate: '' } as PushRecord;
     const getServicePushes = jest.fn(async () => {
       calls.push('getServicePushes');
@@ -171,9 +172,9 @@ describe('mounting', () => {
     expect(calls).toEqual([
       'getServices',
       'getServicePushes',
-      'showServiceModal',
       'getCategories',
       ...pollCalls,
+      'showServiceModal',
     ]);
     expect(drawn.getServices).toHaveBeenCalledWith({ hotelId: 'hotel_demo' });
     expect(drawn.showServiceModal).toHaveBeenCalledWith({ isVisible: true, service: first });
@@ -194,14 +195,14 @@ describe('mounting', () => {
     });
   });
 
-  test('a failing services load skips the notifications; categories and the poll still come', async () => {
+  test('a failing services load: the notifications, categories and the poll still come', async () => {
     const failing = jest.fn(() => {
       calls.push('getServices');
       return Promise.reject({ message: 'Network Error' });
     });
     draw({ getServices: failing });
     await settle();
-    expect(calls).toEqual(['getServices', 'getCategories', ...pollCalls]);
+    expect(calls).toEqual(['getServices', 'getServicePushes', 'getCategories', ...pollCalls]);
   });
 
   test.each([
@@ -331,17 +332,20 @@ describe('the poll', () => {
 
   test('a hub left while its loads run dispatches nothing more', async () => {
     let answer!: (pushes: PushRecord[]) => void;
+    let servicesIn!: () => void;
     const getServicePushes = jest.fn(
       () => new Promise<PushRecord[]>((resolve) => (answer = resolve)),
     );
-    const drawn = draw({ getServicePushes });
+    const getServices = jest.fn(() => new Promise<void>((resolve) => (servicesIn = resolve)));
+    const drawn = draw({ getServicePushes, getServices });
     await settle();
     drawn.unmount();
+    await act(async () => servicesIn());
     await act(async () => answer([{ _id: 'push_1', title: 'Done', body: 'Taxi' } as PushRecord]));
     await settle();
     act(() => jest.advanceTimersByTime(POLL_INTERVAL));
     expect(drawn.showServiceModal).not.toHaveBeenCalled();
-    expect(drawn.getCategories).not.toHaveBeenCalled();
+    expect(drawn.getCategories).toHaveBeenCalledTimes(1);
     expect(drawn.getActiveStay).not.toHaveBeenCalled();
   });
 
@@ -565,7 +569,7 @@ describe('handlers', () => {
     await settle();
     expect(drawn.navigation.dispatch).not.toHaveBeenCalled();
     expect(screen.queryByTestId('end-stay-modal')).toBeNull();
-    expect(screen.getByTestId('app-toast')).toHaveTextContent('Network Error');
+    expect(screen.getByTestId('app-toast')).toHaveTextContent('internetConnection');
   });
 });
 
@@ -848,6 +852,22 @@ describe('the stay’s modals', () => {
     fireEvent.press(screen.getByTestId('rating-send'));
     expect(drawn.sendRating).toHaveBeenCalledWith({ stay: 'stay_demo', rating: 5 });
     expect(screen.queryByTestId('rating-modal')).toBeNull();
+  });
+
+  test('an unconfirmed stay on its last day: the confirmation first, then the rating', async () => {
+    const drawn = draw({
+      stay: { ...stay, isConfirmed: false, dateEnd: new Date().toISOString() },
+    });
+    await settle();
+    expect(screen.getByTestId('stay-confirm')).toBeTruthy();
+    expect(screen.queryByTestId('rating-modal')).toBeNull();
+    expect(drawn.showRateModal).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('stay-confirm-policy'));
+    fireEvent.press(screen.getByTestId('stay-confirm-enter'));
+    await settle();
+    expect(screen.queryByTestId('stay-confirm')).toBeNull();
+    expect(screen.getByTestId('rating-modal')).toBeTruthy();
+    expect(drawn.showRateModal).toHaveBeenCalledWith('stay_demo');
   });
 
   test('the service-done modal shows only while the hub is in front', async () => {

@@ -18,6 +18,7 @@ import chatsActions from '../../../store/chats/chatsActions';
 import { unreadCountOf } from '../../../store/chats/unreadCount';
 import pushesActions from '../../../store/pushes/pushesActions';
 import type { Service, ServiceRequest } from '../../../store/services/records';
+import { isSending } from '../../../store/services/sendingOrders';
 import servicesActions from '../../../store/services/servicesActions';
 import stayActions from '../../../store/stays/stayActions';
 import { ForegroundPoll } from '../../shared/ForegroundPoll';
@@ -112,27 +113,33 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
     this.poll.dispose();
   }
 
-  /** Each step dispatches only while the hub is still there. */
+  /**
+   * The mount's loads start together, and each is drawn as it arrives. The poll starts once the
+   * services are in, as its orders load reads them for the free tiles. Each step acts only while
+   * the hub is still there.
+   */
   private async loadOnMount() {
     const hotelId = this.hotelId;
     this.servicesReloadUsed = true;
-    try {
-      await this.props.getServices({ hotelId });
-      if (!this.mounted) return;
-      const pushes = await this.props.getServicePushes(false);
-      if (!this.mounted) return;
-      if (pushes.length > 0) {
-        await this.props.showServiceModal({ isVisible: true, service: pushes[0] });
-      }
-    } catch {
-      // The hub shows what it has; the creators log their own warnings.
-    }
-    if (!this.mounted) return;
-    await this.props.getCategories({ hotelId, stay: this.stayId }).catch(ignore);
+    const servicesLoad = this.props.getServices({ hotelId });
+    const pushesLoad = this.props.getServicePushes(false);
+    const categoriesLoad = this.props.getCategories({ hotelId, stay: this.stayId });
+    // The hub shows what it has; the creators log their own warnings.
+    categoriesLoad.catch(ignore);
+    pushesLoad.catch(ignore);
+    await servicesLoad.catch(ignore);
     if (!this.mounted) return;
     // Sent away or covered meanwhile: the poll begins once the hub is in front again.
     this.poll.start();
     if (services.getRedirectionScreen()) this.redirectByNotification();
+    try {
+      const pushes = await pushesLoad;
+      if (this.mounted && pushes.length > 0) {
+        await this.props.showServiceModal({ isVisible: true, service: pushes[0] });
+      }
+    } catch {
+      // No finished order to tell of.
+    }
   }
 
   /** One tick of the hub's poll; the poll itself holds the token it began with. */
@@ -250,6 +257,9 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
     await this.props.getActiveServices({ stay, hotelId, withLoader: true }).catch(ignore);
   };
 
+  private isOrderSending = (service: Partial<Service>) =>
+    isSending(this.props.sendingOrders, service._id);
+
   openInfo = () => this.hotelInfo.current?.open();
 
   openEndStay = () => this.stayModals.current?.openEndStay();
@@ -344,6 +354,7 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
           locale={this.userLang}
           sourceLang={hotel?.lang ?? ''}
           enableTranslate={enableTranslate}
+          isSending={this.isOrderSending}
           onSubmit={this.submitService}
         />
         <HotelInfoSheet
@@ -391,6 +402,7 @@ const mapStateToProps = (state: RootState) => ({
   activeServicesList: state.services.activeServicesList,
   isRequestsLoading: state.services.isRequestsLoading,
   servicesCount: state.services.servicesCount,
+  sendingOrders: state.services.sendingOrders,
   isServicesLoading: state.services.isLoading,
   newCountList: state.chats.newCountList,
   countLoading: state.chats.countLoading,

@@ -19,6 +19,7 @@ import { ServiceDoneModal } from '../ServiceDoneModal/ServiceDoneModal';
 import { StayConfirmModal } from '../StayConfirmModal/StayConfirmModal';
 import { isLastStayDay, needsStayConfirmation } from './hubRules';
 import { readRequestId } from './serviceDoneIds';
+import { shownDialog } from './stayDialogs';
 
 const ignore = () => undefined;
 
@@ -149,10 +150,18 @@ export class StayModals extends Component<StayModalsProps, State> {
   render() {
     const { stay, user, isServiceModalVisible, serviceDoneItem, isFocused } = this.props;
     const { confirmStayDataVisible, endStayModalVisible, ratingModalVisible } = this.state;
+    // Only the screen in front draws the service-done modal, so a category or cart above shows
+    // no second one.
+    const shown = shownDialog({
+      confirm: confirmStayDataVisible,
+      rating: ratingModalVisible,
+      endStay: endStayModalVisible,
+      serviceDone: isServiceModalVisible && isFocused,
+    });
     return (
       <>
         <StayConfirmModal
-          isVisible={confirmStayDataVisible}
+          isVisible={shown === 'confirm'}
           stay={stay}
           hotel={stay.hotel}
           account={{ user }}
@@ -160,18 +169,17 @@ export class StayModals extends Component<StayModalsProps, State> {
           onClose={this.closeStayConfirm}
         />
         <ServiceDoneModal
-          // Only the screen in front draws it, so a category or cart above shows no second one.
-          isVisible={isServiceModalVisible && isFocused}
+          isVisible={shown === 'serviceDone'}
           service={serviceDoneItem}
           onClose={this.onServiceDoneClose}
         />
         <EndStayModal
-          isVisible={endStayModalVisible}
+          isVisible={shown === 'endStay'}
           onClose={this.closeEndStay}
           onEndStay={this.finishStay}
         />
         <RatingModal
-          isVisible={ratingModalVisible}
+          isVisible={shown === 'rating'}
           title={stay.hotel?.name ?? ''}
           onClose={this.closeRating}
           onRatePress={this.onRatePress}

@@ -37,9 +37,9 @@ describe('CodeEnterScreen', () => {
 
   test('a signed-in guest sends the code as typed and lands on the hub alone', async () => {
     const props = draw({ userId: 'u1' });
-    await act(async () => type('Ab 12C'));
+    await act(async () => type('Ab12cD'));
     expect(props.registration).not.toHaveBeenCalled();
-    expect(props.sendCode).toHaveBeenCalledWith({ code: 'Ab 12C' });
+    expect(props.sendCode).toHaveBeenCalledWith({ code: 'Ab12cD' });
     expect(props.navigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'RESET',
@@ -56,6 +56,33 @@ describe('CodeEnterScreen', () => {
     expect(data.profile).toEqual({ name: 'name', surname: 'surname', lang: 'pt' });
     expect(ApiClient.setToken).toHaveBeenCalledWith('new-token');
     expect(props.sendCode).toHaveBeenCalledWith({ code: 'DEMO42' });
+  });
+
+  test.each([
+    ['a leading blank', ' DEMO4', 'DEMO4', undefined],
+    ['blanks anywhere', ' DE MO4 2', 'DEMO42', 'DEMO42'],
+    ['a longer paste', 'DEMO42XYZ', 'DEMO42', 'DEMO42'],
+  ])('%s: blanks are no code characters', async (_case, typed, kept, sent) => {
+    const props = draw({ userId: 'u1' });
+    await act(async () => type(typed));
+    expect(screen.getByTestId('code-input').props.value).toBe(kept);
+    if (sent) expect(props.sendCode).toHaveBeenCalledWith({ code: sent });
+    else expect(props.sendCode).not.toHaveBeenCalled();
+  });
+
+  test('from the sixth character until the answer the field is read-only and busy', async () => {
+    let refuse: (issues: unknown) => void = () => undefined;
+    const registration = jest.fn(() => new Promise((_resolve, reject) => (refuse = reject)));
+    draw({ registration: registration as unknown as jest.Mock });
+    await act(async () => type('DEMO42'));
+    expect(screen.getByTestId('code-input').props.editable).toBe(false);
+    expect(screen.getByTestId('code-busy')).toBeTruthy();
+    await act(async () => type('DEMO4'));
+    expect(screen.getByTestId('code-input').props.value).toBe('DEMO42');
+    await act(async () => refuse([]));
+    expect(screen.getByTestId('code-input').props.editable).toBe(true);
+    expect(screen.queryByTestId('code-busy')).toBeNull();
+    expect(screen.getByTestId('code-error')).toHaveTextContent('<somethingWentWrong>');
   });
 
   test('fewer than six characters, or the erase button, send nothing', async () => {

@@ -11,6 +11,7 @@ import {
   signInIfNeeded,
 } from '../anonymousGuest/registerAnonymousGuest';
 import stayActions from '../../../store/stays/stayActions';
+import { guestMessage } from '../../../utils/guestFailure';
 import { CodeEntryPage } from './CodeEntryPage';
 
 const mapStateToProps = (state: RootState) => ({
@@ -79,7 +80,10 @@ export class CodeEnterScreen extends AppComponent<Props, State> {
         onBack={() => this.props.navigation.goBack()}
         onScanLink={this.openScan}
         editable={!this.props.isLoading}
-        message={this.state.registrationError || (this.state.attempted ? this.props.error : '')}
+        message={
+          this.state.registrationError ||
+          (this.state.attempted ? guestMessage(this.props.error, this.t) : '')
+        }
         testPrefix="code"
       />
     );

@@ -40,6 +40,7 @@ export const styles = StyleSheet.create({
     marginTop: horizontalScale(12),
     minHeight: 17,
   },
+  busy: { marginTop: horizontalScale(12), minHeight: 17 },
   link: {
     ...getFont(),
     color: colors.pink,

@@ -1,4 +1,4 @@
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 
 import { AppComponent } from '../../../app/AppComponent';
 import { screenTitle } from '../../../components/elements/ScreenTitle';
@@ -7,7 +7,7 @@ import { PulsingBackground } from '../../../components/elements/PulsingBackgroun
 import { SendGuard } from '../../../components/elements/sendGuard';
 import { ScreenHeader } from '../../../components/elements/ScreenHeader';
 import { colors, horizontalScale } from '../../../theme';
-import { CODE_LENGTH } from '../ScanScreen/scannedCode';
+import { CODE_LENGTH, typedCode } from '../ScanScreen/scannedCode';
 import { styles } from './CodeEnterScreenStyles';
 
 export interface CodeEntryPageProps {
@@ -23,19 +23,41 @@ export interface CodeEntryPageProps {
 
 interface State {
   code: string;
+  /** The code is being acted on: from the sixth character until the answer. */
+  busy: boolean;
 }
 
 /** The six-character code field page: the stay code and the hotel code screens draw it. */
 export class CodeEntryPage extends AppComponent<CodeEntryPageProps, State> {
-  state: State = { code: '' };
+  state: State = { code: '', busy: false };
 
   // A sixth character typed again while the code is being acted on starts nothing.
   private guard = new SendGuard();
+  private mounted = false;
 
-  onCodeChange = (text: string) => {
-    this.setState({ code: text });
-    if (text.length === CODE_LENGTH) this.guard.run(() => this.props.onCode(text));
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  onCodeChange = (typed: string) => {
+    if (this.state.busy) return;
+    const code = typedCode(typed);
+    this.setState({ code });
+    if (code.length === CODE_LENGTH) this.guard.run(() => this.actOn(code));
   };
+
+  private async actOn(code: string) {
+    this.setState({ busy: true });
+    try {
+      await this.props.onCode(code);
+    } finally {
+      if (this.mounted) this.setState({ busy: false });
+    }
+  }
 
   onBackPress = () => this.setState(({ code }) => ({ code: code.slice(0, -1) }));
 
@@ -43,7 +65,8 @@ export class CodeEntryPage extends AppComponent<CodeEntryPageProps, State> {
     const t = this.t;
     const { onBack, onScanLink, editable, message, testPrefix } = this.props;
     const { onCodeChange, onBackPress } = this;
-    const { code } = this.state;
+    const { code, busy } = this.state;
+    const working = busy || !editable;
     return (
       <View style={styles.page} testID={`${testPrefix}-enter-screen`}>
         <View style={styles.upper}>
@@ -65,8 +88,8 @@ export class CodeEntryPage extends AppComponent<CodeEntryPageProps, State> {
               autoFocus
               autoCapitalize="none"
               autoCorrect={false}
-              maxLength={CODE_LENGTH}
-              editable={editable}
+              editable={!working}
+              accessibilityState={{ disabled: working, busy: working }}
               style={styles.codeField}
               accessibilityLabel={t('codeEnter')}
               testID={`${testPrefix}-input`}
@@ -81,9 +104,18 @@ export class CodeEntryPage extends AppComponent<CodeEntryPageProps, State> {
               <CloseIcon size={horizontalScale(28)} />
             </Pressable>
           </View>
-          <Text style={styles.error} testID={`${testPrefix}-error`}>
-            {message}
-          </Text>
+          {working ? (
+            <ActivityIndicator
+              color={colors.white}
+              style={styles.busy}
+              accessibilityLabel={t('sendingNow')}
+              testID={`${testPrefix}-busy`}
+            />
+          ) : (
+            <Text style={styles.error} testID={`${testPrefix}-error`}>
+              {message}
+            </Text>
+          )}
           <Pressable
             onPress={onScanLink}
             accessibilityRole="link"

@@ -37,6 +37,8 @@ export interface NoticeEditModalProps {
 }
 
 interface State extends PhoneState {
+  /** The form's own height, once laid out: the sheet takes it where the window has room. */
+  contentHeight?: number;
   title: string;
   text: string;
 }
@@ -70,6 +72,12 @@ export class NoticeEditModal extends AppComponent<NoticeEditModalProps, State> {
       this.setState({ ...emptyForm, phone: '+' });
     }
   }
+
+  private contentSized = (_width: number, height: number) => {
+    const rounded = Math.round(height);
+    if (rounded > 0 && rounded !== this.state.contentHeight)
+      this.setState({ contentHeight: rounded });
+  };
 
   titleChanged = (title: string) => this.setState({ title });
 
@@ -139,7 +147,10 @@ export class NoticeEditModal extends AppComponent<NoticeEditModalProps, State> {
     return (
       <BottomModal
         isVisible
-        height={sizes.windowHeight < 750 ? 350 : 500}
+        // As tall as the form where the window has room, so Publish and the heading stay in
+        // sight; a shorter window scrolls the form inside the sheet.
+        height={this.state.contentHeight ? 'auto' : sizes.windowHeight < 750 ? 350 : 500}
+        eventHeight={this.state.contentHeight}
         onClose={this.onClose}
         label={t(isEmpty(notice) ? 'createNotice' : 'editNotice')}
         testID="notice-edit-modal"
@@ -148,6 +159,7 @@ export class NoticeEditModal extends AppComponent<NoticeEditModalProps, State> {
           style={styles.scroll}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
+          onContentSizeChange={this.contentSized}
         >
           <Text style={styles.heading}>{t(isEmpty(notice) ? 'createNotice' : 'editNotice')}</Text>
           <TextField

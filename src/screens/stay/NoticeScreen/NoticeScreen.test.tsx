@@ -159,4 +159,30 @@ describe('NoticeScreen', () => {
     fireEvent.press(screen.getByTestId('notice-route-translate'));
     expect(drawn.translateNotice).toHaveBeenCalledWith({ notice: board[0], lang: 'en' });
   });
+
+  test('one translation at a time: taps while one is on its way send nothing', async () => {
+    let answer: () => void = () => undefined;
+    const translateNotice = jest.fn(
+      () => new Promise<void>((resolve) => (answer = resolve)),
+    ) as unknown as Faked['translateNotice'];
+    draw({ translateNotice });
+    await settle();
+    fireEvent.press(screen.getByTestId('notice-route-translate'));
+    fireEvent.press(screen.getByTestId('notice-route-translate'));
+    fireEvent.press(screen.getByTestId('notice-pool-translate'));
+    expect(translateNotice).toHaveBeenCalledTimes(1);
+    await act(async () => answer());
+    fireEvent.press(screen.getByTestId('notice-pool-translate'));
+    expect(translateNotice).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    ['an empty board says so', [], false, true],
+    ['a board still loading says nothing yet', [], true, false],
+    ['a board with notices has no such line', board, false, false],
+  ])('%s', async (_case, noticeList, isLoading, shown) => {
+    draw({ noticeList, isLoading });
+    await settle();
+    expect(!!screen.queryByTestId('board-empty')).toBe(shown);
+  });
 });

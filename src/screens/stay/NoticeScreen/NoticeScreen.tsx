@@ -14,6 +14,8 @@ import { connect, type ConnectedProps } from 'react-redux';
 import type { FileRecord } from '../../../api/records';
 import { AppComponent } from '../../../app/AppComponent';
 import { AppToast, type ToastHandle } from '../../../components/elements/AppToast';
+import { EmptyLine } from '../../../components/elements/EmptyLine';
+import { SendGuard } from '../../../components/elements/sendGuard';
 import { PhotoViewer, type PhotoSource } from '../../../components/elements/PhotoViewer';
 import { ScreenHeader } from '../../../components/elements/ScreenHeader';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
@@ -74,6 +76,7 @@ export class NoticeScreen extends AppComponent<NoticeScreenProps, State> {
 
   private toast?: ToastHandle;
   private mounted = false;
+  private translateGuard = new SendGuard();
 
   componentDidMount() {
     this.mounted = true;
@@ -118,9 +121,12 @@ export class NoticeScreen extends AppComponent<NoticeScreenProps, State> {
     if (this.mounted) this.setState({ noticeDeleteModalVisible: false });
   };
 
+  /** One translation at a time: more taps while one is on its way send nothing. */
   onTranslate = (notice: NoticeRecord) => {
     // A failed translation leaves the notice as it was.
-    this.props.translateNotice({ notice, lang: this.props.lang }).catch(ignore);
+    this.translateGuard.run(() =>
+      this.props.translateNotice({ notice, lang: this.props.lang }).catch(ignore),
+    );
   };
 
   onOriginal = (notice: NoticeRecord) => {
@@ -270,6 +276,11 @@ export class NoticeScreen extends AppComponent<NoticeScreenProps, State> {
           keyExtractor={noticeKey}
           renderItem={this.renderNotice}
           ListHeaderComponent={this.renderTop()}
+          ListEmptyComponent={
+            this.props.isLoading ? null : (
+              <EmptyLine text={this.t('noticeBoardEmpty')} testID="board-empty" />
+            )
+          }
           refreshControl={
             <RefreshControl
               refreshing={state.refreshing}

@@ -25,6 +25,18 @@ describe('phoneChange', () => {
       { phone: '', isSocialsActive: false, socials: noSocials },
     ],
     ['emptying before any lone "+" changes nothing', form('+5'), '', undefined],
+    [
+      'a number pasted after the "+" keeps one "+"',
+      form('+', true),
+      '++351 910 000 204',
+      { phone: '+351 910 000 204', isSocialsActive: true },
+    ],
+    [
+      'a number with its "+" autofilled into an empty field keeps one "+"',
+      form(''),
+      '+351 910 000 204',
+      { phone: '+351 910 000 204', isSocialsActive: true },
+    ],
   ])('%s', (_case, state, value, change) => {
     expect(phoneChange(state, value)).toEqual(change);
   });

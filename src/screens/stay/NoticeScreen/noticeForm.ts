@@ -21,14 +21,18 @@ export interface PhoneState {
 
 /**
  * What a change of the phone field does: the first character typed into an empty field gets a
- * "+" in front; a lone "+" switches the contact methods off; emptying the field after that
+ * "+" in front, unless it is one; a lone "+" switches the contact methods off; emptying the field after that
  * clears it. Undefined when nothing changes (the field keeps its text).
  */
-export function phoneChange(state: PhoneState, value: string): Partial<PhoneState> | undefined {
+export function phoneChange(state: PhoneState, typed: string): Partial<PhoneState> | undefined {
+  // A number pasted or autofilled with its own "+" into the "+" field has one "+", not two.
+  const value = typed.replace(/^\+{2,}/, '+');
   if (value === '+') {
     return { phone: '+', plusAlreadySet: true, isSocialsActive: false, socials: noSocials };
   }
-  if (value !== '' && state.phone === '') return { phone: `+${value}`, isSocialsActive: true };
+  if (value !== '' && state.phone === '' && !value.startsWith('+')) {
+    return { phone: `+${value}`, isSocialsActive: true };
+  }
   if (value !== '') return { phone: value, isSocialsActive: true };
   if (state.plusAlreadySet) return { phone: '', isSocialsActive: false, socials: noSocials };
   return undefined;

@@ -34,12 +34,14 @@ test('three and a half stars report 7, drawn as three full stars and a half', ()
   expect(drawn.onRatePress).toHaveBeenLastCalledWith(7);
 });
 
-test('no choice reports 0; five stars report 10', () => {
+test('without a star Rate is disabled and sends nothing; five stars report 10', () => {
   const drawn = draw();
   drawn.show(true);
+  expect(screen.getByTestId('rating-send')).toBeDisabled();
   fireEvent.press(screen.getByTestId('rating-send'));
-  expect(drawn.onRatePress).toHaveBeenLastCalledWith(0);
+  expect(drawn.onRatePress).not.toHaveBeenCalled();
   touchStar(0, 3);
+  expect(screen.getByTestId('rating-send')).toBeEnabled();
   touchStar(4, 35);
   fireEvent.press(screen.getByTestId('rating-send'));
   expect(drawn.onRatePress).toHaveBeenLastCalledWith(10);
@@ -63,6 +65,7 @@ test('while the rating is being sent, further presses send nothing', async () =>
   let answer!: () => void;
   const onRatePress = jest.fn(() => new Promise<void>((resolve) => (answer = resolve)));
   render(<RatingModal isVisible onRatePress={onRatePress} />);
+  touchStar(4, 35);
   const send = screen.getByTestId('rating-send');
   fireEvent.press(send);
   fireEvent.press(send);

@@ -39,11 +39,16 @@ export class RatingModal extends AppPureComponent<RatingModalProps, State> {
 
   private starsChosen = (starCount: number) => this.setState({ starCount });
 
-  private rate = () => this.props.onRatePress?.(ratingPoints(this.state.starCount));
+  /** No star chosen, nothing to send. */
+  private rate = () =>
+    this.state.starCount > 0
+      ? this.props.onRatePress?.(ratingPoints(this.state.starCount))
+      : undefined;
 
   render() {
     const t = this.t;
     const { isVisible, title = '', onClose } = this.props;
+    const chosen = this.state.starCount > 0;
     return (
       <CenterModal
         isVisible={isVisible}
@@ -61,6 +66,9 @@ export class RatingModal extends AppPureComponent<RatingModalProps, State> {
           height={44}
           fontSize={15}
           onPress={this.rate}
+          disabled={!chosen}
+          bgColor={chosen ? colors.pink : colors.grayDarker}
+          borderColor={chosen ? colors.pink : colors.grayDarker}
           style={styles.button}
           testID="rating-send"
         >

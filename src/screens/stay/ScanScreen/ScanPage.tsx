@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AppComponent } from '../../../app/AppComponent';
 import { AppButton } from '../../../components/elements/AppButton';
@@ -18,6 +18,8 @@ export interface ScanPageProps {
    */
   onCode(code: string): Promise<void>;
   onCancel(): void;
+  /** Where a camera that cannot read codes sends the guest: the screen to type the code on. */
+  onEnterCode(): void;
   testID: string;
 }
 
@@ -61,8 +63,27 @@ export class ScanPage extends AppComponent<ScanPageProps, State> {
     this.scanner.current?.reactivate();
   };
 
+  /** A camera that cannot read codes here says so and offers the code screen instead. */
+  renderNoReading() {
+    const t = this.t;
+    return (
+      <View style={styles.noReading} testID="scan-no-reading">
+        <Text style={styles.noReadingText}>{t('cameraCannotReadCodes')}</Text>
+        <AppButton
+          bgColor={colors.blue}
+          borderColor={colors.blue}
+          onPress={this.props.onEnterCode}
+          testID="scan-enter-code"
+        >
+          {t('codeEnter')}
+        </AppButton>
+      </View>
+    );
+  }
+
   render() {
     const t = this.t;
+    const readsCodes = camera.readsCodes();
     return (
       <View style={styles.page} testID={this.props.testID}>
         <HiddenScreenTitle titleKey="qrCodeScan" />
@@ -71,21 +92,27 @@ export class ScanPage extends AppComponent<ScanPageProps, State> {
           onRead={this.onSuccess}
           testID="qr-scanner"
           notAuthorizedView={
-            <View style={styles.settings}>
-              <AppButton
-                bgColor={colors.blue}
-                borderColor={colors.blue}
-                onPress={camera.openSettings}
-                testID="scan-open-settings"
-              >
-                {t('openSettings')}
-              </AppButton>
-            </View>
+            readsCodes ? (
+              <View style={styles.settings}>
+                <AppButton
+                  bgColor={colors.blue}
+                  borderColor={colors.blue}
+                  onPress={camera.openSettings}
+                  testID="scan-open-settings"
+                >
+                  {t('openSettings')}
+                </AppButton>
+              </View>
+            ) : null
           }
         />
-        <View style={styles.frame} pointerEvents="none">
-          <ScanFrame size={FRAME_SIZE} />
-        </View>
+        {readsCodes ? (
+          <View style={styles.frame} pointerEvents="none">
+            <ScanFrame size={FRAME_SIZE} />
+          </View>
+        ) : (
+          this.renderNoReading()
+        )}
         <View style={styles.cancel}>
           <AppButton
             bgColor={colors.blue}

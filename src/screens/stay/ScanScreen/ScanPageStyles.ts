@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, horizontalScale } from '../../../theme';
+import { colors, fontScale, getFont, horizontalScale } from '../../../theme';
 
 export const FRAME_SIZE = horizontalScale(240);
 
@@ -12,6 +12,21 @@ export const styles = StyleSheet.create({
     left: 0,
     right: 0,
     alignItems: 'center',
+  },
+  noReading: {
+    position: 'absolute',
+    top: '30%',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    paddingHorizontal: horizontalScale(32),
+  },
+  noReadingText: {
+    ...getFont(),
+    color: colors.white,
+    fontSize: horizontalScale(fontScale(16)),
+    textAlign: 'center',
+    marginBottom: horizontalScale(24),
   },
   settings: {
     position: 'absolute',

@@ -55,6 +55,7 @@ const hubAlone = expect.objectContaining({
 beforeEach(() => {
   jest.clearAllMocks();
   camera.allowed = true;
+  camera.codesReadable = true;
 });
 
 describe('scannedCode', () => {
@@ -150,5 +151,28 @@ describe('ScanScreen', () => {
     expect(screen.queryByTestId('scan-open-settings')).toBeNull();
     fireEvent.press(screen.getByTestId('scan-cancel'));
     expect(props.navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['allowed', true],
+    ['not allowed', false],
+  ])(
+    'a camera %s that cannot read codes here says so and offers code entry instead',
+    async (_case, allowed) => {
+      camera.allowed = allowed;
+      camera.codesReadable = false;
+      const props = await draw();
+      expect(screen.getByTestId('scan-no-reading')).toHaveTextContent(
+        '<cameraCannotReadCodes><codeEnter>',
+      );
+      expect(screen.queryByTestId('scan-open-settings')).toBeNull();
+      fireEvent.press(screen.getByTestId('scan-enter-code'));
+      expect(props.navigation.replace).toHaveBeenCalledWith('CodeEnter');
+    },
+  );
+
+  test('a camera that reads codes shows no such notice', async () => {
+    await draw();
+    expect(screen.queryByTestId('scan-no-reading')).toBeNull();
   });
 });

@@ -10,7 +10,7 @@ import {
   signInIfNeeded,
 } from '../anonymousGuest/registerAnonymousGuest';
 import { registrationFailureText } from '../anonymousGuest/registrationFailureText';
-import { failureText } from '../../../utils/failureText';
+import { guestFailureText } from '../../../utils/guestFailure';
 import { ScanPage } from './ScanPage';
 
 const connector = connect(anonymousGuestState, {
@@ -47,7 +47,7 @@ export class ScanScreen extends AppComponent<Props> {
       await this.props.sendCode({ code });
     } catch (error) {
       if (!this.mounted) return;
-      throw failureText(error) || t('internetConnection');
+      throw guestFailureText(error, t) || t('internetConnection');
     }
     if (this.mounted) this.props.navigation.dispatch(resetTo('ActiveHotel'));
   };
@@ -57,6 +57,7 @@ export class ScanScreen extends AppComponent<Props> {
       <ScanPage
         onCode={this.activate}
         onCancel={() => this.props.navigation.goBack()}
+        onEnterCode={() => this.props.navigation.replace('CodeEnter')}
         testID="scan-screen"
       />
     );

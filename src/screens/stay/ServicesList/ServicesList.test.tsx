@@ -35,6 +35,10 @@ function draw(props: Partial<Props> = {}) {
       categoryServicesList={{}}
       isCategoryServicesLoading={false}
       cart={{ services: [] }}
+      sendingOrders={[]}
+      isFreeListLoading={false}
+      servicesCount={-1}
+      isServicesLoading={false}
       {...actions}
       {...current}
     />
@@ -53,6 +57,51 @@ describe('ServicesList', () => {
     expect(screen.getByText('freeService')).toBeTruthy();
     fireEvent.press(screen.getByTestId('service-tile-taxi'));
     expect(onPress).toHaveBeenCalledWith(taxi, false);
+  });
+
+  test.each([
+    ['loaded and none of its own', [], 0, false, true],
+    ['not loaded yet', [], -1, false, false],
+    ['loading', [], 0, true, false],
+    ['with one of its own', [service('a', { hotel: { _id: 'h1' } })], 1, false, false],
+  ])('a hotel page’s own services %s: the empty line', (_case, list, count, loading, shown) => {
+    draw({ hotelId: 'h1', servicesList: list, servicesCount: count, isServicesLoading: loading });
+    expect(!!screen.queryByTestId('services-empty')).toBe(shown);
+  });
+
+  test('a tile whose order is on its way says so and takes no press', () => {
+    const onPress = jest.fn();
+    const taxi = service('taxi');
+    draw({
+      isMainScreen: true,
+      isActiveHotel: true,
+      filteredList: [service('a'), taxi],
+      sendingOrders: [{ serviceId: 'taxi', visibleFromLoad: null }],
+      onPress,
+    });
+    expect(screen.getByTestId('service-sending-taxi')).toBeTruthy();
+    expect(screen.getByTestId('service-tile-taxi')).toBeDisabled();
+    expect(screen.getByTestId('service-tile-taxi').props.accessibilityState).toMatchObject({
+      busy: true,
+    });
+    expect(screen.getByLabelText('sendingNow')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('service-tile-taxi'));
+    fireEvent.press(screen.getByTestId('service-tile-a'));
+    expect(onPress.mock.calls.map(([pressed]) => pressed._id)).toEqual(['a']);
+  });
+
+  test.each([
+    ['still coming', [], true, true],
+    ['in', [service('a')], true, false],
+    ['loaded and empty', [], false, false],
+  ])('the hub’s free tiles %s: a loader while they are coming', (_case, list, loading, shown) => {
+    draw({
+      isMainScreen: true,
+      isActiveHotel: true,
+      filteredList: list,
+      isFreeListLoading: loading,
+    });
+    expect(!!screen.queryByTestId('services-list-loading')).toBe(shown);
   });
 
   test('sections: tag headings, the untagged group without one, postpaid lines on every row', () => {

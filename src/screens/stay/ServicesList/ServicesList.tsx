@@ -7,6 +7,7 @@ import type { RootState } from '../../../store';
 import type { Service, ServiceGroups } from '../../../store/services/records';
 import servicesActions from '../../../store/services/servicesActions';
 import { colors, horizontalScale } from '../../../theme';
+import { EmptyLine } from '../../../components/elements/EmptyLine';
 import { HotelLoadingList } from '../shared/HotelLoadingList';
 import { PhotoOverFallback } from '../shared/PhotoOverFallback';
 import { mediaUrl } from '../../../api/mediaUrl';
@@ -17,6 +18,7 @@ import {
   ServiceAddedIcon,
   ServiceIcon,
 } from '../../../components/elements/icons/stayIcons';
+import { isSending } from '../../../store/services/sendingOrders';
 import { isInCart, keepSameItems, listBottomMargin, servicesOfHotel } from './listRules';
 import { SERVICE_ICON, styles } from './ServicesListStyles';
 
@@ -46,9 +48,14 @@ function makeMapStateToProps() {
     return {
       filteredList,
       servicesList: state.services.servicesList,
+      servicesCount: state.services.servicesCount,
+      isServicesLoading: state.services.isLoading,
       categoryServicesList: state.services.categoryServicesList,
       isCategoryServicesLoading: state.services.isCategoryServicesLoading,
+      /** The hub's free tiles are still coming: the services or the orders are loading. */
+      isFreeListLoading: state.services.isLoading || state.services.isRequestsLoading,
       cart: state.services.cart,
+      sendingOrders: state.services.sendingOrders,
     };
   };
 }
@@ -64,23 +71,60 @@ type Props = ServicesListOwnProps & ConnectedProps<typeof connector>;
 interface ItemProps {
   service: Service;
   inCart: boolean;
+  /** Its order is on its way: the item shows it and takes no press. */
+  sending: boolean;
   paymentKind?: string;
   fillColor?: string;
   t: Translate;
   onPress: (service: Service) => void;
 }
 
+const SendingMark = ({
+  serviceId,
+  size,
+  label,
+}: {
+  serviceId: string;
+  size: number;
+  label: string;
+}) => (
+  <View testID={`service-sending-${serviceId}`} style={{ width: size, height: size }}>
+    <ActivityIndicator size="small" color={colors.blue} accessibilityLabel={label} />
+  </View>
+);
+
 class ServiceTile extends PureComponent<ItemProps> {
-  handlePress = () => this.props.onPress(this.props.service);
+  handlePress = () => {
+    if (!this.props.sending) this.props.onPress(this.props.service);
+  };
 
   render() {
-    const { service, inCart, paymentKind, fillColor, t } = this.props;
+    const { service, inCart, sending, paymentKind, fillColor, t } = this.props;
     const icon = mediaUrl(service.icon?.url);
+    let mark;
+    if (sending)
+      mark = (
+        <SendingMark serviceId={service._id} size={horizontalScale(24)} label={t('sendingNow')} />
+      );
+    else if (inCart)
+      mark = (
+        <View testID={`service-in-cart-${service._id}`}>
+          <ServiceAddedIcon size={horizontalScale(24)} />
+        </View>
+      );
+    else
+      mark = (
+        <View style={styles.addBox}>
+          <AddServiceIcon size={horizontalScale(16)} />
+        </View>
+      );
     return (
       <Pressable
         onPress={this.handlePress}
+        disabled={sending}
         style={styles.tile}
         accessibilityRole="button"
+        accessibilityState={{ disabled: sending, busy: sending }}
         testID={`service-tile-${service._id}`}
       >
         <View style={styles.tileTop}>
@@ -91,15 +135,7 @@ class ServiceTile extends PureComponent<ItemProps> {
             fill={fillColor ?? colors.blue}
             fallback={<ServiceIcon size={SERVICE_ICON.width} />}
           />
-          {inCart ? (
-            <View testID={`service-in-cart-${service._id}`}>
-              <ServiceAddedIcon size={horizontalScale(24)} />
-            </View>
-          ) : (
-            <View style={styles.addBox}>
-              <AddServiceIcon size={horizontalScale(16)} />
-            </View>
-          )}
+          {mark}
         </View>
         <View>
           <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
@@ -116,16 +152,20 @@ class ServiceTile extends PureComponent<ItemProps> {
 }
 
 class ServiceRow extends PureComponent<ItemProps> {
-  handlePress = () => this.props.onPress(this.props.service);
+  handlePress = () => {
+    if (!this.props.sending) this.props.onPress(this.props.service);
+  };
 
   render() {
-    const { service, inCart, paymentKind, t } = this.props;
+    const { service, inCart, sending, paymentKind, t } = this.props;
     const photo = mediaUrl(service.photo?.url);
     return (
       <Pressable
         onPress={this.handlePress}
+        disabled={sending}
         style={styles.row}
         accessibilityRole="button"
+        accessibilityState={{ disabled: sending, busy: sending }}
         testID={`service-row-${service._id}`}
       >
         <View style={styles.rowText}>
@@ -133,9 +173,16 @@ class ServiceRow extends PureComponent<ItemProps> {
           <View style={styles.priceRow}>
             <View style={styles.priceBox}>
               <Text style={styles.price}>{listPriceText(service, t)}</Text>
-              {inCart ? null : <AddServiceIcon size={horizontalScale(16)} />}
+              {inCart || sending ? null : <AddServiceIcon size={horizontalScale(16)} />}
             </View>
-            {inCart ? (
+            {sending ? (
+              <SendingMark
+                serviceId={service._id}
+                size={horizontalScale(22)}
+                label={t('sendingNow')}
+              />
+            ) : null}
+            {inCart && !sending ? (
               <View testID={`service-in-cart-${service._id}`}>
                 <ServiceAddedIcon size={horizontalScale(22)} />
               </View>
@@ -192,6 +239,7 @@ export class ServicesList extends HotelLoadingList<Props> {
         key={service._id}
         service={service}
         inCart={isInCart(service, cart)}
+        sending={isSending(this.props.sendingOrders, service._id)}
         paymentKind={paymentKind}
         fillColor={fillColor}
         t={t}
@@ -227,11 +275,14 @@ export class ServicesList extends HotelLoadingList<Props> {
 
   /** A list that loads its hotel's services itself draws them as rows; others draw sections. */
   renderOwnServices(hotelId: string, t: Translate) {
+    const own = servicesOfHotel(this.props.servicesList, hotelId);
+    const { servicesCount, isServicesLoading } = this.props;
     return (
       <View testID="services-list-own">
-        {servicesOfHotel(this.props.servicesList, hotelId).map((service) =>
-          this.renderItem(service, false, t),
-        )}
+        {own.map((service) => this.renderItem(service, false, t))}
+        {own.length === 0 && servicesCount !== -1 && !isServicesLoading ? (
+          <EmptyLine text={t('noServices')} testID="services-empty" />
+        ) : null}
       </View>
     );
   }
@@ -260,12 +311,14 @@ export class ServicesList extends HotelLoadingList<Props> {
         ]}
         testID="services-list"
       >
-        {isCategoryServicesLoading ? (
+        {isCategoryServicesLoading ||
+        (isMainScreen && filteredList.length === 0 && this.props.isFreeListLoading) ? (
           <ActivityIndicator
             aria-label={this.t('loading')}
             size="large"
             color={colors.pink}
             style={styles.loader}
+            testID="services-list-loading"
           />
         ) : null}
         {body}

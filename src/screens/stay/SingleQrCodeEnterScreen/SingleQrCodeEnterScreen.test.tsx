@@ -21,10 +21,10 @@ describe('SingleQrCodeEnterScreen', () => {
     const navigation = draw(getHotelByQr);
     await type('QHOTE');
     expect(getHotelByQr).not.toHaveBeenCalled();
-    await type('QHoTe ');
-    expect(getHotelByQr).toHaveBeenCalledWith({ code: 'QHoTe ' });
+    await type('QHoTe7');
+    expect(getHotelByQr).toHaveBeenCalledWith({ code: 'QHoTe7' });
     expect(field().props.editable).toBe(false);
-    await type('QHoTe ');
+    await type('QHoTe7');
     expect(getHotelByQr).toHaveBeenCalledTimes(1);
     await act(async () => finish());
     expect(navigation.dispatch).toHaveBeenCalledWith(

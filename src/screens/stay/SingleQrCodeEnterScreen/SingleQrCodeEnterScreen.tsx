@@ -5,7 +5,7 @@ import { resetTo } from '../../../navigation/resetTo';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import hotelsActions from '../../../store/hotels/hotelsActions';
 import { CodeEntryPage } from '../CodeEnterScreen/CodeEntryPage';
-import { failureText } from '../../../utils/failureText';
+import { guestFailureText } from '../../../utils/guestFailure';
 
 const connector = connect(null, { getHotelByQr: hotelsActions.getHotelByQr });
 
@@ -42,7 +42,7 @@ export class SingleQrCodeEnterScreen extends AppComponent<Props, State> {
       if (this.mounted) {
         this.setState({
           isLooking: false,
-          failure: failureText(error) || this.t('internetConnection'),
+          failure: guestFailureText(error, this.t) || this.t('internetConnection'),
         });
       }
       return;

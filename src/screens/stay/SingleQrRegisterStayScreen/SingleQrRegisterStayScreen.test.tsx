@@ -163,6 +163,23 @@ describe('SingleQrRegisterStayScreen', () => {
     expect(props.sendCode).toHaveBeenCalledTimes(1);
   });
 
+  test('until the answer the form is read-only and Enter says it is sending', async () => {
+    let refuse: (error: unknown) => void = () => undefined;
+    const registerStay = jest.fn(
+      () => new Promise<string>((_resolve, reject) => (refuse = reject)),
+    );
+    draw({ registerStay });
+    fill();
+    await enter();
+    const enterButton = screen.getByTestId('register-stay-enter');
+    expect(enterButton).toHaveTextContent('<sendingNow>');
+    expect(enterButton).toBeDisabled();
+    expect(screen.getByTestId('register-stay-name').props.editable).toBe(false);
+    await act(async () => refuse({ message: 'No hotel takes stays this way' }));
+    expect(screen.getByTestId('register-stay-enter')).toHaveTextContent('<Enter>');
+    expect(screen.getByTestId('register-stay-name').props.editable).toBe(true);
+  });
+
   test('a failed activation shows why; the retry activates the stay already made', async () => {
     const sendCode = jest
       .fn()

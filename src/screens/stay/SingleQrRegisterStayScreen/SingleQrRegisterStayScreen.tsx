@@ -24,7 +24,7 @@ import { registrationFailureText } from '../anonymousGuest/registrationFailureTe
 import { DateTimePickerModal } from '../../shared/ServiceModal/DateTimePickerModal';
 import { NotificationsConsent, PolicyConsent } from '../../shared/PolicyConsent';
 import { mediaUrl } from '../../../api/mediaUrl';
-import { failureText } from '../../../utils/failureText';
+import { guestFailureText } from '../../../utils/guestFailure';
 import { HotelIcon } from '../../../components/elements/icons/stayIcons';
 import { errorText, type Consents, type ErrorKeys } from '../StayConfirmModal/stayConfirmRules';
 import {
@@ -64,6 +64,8 @@ interface State extends StayForm {
   error: ErrorKeys;
   /** Why the last sending failed. */
   failure: string;
+  /** The form is on its way: from the press until the answer. */
+  sending: boolean;
 }
 
 type TextFieldName = 'name' | 'surname' | 'room';
@@ -83,6 +85,7 @@ export class SingleQrRegisterStayScreen extends AppComponent<Props, State> {
       checkBoxes: { policy: false, notifications: false },
       error: '',
       failure: '',
+      sending: false,
     };
   })();
 
@@ -131,7 +134,9 @@ export class SingleQrRegisterStayScreen extends AppComponent<Props, State> {
       this.setState({ error: refused, failure: '' });
       return;
     }
-    await this.submit();
+    this.setState({ sending: true });
+    const landed = await this.submit();
+    if (!landed && this.mounted) this.setState({ sending: false });
   };
 
   private fail(text: string) {
@@ -139,10 +144,11 @@ export class SingleQrRegisterStayScreen extends AppComponent<Props, State> {
   }
 
   private requestFailure(error: unknown): string {
-    return failureText(error) || this.t('internetConnection');
+    return guestFailureText(error, this.t) || this.t('internetConnection');
   }
 
-  private async submit() {
+  /** True once the hub is opened. */
+  private async submit(): Promise<boolean> {
     const hotelId = this.props.hotel._id ?? '';
     const { name, surname, room, dateStart, dateEnd } = this.state;
     const form: StayForm = { name, surname, room, dateStart, dateEnd };
@@ -156,13 +162,13 @@ export class SingleQrRegisterStayScreen extends AppComponent<Props, State> {
         await signInIfNeeded(this.props, name, surname, drawn);
       } catch (issues) {
         this.fail(registrationFailureText(this.t, issues));
-        return;
+        return false;
       }
       try {
         code = await this.props.registerStay(stayRegistration(hotelId, form, drawn));
       } catch (error) {
         this.fail(this.requestFailure(error));
-        return;
+        return false;
       }
       this.registered = { code, hotelId, form };
     }
@@ -170,9 +176,10 @@ export class SingleQrRegisterStayScreen extends AppComponent<Props, State> {
       await this.props.sendCode({ code });
     } catch (error) {
       this.fail(this.requestFailure(error));
-      return;
+      return false;
     }
     this.props.navigation.dispatch(resetTo('ActiveHotel'));
+    return true;
   }
 
   /** The error line: the last failure, or what the form refused. */
@@ -230,6 +237,7 @@ export class SingleQrRegisterStayScreen extends AppComponent<Props, State> {
         placeholderColor={colors.inactiveText}
         isCapitalize={false}
         maxLength={field === 'room' ? ROOM_LENGTH : inputLimits.name}
+        editable={!this.state.sending}
         onChangeText={(text) => this.setState({ [field]: text } as Pick<State, TextFieldName>)}
         style={marked ? styles.fieldError : styles.field}
         testID={`register-stay-${field}`}
@@ -305,6 +313,7 @@ export class SingleQrRegisterStayScreen extends AppComponent<Props, State> {
   render() {
     const t = this.t;
     const { policy, notifications } = this.state.checkBoxes;
+    const { sending } = this.state;
     const errorLine = this.renderError(this.state.error);
     return (
       <View style={styles.page} testID="register-stay-screen">
@@ -337,12 +346,12 @@ export class SingleQrRegisterStayScreen extends AppComponent<Props, State> {
               width="100%"
               bgColor={policy ? colors.blue : colors.grayDarker}
               borderColor={policy ? colors.blue : colors.grayDarker}
-              disabled={!policy}
+              disabled={!policy || sending}
               onPress={this.registerStay}
               style={styles.button}
               testID="register-stay-enter"
             >
-              {t('Enter')}
+              {sending ? t('sendingNow') : t('Enter')}
             </AppButton>
           </View>
         </ParallaxPage>

@@ -52,4 +52,15 @@ describe('SingleQrScanScreen', () => {
     expect(getHotelByQr).toHaveBeenLastCalledWith({ code: 'QHOTEL' });
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
+
+  test('a camera that cannot read codes here offers the hotel-code screen', async () => {
+    camera.codesReadable = false;
+    try {
+      const navigation = await draw(jest.fn(async () => undefined));
+      fireEvent.press(screen.getByTestId('scan-enter-code'));
+      expect(navigation.replace).toHaveBeenCalledWith('SingleQrCodeEnter');
+    } finally {
+      camera.codesReadable = true;
+    }
+  });
 });

@@ -5,7 +5,7 @@ import { resetTo } from '../../../navigation/resetTo';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import hotelsActions from '../../../store/hotels/hotelsActions';
 import { ScanPage } from '../ScanScreen/ScanPage';
-import { failureText } from '../../../utils/failureText';
+import { guestFailureText } from '../../../utils/guestFailure';
 
 const connector = connect(null, { getHotelByQr: hotelsActions.getHotelByQr });
 
@@ -29,7 +29,7 @@ export class SingleQrScanScreen extends AppComponent<Props> {
       await this.props.getHotelByQr({ code });
     } catch (error) {
       if (!this.mounted) return;
-      throw failureText(error) || this.t('internetConnection');
+      throw guestFailureText(error, this.t) || this.t('internetConnection');
     }
     if (this.mounted) this.props.navigation.dispatch(resetTo('SingleQrRegisterStay'));
   };
@@ -39,6 +39,7 @@ export class SingleQrScanScreen extends AppComponent<Props> {
       <ScanPage
         onCode={this.findHotel}
         onCancel={() => this.props.navigation.goBack()}
+        onEnterCode={() => this.props.navigation.replace('SingleQrCodeEnter')}
         testID="single-qr-scan-screen"
       />
     );

@@ -10,7 +10,7 @@ import type { AccountUser } from '../../../store/account/records';
 import type { CurrentStay, CurrentStayHotel } from '../../../store/stays/records';
 import type stayActions from '../../../store/stays/stayActions';
 import { colors } from '../../../theme';
-import { failureText } from '../../../utils/failureText';
+import { guestFailureText } from '../../../utils/guestFailure';
 import { NotificationsConsent, PolicyConsent } from '../../shared/PolicyConsent';
 import {
   canConfirm,
@@ -104,7 +104,7 @@ export class StayConfirmModal extends AppPureComponent<StayConfirmModalProps, St
       await this.props.onConfirmStay(this.props.stay._id ?? '', { name, surname });
     } catch (error) {
       // The sheet stays, with what was typed, and says why.
-      if (this.mounted) this.setState({ failure: failureText(error) });
+      if (this.mounted) this.setState({ failure: guestFailureText(error, this.t) });
       return;
     }
     this.props.onClose?.();
