@@ -34,6 +34,11 @@ module.exports = {
     '<rootDir>/android/',
     '<rootDir>/ios/',
   ],
+  moduleNameMapper: {
+    ...expoPreset.moduleNameMapper,
+    // A file the package does not list among its entry points, which jest then refuses.
+    '^htmlparser2/dist/Parser\\.js$': '<rootDir>/node_modules/htmlparser2/dist/Parser.js',
+  },
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
     pattern.replace('(?!(', `(?!(${esmPackages.join('|')}|`),
   ),

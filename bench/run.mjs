@@ -3,7 +3,8 @@
 // then the cost of loading the hotel's categories against the local back end, the hub's first load
 // (requests and time from activation, with and without added latency), the HTML cleaner's
 // time on ordinary and on malformed hotel text, and what the hub and the chat do while nothing
-// changes: their requests and their re-renders.
+// changes: their requests and their re-renders; last, the main screen complete on a slow link,
+// long lists (2,000 chat messages, 500 notices, 1,000 pushes) and what idle pages cost in script.
 import { execFileSync } from 'node:child_process';
 import { statSync } from 'node:fs';
 import path from 'node:path';
@@ -13,8 +14,9 @@ import { filesUnder, webJavaScript } from './firstLoad.mjs';
 import { hubLoad, hubLoadLine } from './hubLoad.mjs';
 import { idleTraffic } from './idleTraffic.mjs';
 import { lighthouseFigures } from './lighthouse.mjs';
+import { longListLines, longLists } from './longLists.mjs';
 import { renderCommits } from './renders.mjs';
-import { timeToScreen } from './startupTime.mjs';
+import { timeToComplete, timeToScreen } from './startupTime.mjs';
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
@@ -117,10 +119,24 @@ const cleaner = JSON.parse(
     .at(-1),
 );
 
-// Start-up: the app's main screen against the two yardsticks, each served by the back end.
-const appStart = await timeToScreen(webDir, 'main-screen');
-const typicalStart = await timeToScreen(typicalDir, 'typical-screen');
+// Start-up: the app's main screen against the two yardsticks, each served by the back end. One
+// run swings on a shared machine: the ratio is the median of three runs, each of 7 loads.
+const startRuns = [];
+for (let run = 0; run < 3; run += 1) {
+  startRuns.push({
+    app: await timeToScreen(webDir, 'main-screen'),
+    typical: await timeToScreen(typicalDir, 'typical-screen'),
+  });
+}
+const startRatios = startRuns.map((one) => one.app / one.typical).sort((a, b) => a - b);
+const { app: appStart, typical: typicalStart } = startRuns.find(
+  (one) => one.app / one.typical === startRatios[1],
+);
 const blankStart = await timeToScreen(blankDir, 'blank-screen');
+// The main screen complete (its QR picture and stories card drawn) on a slow link, beside the
+// typical page's first screen on the same link.
+const appComplete = await timeToComplete(webDir, 'main-screen', ['qrCode', 'storiesCard']);
+const typicalComplete = await timeToComplete(typicalDir, 'typical-screen');
 const lighthouse = {
   app: await lighthouseFigures(webDir),
   typical: await lighthouseFigures(typicalDir),
@@ -128,6 +144,8 @@ const lighthouse = {
 
 // Counts, not times: the browser and the jest run may share the machine.
 const [idle, renders] = await Promise.all([idleTraffic(webDir), renderCommits()]);
+// Times again, so on their own: long lists and idle pages in the browser.
+const lists = await longLists(webDir);
 // The hub's first load, alone on the machine: at the back end's own speed and with 300 ms added.
 const hubFirstLoad = await hubLoad(webDir);
 
@@ -156,10 +174,17 @@ console.log(
     `${categories.listed} offered`,
 );
 console.log(
-  `load to the first screen (median of 7 cold loads): app ${appStart.toFixed(0)} ms, ` +
+  `load to the first screen (median of 7 cold loads, the median run of three): app ${appStart.toFixed(0)} ms, ` +
     `typical stack ${typicalStart.toFixed(0)} ms, blank page ${blankStart.toFixed(0)} ms; ` +
-    `app / typical ${ratio(appStart, typicalStart)}, app / blank ${ratio(appStart, blankStart)}`,
+    `app / typical ${ratio(appStart, typicalStart)} (median of three runs: ` +
+    `${startRatios.map((one) => one.toFixed(2)).join(', ')}), app / blank ${ratio(appStart, blankStart)}`,
 );
+console.log(
+  `complete main screen on a slow link (QR picture and stories card drawn, median of 5): ` +
+    `app ${appComplete.toFixed(0)} ms, typical first screen ${typicalComplete.toFixed(0)} ms, ` +
+    `ratio ${ratio(appComplete, typicalComplete)}`,
+);
+for (const line of longListLines(lists)) console.log(line);
 const lighthouseLine = (name, figures) =>
   `${name} ${figures.score} (LCP ${figures.lcp.toFixed(0)} ms, TBT ${figures.tbt.toFixed(0)} ms, ` +
   `${kib(figures.bytes)} transferred)`;

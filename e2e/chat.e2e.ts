@@ -142,6 +142,39 @@ test.describe('chat with the hotel', () => {
     expect(cancels).toHaveLength(1);
   });
 
+  test('a chat of 2,000 messages opens at the newest one and stays there', async ({
+    page,
+    request,
+  }) => {
+    const token = await openAdminChat(page);
+    const chat = await chatIdOf(request, token, STAY_ID);
+    for (let from = 0; from < 2000; from += 100) {
+      await Promise.all(
+        Array.from({ length: 100 }, (_, i) =>
+          request.post('/api/v1/__test/chat-messages', {
+            data: { chat, text: `Message #${from + i}` },
+          }),
+        ),
+      );
+    }
+    await page.getByTestId('back-button').click();
+    await page.getByTestId('hub-admin-chat').click();
+    const newest = page.getByText('Message #1999', { exact: true });
+    await expect(newest).toBeInViewport({ timeout: 10_000 });
+    // Idle, the list does not move: the newest message is still where it was.
+    const at = await newest.boundingBox();
+    await page.waitForTimeout(3500);
+    expect(await newest.boundingBox()).toEqual(at);
+    await expect(page.getByText('Message #0', { exact: true })).toHaveCount(0);
+
+    // Well up the conversation the down button comes, and takes the guest back to the newest.
+    await page.getByTestId('chat-messages').hover();
+    for (let i = 0; i < 12; i += 1) await page.mouse.wheel(0, -3000);
+    await expect(newest).not.toBeInViewport();
+    await page.getByTestId('chat-scroll-down').click();
+    await expect(newest).toBeInViewport();
+  });
+
   test('a failed send keeps the text and says why', async ({ page, request }) => {
     await openAdminChat(page);
     await request.post('/api/v1/__test/fail-next', {

@@ -175,9 +175,10 @@ test.describe('the notice board', () => {
     await expect(
       page.getByText('Announcements from guests and the hotel. Share yours too!'),
     ).toBeVisible();
-    await expect(page.getByTestId('notice-list').locator('[data-testid^="notice-"]')).toHaveCount(
-      0,
-    );
+    // The list holds its header too: count the notices themselves.
+    await expect(
+      page.getByTestId('notice-list').locator('[data-testid^="notice-notice_"]'),
+    ).toHaveCount(0);
     await expect(page.getByTestId('board-empty')).toHaveText('No announcements yet');
   });
 });

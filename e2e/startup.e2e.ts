@@ -17,8 +17,8 @@ test.describe('screens downloaded on demand', () => {
     page,
   }) => {
     let blocked = true;
-    // Code entry is downloaded with the other ways into a stay.
-    await page.route(/\/entryScreens-[0-9a-f]+\.js$/, (route) =>
+    // Code entry is downloaded with every other screen behind the first.
+    await page.route(/\/laterScreens-[0-9a-f]+\.js$/, (route) =>
       blocked ? route.abort('internetdisconnected') : route.continue(),
     );
     await openApp(page);
@@ -42,10 +42,10 @@ test.describe('screens downloaded on demand', () => {
     });
     await openApp(page);
     await expect(page.getByTestId('main-screen')).toBeVisible();
-    await expect.poll(() => fetched.has('entryScreens'), { timeout: 15000 }).toBe(true);
+    await expect.poll(() => fetched.has('laterScreens'), { timeout: 15000 }).toBe(true);
     // Opening a prefetched screen downloads it no second time.
     await page.getByTestId('main-code-enter').click();
     await expect(page.getByTestId('code-enter-screen')).toBeVisible();
-    expect(fetched.get('entryScreens')).toBe(1);
+    expect(fetched.get('laterScreens')).toBe(1);
   });
 });

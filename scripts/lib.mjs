@@ -5,6 +5,8 @@ import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { writePreloadHints } from './preloadHints.mjs';
+
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 export const expoEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
@@ -115,7 +117,11 @@ export async function exportWeb(outDir, { testHooks = false } = {}) {
   if (testHooks) env.EXPO_PUBLIC_WEB_TEST_HOOKS = '1';
   else delete env.EXPO_PUBLIC_WEB_TEST_HOOKS;
   delete env.EXPO_PUBLIC_API_ORIGIN;
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { env });
+  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    env,
+  });
+  if (code === 0) writePreloadHints(outDir);
+  return code;
 }
 
 /** Whether something already listens on the port, on any local address. */

@@ -13,7 +13,7 @@ import { gestures } from '../platform/gestures';
 import { splash } from '../platform/splash';
 import { services } from '../storage/services';
 import { store } from '../store';
-import { accountActions } from '../store/actions';
+import accountActions from '../store/account/accountActions';
 import { isOfferedLanguage, loadTable, offeredLanguages } from '../translations';
 import { logWarning } from '../utils/log';
 import { AppContextProvider } from './AppContextProvider';

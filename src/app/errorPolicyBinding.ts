@@ -1,7 +1,10 @@
 import { ApiClient } from '../api/ApiClient';
 import type { PolicyStep } from '../api/errorPolicy';
 import { store, type AppThunk } from '../store';
-import { accountActions, deviceActions, stayActions } from '../store/actions';
+// Each creator from its own module: the whole set would bring every screen's creators to the start.
+import accountActions from '../store/account/accountActions';
+import deviceActions from '../store/device/deviceActions';
+import stayActions from '../store/stays/stayActions';
 
 const policyActions: Record<PolicyStep, () => AppThunk<unknown>> = {
   banAccount: () => accountActions.banAccount(true),

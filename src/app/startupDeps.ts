@@ -7,7 +7,11 @@ import { fonts } from '../platform/fonts';
 import { links, linkSettings } from '../platform/links';
 import { notifications } from '../platform/notifications';
 import { store } from '../store';
-import { accountActions, deviceActions, hotelsActions, stayActions } from '../store/actions';
+// Each creator from its own module: the whole set would bring every screen's creators to the start.
+import accountActions from '../store/account/accountActions';
+import deviceActions from '../store/device/deviceActions';
+import hotelsActions from '../store/hotels/hotelsActions';
+import stayActions from '../store/stays/stayActions';
 import { notificationEnum } from '../enums/notificationEnum';
 import { loadTranslation, setLanguage } from '../store/i18nState';
 import { services } from '../storage/services';

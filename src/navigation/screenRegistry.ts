@@ -7,10 +7,12 @@ import PreloadScreen from '../screens/stay/PreloadScreen/PreloadScreen';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { ScreenProps } from './navigationTypes';
 
-const accountGroup = () => import('./screenGroups/accountScreens');
-const entryGroup = () => import('./screenGroups/entryScreens');
-const introGroup = () => import('./screenGroups/introScreens');
-const stayGroup = () => import('./screenGroups/stayScreens');
+// One download for every later screen (see laterScreens); the groups name what belongs together.
+const laterScreens = () => import('./screenGroups/laterScreens');
+const accountGroup = laterScreens;
+const entryGroup = laterScreens;
+const introGroup = laterScreens;
+const stayGroup = laterScreens;
 
 /** A screen downloaded with the other screens of its group. */
 function inGroup<Group>(
@@ -31,14 +33,14 @@ export const screenRegistry: Record<RouteName, ComponentType<ScreenProps>> = {
   ActiveHotel: inGroup(stayGroup, (group) => group.ActiveHotelScreen),
   // Shown when the back end is out of reach, when no download could succeed either.
   Internet: InternetScreen,
-  Notify: lazyScreen(() => import('../screens/stay/NotifyScreen/NotifyScreen')),
-  LogoPressScreen: lazyScreen(() => import('../screens/stay/LogoPressScreen/LogoPressScreen')),
+  Notify: inGroup(laterScreens, (group) => group.NotifyScreen),
+  LogoPressScreen: inGroup(laterScreens, (group) => group.LogoPressScreen),
   Chat: inGroup(stayGroup, (group) => group.ChatScreen),
   Category: inGroup(stayGroup, (group) => group.CategoryScreen),
   Cart: inGroup(stayGroup, (group) => group.CartScreen),
   ArchivePushes: inGroup(stayGroup, (group) => group.ArchivePushesScreen),
-  Pdf: lazyScreen(() => import('../screens/viewers/PdfScreen/PdfScreen')),
-  Photo: lazyScreen(() => import('../screens/viewers/PhotoScreen/PhotoScreen')),
+  Pdf: inGroup(laterScreens, (group) => group.PdfScreen),
+  Photo: inGroup(laterScreens, (group) => group.PhotoScreen),
   Notice: inGroup(stayGroup, (group) => group.NoticeScreen),
   PreLogin: inGroup(accountGroup, (group) => group.PreLoginScreen),
   Registration: inGroup(accountGroup, (group) => group.RegistrationScreen),

@@ -2,16 +2,19 @@ import { ApiClient } from '../api/ApiClient';
 import { translate } from '../api/translate';
 import { accountTypes } from './account/accountTypes';
 import { checkUser } from './account/checks';
-import { listPage, type Check } from './answerChecks';
+import { askedPerPage, listPage, type Check } from './answerChecks';
 import { checkCategory } from './categories/checks';
 import chatsActions from './chats/chatsActions';
 import { checkChat, checkChatMessage } from './chats/checks';
 import { unreadCountOf } from './chats/unreadCount';
 import { checkHotel } from './hotels/checks';
+import hotelsActions from './hotels/hotelsActions';
 import { i18nTypes } from './i18nState';
 import { createAppStore } from './index';
 import { checkNotice } from './notice/checks';
+import noticeActions from './notice/noticeActions';
 import { checkPush } from './pushes/checks';
+import pushesActions from './pushes/pushesActions';
 import { checkService, checkServiceRequest } from './services/checks';
 import servicesActions from './services/servicesActions';
 import { checkStay } from './stays/checks';
@@ -65,6 +68,26 @@ describe('every checker takes junk, deep and huge input without a fault', () => 
   ])('a chats answer with %s reads as a page', (_case, body, page) => {
     expect(listPage(body, checkChat)).toEqual(page);
   });
+
+  test('a page takes no more entries than it asked for, and keeps the count it was told', () => {
+    const items = Array.from({ length: 40 }, (_, index) => ({ _id: `c${index}` }));
+    const page = listPage({ data: { items, count: 40 } }, checkChat, 15);
+    expect(page.items.map((chat) => chat._id)).toEqual(items.slice(0, 15).map((c) => c._id));
+    expect(page.count).toBe(40);
+    expect(listPage({ data: { items } }, checkChat, 15).count).toBe(15);
+  });
+
+  test.each<[string, number | undefined]>([
+    ['services?perPage=1000&search[hotel]=h1', 1000],
+    ['hotels?page=2&perPage=15', 15],
+    ['chat-messages?limit=100000', undefined],
+    ['stays?perPage=0', undefined],
+    ['stays?perPage=-3', undefined],
+    ['stays?perPage=abc', undefined],
+    ['stays', undefined],
+  ])('%s asks for a page of %s', (url, asked) => {
+    expect(askedPerPage(url)).toBe(asked);
+  });
 });
 
 describe('answers of the wrong shape, as the store takes them', () => {
@@ -85,6 +108,52 @@ describe('answers of the wrong shape, as the store takes them', () => {
   afterEach(() => jest.restoreAllMocks());
 
   const page = (...items: unknown[]) => ({ data: { items, count: items.length } });
+
+  const many = (count: number, base: object = {}) =>
+    Array.from({ length: count }, (_, index) => ({ _id: `r${index}`, name: 'x', ...base }));
+
+  // A back end that answers far more than a page asked for.
+  test.each<[string, string, () => unknown, () => unknown[], number]>([
+    [
+      'a hotels page of 15',
+      'hotels',
+      () => hotelsActions.getHotels({ page: 1 }),
+      () => store.getState().hotels.hotelsList,
+      15,
+    ],
+    [
+      'an archive page of 15',
+      'stays',
+      () => stayActions.getStays({ isArchive: true }),
+      () => store.getState().stays.staysList,
+      15,
+    ],
+    [
+      'the notice board',
+      'announcements',
+      () => noticeActions.getNotices(),
+      () => store.getState().notice.noticeList,
+      1000,
+    ],
+    [
+      'the push archive',
+      '/notifications',
+      () => pushesActions.getPushes(),
+      () => store.getState().pushes.pushesList,
+      1000,
+    ],
+    [
+      "the hotel's services",
+      'services',
+      () => servicesActions.getServices({ hotelId: 'h1' }),
+      () => store.getState().services.servicesList,
+      1000,
+    ],
+  ])('%s keeps at most what it asked for', async (_list, path, load, listed, asked) => {
+    bodies[path] = { data: { items: many(asked * 3, { author: {} }), count: asked * 3 } };
+    await store.dispatch(load() as never);
+    expect(listed()).toHaveLength(asked);
+  });
 
   test('a service named per language keeps its other texts and reads as unnamed', async () => {
     bodies.services = page({ _id: 'spa', name: { en: 'Spa', ru: 'Спа' }, description: 'Sauna' });

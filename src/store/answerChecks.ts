@@ -108,18 +108,32 @@ export interface CheckedPage<T> {
 
 /**
  * A list answer's page: its checked records, and its count (the number of records kept when
- * the answer gives none). A body without a list reads as an empty page.
+ * the answer gives none). A body without a list reads as an empty page. No more entries are
+ * taken than the page asked for (`perPage`): an answer of thousands where 15 were asked would
+ * otherwise all be checked, stored and drawn.
  */
-export function listPage<T>(body: unknown, check: Check<T>): CheckedPage<T> {
+export function listPage<T>(body: unknown, check: Check<T>, perPage = Infinity): CheckedPage<T> {
   const data = envelopeData(body);
   if (!isRecord(data)) return { items: [], count: 0 };
-  const items = listOf(check)(data.items) ?? [];
+  const entries = Array.isArray(data.items) ? data.items.slice(0, perPage) : data.items;
+  const items = listOf(check)(entries) ?? [];
   return { items, count: number(data.count) ?? items.length };
 }
 
 /** The same page in the envelope form the slices take. */
-export function listEnvelope<T>(body: unknown, check: Check<T>): { data: CheckedPage<T> } {
-  return { data: listPage(body, check) };
+export function listEnvelope<T>(
+  body: unknown,
+  check: Check<T>,
+  perPage?: number,
+): { data: CheckedPage<T> } {
+  return { data: listPage(body, check, perPage) };
+}
+
+/** The `perPage` a list query asks for; none when it names none. */
+export function askedPerPage(url: string): number | undefined {
+  const query = url.split('?')[1] ?? '';
+  const asked = Number(new URLSearchParams(query).get('perPage') ?? NaN);
+  return Number.isInteger(asked) && asked > 0 ? asked : undefined;
 }
 
 /**

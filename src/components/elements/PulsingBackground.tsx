@@ -2,14 +2,8 @@ import { Component } from 'react';
 import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
+import { GLOW, GLOW_STOPS as STOPS } from './glow';
 import { NATIVE_DRIVER } from './nativeDriver';
-
-// A blue glow fading out towards its rim, drawn rather than downloaded so the first screen
-// waits for no picture: the opacity falls as (1 - r)^1.6 from 0.78 at the centre.
-const GLOW = '#0060FF';
-const STOPS: readonly [offset: number, opacity: number][] = [0, 0.2, 0.4, 0.6, 0.8, 0.9, 1].map(
-  (offset) => [offset, Number((0.784 * (1 - offset) ** 1.6).toFixed(3))],
-);
 
 interface Props {
   /** Still when false: the no-connection screen shows the same picture without the pulse. */

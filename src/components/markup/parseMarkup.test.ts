@@ -3,8 +3,12 @@
  */
 // The phone parses hotel HTML and pictures with htmlparser2, the browser with its own parser:
 // what the cleaners make of a text must not depend on which one read it.
+import { parseDocument } from 'htmlparser2';
+
 import type { cleanSvg as CleanSvg } from '../remoteSvg/cleanSvg';
 import type { htmlBlocks as HtmlBlocks } from '../html/htmlTree';
+import type { MarkupNode } from './markupNode';
+import { parseHtml, parseSvg } from './parseMarkup';
 
 function withParser(parser: './parseMarkup' | './parseMarkup.web') {
   let modules: { htmlBlocks: typeof HtmlBlocks; cleanSvg: typeof CleanSvg } | undefined;
@@ -61,5 +65,43 @@ describe('pictures read the same on the phone and in the browser', () => {
   test('a text without a picture is none in both', () => {
     expect(browser.cleanSvg('<p>no picture</p>')).toBeUndefined();
     expect(phone.cleanSvg('<p>no picture</p>')).toBeUndefined();
+  });
+});
+
+describe("the phone's parser reads as the whole htmlparser2 package does", () => {
+  // Only what the cleaners read of a node.
+  type Shape = { type: string; name?: string; data?: string; attribs?: object; children?: Shape[] };
+  const shape = (nodes: readonly MarkupNode[]): Shape[] =>
+    nodes.map(({ type, name, data, attribs, children }) => ({
+      type,
+      name,
+      data,
+      attribs,
+      children: children ? shape(children) : undefined,
+    }));
+  const whole = (text: string, xmlMode: boolean) =>
+    shape(
+      (parseDocument(text, { xmlMode }).children as unknown as MarkupNode[]).map((node) =>
+        node.type === 'script' || node.type === 'style' ? { ...node, type: 'tag' } : node,
+      ),
+    );
+  // Scripts and styles nest no further than one level here, so the one-level rename suffices.
+  test.each([
+    ['paragraphs, entities and links', '<p>Caf&eacute; <a href="/spa?a=1&amp;b=2">spa</a><br></p>'],
+    ['an unclosed tag and a comment', '<div><!-- note --><b>open <i>on'],
+    ['a script at the top', '<script>alert(1)</script>after'],
+    ['a table and attributes in capitals', '<TABLE CLASS="x"><tr><td>1</td></tr></TABLE>'],
+  ])('HTML: %s', (_name, html) => {
+    expect(shape(parseHtml(html))).toEqual(whole(html, false));
+  });
+
+  test.each([
+    [
+      'a picture with a declaration and mixed-case names',
+      '<?xml version="1.0"?><svg viewBox="0 0 2 2"><linearGradient gradientUnits="x"/>' +
+        '<![CDATA[raw]]><style>p{}</style></svg>',
+    ],
+  ])('SVG: %s', (_name, xml) => {
+    expect(shape(parseSvg(xml))).toEqual(whole(xml, true));
   });
 });

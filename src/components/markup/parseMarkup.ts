@@ -1,4 +1,8 @@
-import { parseDocument } from 'htmlparser2';
+import { DomHandler } from 'domhandler';
+import type { Options } from 'htmlparser2';
+// The parser alone: the package's index also brings its DOM utilities and serializer, with a
+// second copy of the entity tables.
+import { Parser } from 'htmlparser2/dist/Parser.js';
 
 import type { MarkupNode } from './markupNode';
 
@@ -11,6 +15,12 @@ function asTags(nodes: MarkupNode[]): MarkupNode[] {
     if (node.children) pending.push(...node.children);
   }
   return nodes;
+}
+
+function parseDocument(text: string, options?: Options) {
+  const handler = new DomHandler(undefined, options);
+  new Parser(handler, options).end(text);
+  return handler.root;
 }
 
 /** The top-level nodes of a piece of HTML. */

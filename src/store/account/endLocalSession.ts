@@ -1,10 +1,10 @@
-import categoriesCreators from '../categories/categoriesActions';
-import chatsCreators from '../chats/chatsActions';
+import { categoriesTypes } from '../categories/categoriesTypes';
+import { chatsTypes } from '../chats/chatsTypes';
 import type { CreatorDispatch } from '../index';
-import noticeCreators from '../notice/noticeActions';
-import pushesCreators from '../pushes/pushesActions';
-import servicesCreators from '../services/servicesActions';
-import stayCreators from '../stays/stayActions';
+import { noticeTypes } from '../notice/noticeTypes';
+import { pushesTypes } from '../pushes/pushesTypes';
+import { servicesTypes } from '../services/servicesTypes';
+import { stayTypes } from '../stays/stayTypes';
 import { accountTypes } from './accountTypes';
 import { clearLocalAccount } from './localAccount';
 
@@ -17,17 +17,19 @@ export function endLocalSession(dispatch: CreatorDispatch): void {
   clearLocalAccount();
   dispatch({ type: accountTypes.LOGOUT_SUCCESS });
   // What the other slices hold of the guest's stays: orders, menus, board, chat, notifications.
+  // Their clear actions by type, as their creators send them: the creators' modules would bring
+  // every screen's requests into the start.
   const clears = [
-    stayCreators.clearStays,
-    servicesCreators.clearActiveServices,
-    servicesCreators.clearServices,
-    servicesCreators.clearCategoryServices,
-    categoriesCreators.clearCategories,
-    categoriesCreators.clearActiveCategories,
-    noticeCreators.clearNotices,
-    pushesCreators.clearPushes,
-    chatsCreators.clearChat,
-    chatsCreators.clearMessages,
+    stayTypes.STAYS_CLEAR,
+    servicesTypes.SERVICES_REQUESTS_CLEAR,
+    servicesTypes.SERVICES_CLEAR,
+    servicesTypes.CATEGORY_SERVICES_CLEAR,
+    categoriesTypes.CATEGORIES_CLEAR,
+    categoriesTypes.ACTIVE_CATEGORIES_CLEAR,
+    noticeTypes.NOTICES_CLEAR,
+    pushesTypes.CLEAR_PUSHES,
+    chatsTypes.CHAT_CLEAR,
+    chatsTypes.CHAT_MESSAGES_CLEAR,
   ];
-  for (const clear of clears) void dispatch(clear()).catch(() => undefined);
+  for (const type of clears) dispatch({ type });
 }

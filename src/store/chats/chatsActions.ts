@@ -17,6 +17,7 @@ const MESSAGE_FIELDS =
   '_id,_type,dateCreate,textTranslated,dateUpdate,text,user(_id,_type,profile(name,surname)),chat(relative(profile(name,surname)))';
 const MESSAGE_LIST_FIELDS =
   'items(_id,_type,dateCreate,dateUpdate,text,textTranslated,user(_id,_type,profile(name,surname)),chat(relative(profile(name,surname)))),count';
+const CHATS_PAGE = 1000;
 const UNREAD_FIELDS = 'items(_id,members,relative(_id,_type)),count';
 
 interface Page<T> {
@@ -156,11 +157,11 @@ const receiveActiveChats =
     try {
       const answer = await ApiClient.createRequest<Envelope<Page<ChatRecord>>>({
         method: apiEnum.get,
-        url: `${apiEnum.chats}?perPage=1000&fields=${UNREAD_FIELDS}`,
+        url: `${apiEnum.chats}?perPage=${CHATS_PAGE}&fields=${UNREAD_FIELDS}`,
       });
       dispatch({
         type: chatsTypes.GET_CHAT_UNREAD_SUCCESS,
-        payload: listPage(answer.data, checkChat),
+        payload: listPage(answer.data, checkChat, CHATS_PAGE),
       });
       return answer.data;
     } catch (error) {

@@ -67,7 +67,7 @@ const getHotels =
       });
       dispatch({
         type: hotelsTypes.HOTELS_LOAD_SUCCESS,
-        payload: listEnvelope(answer.data, checkHotel),
+        payload: listEnvelope(answer.data, checkHotel, perPage),
         isSearching: searchValue !== '',
         page,
         generation,

@@ -12,6 +12,7 @@ import type { NoticeDraft, NoticeRecord } from './records';
 
 export const types = noticeTypes;
 
+const BOARD_PAGE = 1000;
 const BOARD_FIELDS = 'items(*,author(name,_type,room,profile),file(*)),count';
 
 const announcement = (id: string) => `${apiEnum.announcements}/${pathId(id)}`;
@@ -25,11 +26,11 @@ const getNotices =
     try {
       const answer = await ApiClient.createRequest<ListEnvelope<NoticeRecord>>({
         method: apiEnum.get,
-        url: `${apiEnum.announcements}?page=1&sort=-dateCreate&perPage=1000&fields=${BOARD_FIELDS}`,
+        url: `${apiEnum.announcements}?page=1&sort=-dateCreate&perPage=${BOARD_PAGE}&fields=${BOARD_FIELDS}`,
       });
       dispatch({
         type: noticeTypes.NOTICES_LOAD_SUCCESS,
-        payload: listEnvelope(answer.data, checkNotice),
+        payload: listEnvelope(answer.data, checkNotice, BOARD_PAGE),
         generation,
       });
     } catch (error) {

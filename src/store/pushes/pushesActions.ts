@@ -11,8 +11,9 @@ import type { PushRecord } from './records';
 
 export const types = pushesTypes;
 
+const PAGE = 1000;
 const listUrl = (kind: string) =>
-  `${apiEnum.notifications}?page=1&perPage=1000&type=${encodeURIComponent(kind)}&fields=items(*),count`;
+  `${apiEnum.notifications}?page=1&perPage=${PAGE}&type=${encodeURIComponent(kind)}&fields=items(*),count`;
 
 /** The hotel's announcements; the slice leaves out archived and deleted ones. */
 const getPushes =
@@ -27,7 +28,7 @@ const getPushes =
       });
       dispatch({
         type: pushesTypes.PUSHES_LOAD_SUCCESS,
-        payload: listEnvelope(answer.data, checkPush),
+        payload: listEnvelope(answer.data, checkPush, PAGE),
         generation,
       });
     } catch (error) {
@@ -47,7 +48,7 @@ const getServicePushes =
         method: apiEnum.get,
         url: listUrl(notificationEnum.service),
       });
-      const checked = listEnvelope(answer.data, checkPush);
+      const checked = listEnvelope(answer.data, checkPush, PAGE);
       dispatch({ type: pushesTypes.SERVICES_PUSHES_LOAD_SUCCESS, payload: checked });
       return checked.data.items;
     } catch (error) {

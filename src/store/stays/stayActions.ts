@@ -90,7 +90,7 @@ const getStays =
       });
       dispatch({
         type: stayTypes.STAYS_LOAD_SUCCESS,
-        payload: listEnvelope(answer.data, checkStay),
+        payload: listEnvelope(answer.data, checkStay, perPage),
         generation,
       });
     } catch (error) {

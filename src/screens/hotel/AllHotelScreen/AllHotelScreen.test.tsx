@@ -11,14 +11,19 @@ jest.mock('../HotelsList/HotelsList', () => {
     default: ({
       onError,
       isHotelsScreen,
+      top,
     }: {
       onError: (e: unknown) => void;
       isHotelsScreen: boolean;
+      top: React.ReactNode;
     }) => (
-      <Pressable
-        testID={isHotelsScreen ? 'list-failing' : 'list-other'}
-        onPress={() => onError({ message: 'Network Error' })}
-      />
+      <>
+        {top}
+        <Pressable
+          testID={isHotelsScreen ? 'list-failing' : 'list-other'}
+          onPress={() => onError({ message: 'Network Error' })}
+        />
+      </>
     ),
   };
 });

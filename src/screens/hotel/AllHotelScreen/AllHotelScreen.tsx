@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { AppToast, type ToastHandle } from '../../../components/elements/AppToast';
 import { KeyboardDismissView } from '../../../components/elements/KeyboardDismissView';
@@ -24,23 +24,24 @@ export class AllHotelScreen extends Component<ScreenProps> {
     return (
       <View style={styles.page} testID="all-hotel-screen">
         {Platform.OS === 'ios' ? <View style={styles.iosStrip} /> : null}
-        <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
-          <StatusBar hidden={false} backgroundColor={STATUS_BAR_COLOR} barStyle="dark-content" />
-          <KeyboardDismissView>
-            <ScreenHeader
-              bgColor="transparent"
-              borderColor="transparent"
-              height={40}
-              style={Platform.OS === 'android' ? styles.androidHeader : null}
-              onLeftPress={() => navigation.goBack()}
-            />
-            <HotelsList
-              isHotelsScreen
-              isFocused={this.props.isFocused}
-              onError={this.hotelsListError}
-            />
-          </KeyboardDismissView>
-        </ScrollView>
+        <StatusBar hidden={false} backgroundColor={STATUS_BAR_COLOR} barStyle="dark-content" />
+        {/* The list scrolls the whole page, so that it can draw only the cards in view. */}
+        <KeyboardDismissView style={styles.page}>
+          <HotelsList
+            isHotelsScreen
+            isFocused={this.props.isFocused}
+            onError={this.hotelsListError}
+            top={
+              <ScreenHeader
+                bgColor="transparent"
+                borderColor="transparent"
+                height={40}
+                style={Platform.OS === 'android' ? styles.androidHeader : null}
+                onLeftPress={() => navigation.goBack()}
+              />
+            }
+          />
+        </KeyboardDismissView>
         <AppToast onRef={(toast) => (this.toast = toast)} />
       </View>
     );

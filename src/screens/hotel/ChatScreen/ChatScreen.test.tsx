@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AppState, FlatList, type AppStateStatus } from 'react-native';
 
 import { ApiClient } from '../../../api/ApiClient';
 import type { Envelope } from '../../../api/records';
@@ -356,7 +356,14 @@ describe('writing', () => {
       chatMessages: [message('m0', 'Towels: By the pool'), message('m1', 'Thanks')],
     });
     await settle();
-    const [first, second] = screen.getAllByTestId('message-own');
+    // The list draws newest first; the bubbles are told apart by their text.
+    const [first, second] = ['Towels: By the pool', 'Thanks'].map((text) => {
+      const bubble = screen
+        .getAllByTestId('message-own')
+        .find((own) => within(own).queryByText(text));
+      if (!bubble) throw new Error(`no bubble says ${text}`);
+      return bubble;
+    });
     fireEvent(first, 'longPress');
     expect(screen.queryByTestId('chat-edit-strip')).toBeNull();
     fireEvent(second, 'longPress');
@@ -471,5 +478,57 @@ describe('an order chat', () => {
     expect(screen.queryByTestId('chat-tabs') !== null).toBe(tabs);
     expect(screen.queryByTestId('chat-tab-description') !== null).toBe(bar);
     expect(screen.queryByTestId('chat-cancel-service') !== null).toBe(tabs);
+  });
+});
+
+describe('a long conversation', () => {
+  const long = Array.from({ length: 2000 }, (_, i) =>
+    message(`m${i}`, `Message #${i}`, i % 2 === 0),
+  );
+
+  test('opens at its newest message and draws only the rows near it', async () => {
+    setUp({ chatMessages: long });
+    await settle();
+    expect(screen.getByText('Message #1999')).toBeTruthy();
+    expect(screen.queryByText('Message #0')).toBeNull();
+    const drawn = screen.queryAllByTestId(/^message-(own|others)$/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(100);
+    // A keyboard can reach the conversation to scroll it.
+    expect(screen.getByTestId('chat-messages')).toHaveProp('focusable', true);
+  });
+
+  test('rests while its rows are measured: no scroll follows a change of content height', async () => {
+    const scrolls = [
+      jest.spyOn(FlatList.prototype, 'scrollToEnd'),
+      jest.spyOn(FlatList.prototype, 'scrollToOffset'),
+      jest.spyOn(FlatList.prototype, 'scrollToIndex'),
+    ];
+    setUp({ chatMessages: long });
+    await settle();
+    act(() => jest.advanceTimersByTime(1000));
+    scrolls.forEach((scroll) => scroll.mockClear());
+    const list = screen.getByTestId('chat-messages');
+    for (const height of [4000, 9000, 15000, 22000]) {
+      fireEvent(list, 'contentSizeChange', 390, height);
+      act(() => jest.advanceTimersByTime(600));
+    }
+    scrolls.forEach((scroll) => expect(scroll).not.toHaveBeenCalled());
+    scrolls.forEach((scroll) => scroll.mockRestore());
+  });
+
+  test('a new message scrolls to the newest, once', async () => {
+    const toOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const { update } = setUp({ chatMessages: long });
+    await settle();
+    act(() => jest.advanceTimersByTime(1000));
+    toOffset.mockClear();
+    const more = [...long, message('m2000', 'Message #2000', false)];
+    update({ chatMessages: more, chatMessagesCount: more.length });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(toOffset).toHaveBeenCalledTimes(1);
+    expect(toOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
+    expect(screen.getByText('Message #2000')).toBeTruthy();
+    toOffset.mockRestore();
   });
 });

@@ -133,8 +133,8 @@ export class ChatScreen extends AppComponent<ChatScreenProps, State> {
   });
   keyboardDidShowListener: KeyboardSubscription | null = null;
   keyboardDidHideListener: KeyboardSubscription | null = null;
-  private contentHeight = 0;
   private list: FlatList<ChatMessage> | null = null;
+  private newest: { from: readonly ChatMessage[]; list: readonly ChatMessage[] } | null = null;
   private readonly input = createRef<TextInput>();
   private readonly orderSheet = createRef<OrderSheetHost>();
   private toast?: ToastHandle;
@@ -316,9 +316,10 @@ export class ChatScreen extends AppComponent<ChatScreenProps, State> {
     this.scrollTimers.add(timer);
   }
 
+  /** To the newest message, which the upside-down list holds at offset 0. */
   scrollDown = (animated = true) => {
     if (!this.list) return;
-    this.list.scrollToEnd({ animated });
+    this.list.scrollToOffset({ offset: 0, animated });
     const timer = setTimeout(() => {
       this.scrollTimers.delete(timer);
       if (this.mounted) this.setState({ showDownBtn: false });
@@ -326,24 +327,20 @@ export class ChatScreen extends AppComponent<ChatScreenProps, State> {
     this.scrollTimers.add(timer);
   };
 
-  onContentSizeChange = (_width: number, height: number) => {
-    if (Math.abs(height - this.contentHeight) <= 5) return;
-    this.contentHeight = height;
-    this.scrollDown();
-  };
-
   onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (this.state.showDownBtn) return;
     const { contentSize, contentOffset, layoutMeasurement } = event.nativeEvent;
+    // The list is upside down: its offset counts from the newest message.
     const metrics = {
       contentHeight: contentSize.height,
-      offset: contentOffset.y,
+      offset: contentSize.height - layoutMeasurement.height - contentOffset.y,
       visibleHeight: layoutMeasurement.height,
     };
     if (wantsDownButton(metrics)) this.setState({ showDownBtn: true });
   };
 
-  onEndReached = () => {
+  /** The newest message came into view. */
+  onNewestReached = () => {
     if (this.state.showDownBtn) this.setState({ showDownBtn: false });
   };
 
@@ -369,10 +366,20 @@ export class ChatScreen extends AppComponent<ChatScreenProps, State> {
     return handler;
   }
 
+  /** The messages newest first, the same list as long as the messages are the same. */
+  private newestFirst(): readonly ChatMessage[] {
+    const { chatMessages } = this.props;
+    if (this.newest?.from !== chatMessages) {
+      this.newest = { from: chatMessages, list: [...chatMessages].reverse() };
+    }
+    return this.newest.list;
+  }
+
   renderMessage = ({ item, index }: ListRenderItemInfo<ChatMessage>) => {
+    const { chatMessages } = this.props;
     return (
       <View>
-        {startsNewDay(this.props.chatMessages, index) ? (
+        {startsNewDay(chatMessages, chatMessages.length - 1 - index) ? (
           <Text style={styles.dayDivider} testID="chat-day-divider">
             {dayDividerLabel(item.dateCreate)}
           </Text>
@@ -392,7 +399,7 @@ export class ChatScreen extends AppComponent<ChatScreenProps, State> {
   };
 
   renderMessages() {
-    const { chatMessages, chatMessagesCount, isLoading, isLoadingMessages } = this.props;
+    const { chatMessagesCount, isLoading, isLoadingMessages } = this.props;
     if ((isLoading || isLoadingMessages) && chatMessagesCount === 0) {
       return (
         <View style={styles.centred}>
@@ -419,16 +426,20 @@ export class ChatScreen extends AppComponent<ChatScreenProps, State> {
           ref={(list) => {
             this.list = list;
           }}
-          data={chatMessages}
+          // Upside down, newest first: a long chat opens at its newest message without chasing
+          // its end, and draws only the rows near what is in view.
+          inverted
+          data={this.newestFirst()}
           extraData={this.state.chatObject}
           keyExtractor={(message) => message._id}
           renderItem={this.renderMessage}
-          onContentSizeChange={this.onContentSizeChange}
           onScroll={this.onScroll}
           scrollEventThrottle={16}
-          onEndReached={this.onEndReached}
-          onEndReachedThreshold={50}
+          onStartReached={this.onNewestReached}
+          onStartReachedThreshold={50}
           keyboardShouldPersistTaps="handled"
+          // The keyboard reaches the conversation to scroll it, links or none.
+          focusable
           contentContainerStyle={styles.listContent}
           testID="chat-messages"
         />

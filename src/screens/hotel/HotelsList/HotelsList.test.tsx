@@ -67,6 +67,14 @@ const page1 = { page: 1, perPage: 15, sortValue: 'name', sortType: '', searchVal
 const settle = () => act(async () => undefined);
 
 describe('what is drawn', () => {
+  test('of 2,000 hotels only the cards near the view are drawn', async () => {
+    draw({ hotelsList: hotels(2000), hotelsTotalCount: 2000, hotelsRemainCount: 0 });
+    await settle();
+    expect(screen.getByTestId('hotel-card-h1')).toBeTruthy();
+    expect(screen.queryByTestId('hotel-card-h2000')).toBeNull();
+    expect(screen.getAllByTestId(/^hotel-card-h\d+$/).length).toBeLessThan(100);
+  });
+
   test.each([
     [30, false, false],
     [30, true, true],

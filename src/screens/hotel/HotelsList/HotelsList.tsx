@@ -1,4 +1,5 @@
-import { ActivityIndicator, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { inputLimits } from '../../../utils/inputLimits';
@@ -38,6 +39,8 @@ export interface HotelsListOwnProps {
   /** The heading is `allHotels`; otherwise it tells the number of hotels. */
   isHotelsScreen?: boolean;
   onError?: (error: unknown) => void;
+  /** What the page draws above the list, scrolling with it; drawn alone while there is no list. */
+  top?: ReactNode;
   /** Whether the screen around the list is shown; the unread-count poll runs only then. */
   isFocused?: boolean;
 }
@@ -64,6 +67,10 @@ interface State {
 }
 
 const ignore = () => undefined;
+const hotelKey = (hotel: HotelRecord) => hotel._id;
+// Cards are drawn 20 screens either side of the view: a few pages of them all at once, a long
+// list no more than that.
+const CARD_WINDOW = 41;
 
 /** Every hotel of the service as cards, searched by name, sorted four ways, paged by 15. */
 export class HotelsList extends AppComponent<HotelsListProps, State> {
@@ -218,13 +225,28 @@ export class HotelsList extends AppComponent<HotelsListProps, State> {
     );
   }
 
-  render() {
-    const { hotelsList, hotelsTotalCount, isSearching, isLoading } = this.props;
-    if (hotelsTotalCount <= FEW_HOTELS && !isSearching) return null;
+  renderCard = ({ item: hotel }: ListRenderItemInfo<HotelRecord>) => (
+    <HotelCard
+      title={hotel.name}
+      description={hotel.address}
+      rating={hotel.rating}
+      background={hotelPicture(hotel)}
+      site={hotel.site}
+      phone={hotel.phone}
+      bookTitle={this.t('book')}
+      hasChat={offersChatWithoutStay(hotel)}
+      unreadCount={this.getChatCount(hotel)}
+      onPress={this.cardPress(hotel._id)}
+      style={styles.card}
+      testID={`hotel-card-${hotel._id}`}
+    />
+  );
+
+  renderTop() {
     const t = this.t;
-    const bookTitle = t('book');
     return (
-      <View style={styles.list} testID="hotels-list">
+      <>
+        {this.props.top}
         {this.renderHeading()}
         <TextField
           value={this.state.chatSearchValue}
@@ -246,23 +268,14 @@ export class HotelsList extends AppComponent<HotelsListProps, State> {
             testID="hotels-sort"
           />
         </View>
-        {hotelsList.map((hotel) => (
-          <HotelCard
-            key={hotel._id}
-            title={hotel.name}
-            description={hotel.address}
-            rating={hotel.rating}
-            background={hotelPicture(hotel)}
-            site={hotel.site}
-            phone={hotel.phone}
-            bookTitle={bookTitle}
-            hasChat={offersChatWithoutStay(hotel)}
-            unreadCount={this.getChatCount(hotel)}
-            onPress={this.cardPress(hotel._id)}
-            style={styles.card}
-            testID={`hotel-card-${hotel._id}`}
-          />
-        ))}
+      </>
+    );
+  }
+
+  renderBottom() {
+    const { isLoading, hotelsList } = this.props;
+    return (
+      <>
         {isLoading ? (
           <ActivityIndicator
             aria-label={this.t('loading')}
@@ -272,10 +285,34 @@ export class HotelsList extends AppComponent<HotelsListProps, State> {
           />
         ) : null}
         {!isLoading && hotelsList.length === 0 && this.state.chatSearchValue !== '' ? (
-          <EmptyLine text={t('noHotelsFound')} testID="hotels-empty" />
+          <EmptyLine text={this.t('noHotelsFound')} testID="hotels-empty" />
         ) : null}
         {this.renderMore()}
-      </View>
+      </>
+    );
+  }
+
+  render() {
+    const { hotelsList, hotelsTotalCount, isSearching, newCountList, top } = this.props;
+    if (hotelsTotalCount <= FEW_HOTELS && !isSearching) return top ?? null;
+    // Only the cards near the view are drawn, and a further page draws only its own cards.
+    return (
+      <FlatList
+        style={styles.scroller}
+        contentContainerStyle={styles.list}
+        testID="hotels-list"
+        data={hotelsList}
+        extraData={newCountList}
+        keyExtractor={hotelKey}
+        renderItem={this.renderCard}
+        initialNumToRender={PAGE_SIZE}
+        maxToRenderPerBatch={PAGE_SIZE}
+        windowSize={CARD_WINDOW}
+        ListHeaderComponent={this.renderTop()}
+        ListFooterComponent={this.renderBottom()}
+        keyboardShouldPersistTaps="handled"
+        bounces={false}
+      />
     );
   }
 }

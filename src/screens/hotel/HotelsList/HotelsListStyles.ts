@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors, fontScale, getFont, horizontalScale, weights } from '../../../theme';
 
 export const styles = StyleSheet.create({
+  scroller: { flex: 1 },
   list: { paddingHorizontal: horizontalScale(16), paddingBottom: horizontalScale(30) },
   heading: {
     ...getFont({ weight: weights.bold }),

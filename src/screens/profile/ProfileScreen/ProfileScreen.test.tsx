@@ -193,6 +193,14 @@ describe('archive', () => {
     expect(screen.queryByTestId('profile-more-stays')).toBeNull();
   });
 
+  test('of 2,000 past stays only the cards near the view are drawn', async () => {
+    draw({ staysList: archived(2000), staysCount: 2000, staysRemainCount: 0 });
+    await settle();
+    expect(screen.getByTestId('archive-card-stay_0')).toBeTruthy();
+    expect(screen.queryByTestId('archive-card-stay_1999')).toBeNull();
+    expect(screen.getAllByTestId(/^archive-card-stay_\d+$/).length).toBeLessThan(100);
+  });
+
   test('"more" asks for the page after the loaded stays; a failed page is asked for again', async () => {
     let fail = true;
     const getStays = jest.fn(async () => {

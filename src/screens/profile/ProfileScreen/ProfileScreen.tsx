@@ -3,7 +3,7 @@ import {
   Image,
   Platform,
   Pressable,
-  ScrollView,
+  FlatList,
   StatusBar,
   Text,
   View,
@@ -35,6 +35,7 @@ import { rejectionText } from '../rejectionText';
 import { DeleteProfileModal } from './DeleteProfileModal';
 import { PhotoSourceModal } from './PhotoSourceModal';
 import {
+  ARCHIVE_PAGE_SIZE,
   archiveCards,
   moreStaysLabel,
   nextArchivePage,
@@ -56,6 +57,11 @@ export const PICKER_OPTIONS: PickerOptions = {
 const defaultUser = require('../../../assets/images/defaultUser.png');
 
 const ignore = () => undefined;
+const NO_CARDS: ArchiveCard[] = [];
+const cardKey = (card: ArchiveCard) => card.stayId;
+// Cards are drawn 20 screens either side of the view: a few pages of them all at once, a long
+// archive no more than that.
+const CARD_WINDOW = 41;
 
 interface StateProps {
   user: RootState['account']['user'];
@@ -311,9 +317,29 @@ export class ProfileScreen extends AppComponent<ProfileScreenProps, State> {
     );
   }
 
-  renderCard = (card: ArchiveCard) => (
+  /** The archive's cards, the same list while the stays and the unread counts are the same. */
+  private cards(): ArchiveCard[] {
+    const { staysList, newCountList } = this.props;
+    let shown = this.shownCards;
+    if (shown?.stays !== staysList || shown.counts !== newCountList) {
+      shown = {
+        stays: staysList,
+        counts: newCountList,
+        cards: archiveCards(staysList, newCountList),
+      };
+      this.shownCards = shown;
+    }
+    return shown.cards;
+  }
+
+  private shownCards: {
+    stays: readonly unknown[];
+    counts: readonly unknown[];
+    cards: ArchiveCard[];
+  } | null = null;
+
+  renderCard = ({ item: card }: { item: ArchiveCard }) => (
     <HotelCard
-      key={card.stayId}
       title={card.title}
       description={card.description}
       rating={card.rating}
@@ -334,18 +360,21 @@ export class ProfileScreen extends AppComponent<ProfileScreenProps, State> {
     />
   );
 
-  renderArchive() {
+  renderArchiveHeading() {
+    if (this.props.staysCount <= 0) return null;
+    return (
+      <View style={styles.archive} testID="profile-archive">
+        <Text style={styles.archiveHeading}>{this.t('archiveStays')}</Text>
+      </View>
+    );
+  }
+
+  renderArchiveBottom() {
     const t = this.t;
-    const { staysList, staysCount, staysRemainCount, isStaysLoading, newCountList } = this.props;
+    const { staysCount, staysRemainCount, isStaysLoading } = this.props;
     const more = moreStaysLabel(staysRemainCount);
     return (
-      <View style={styles.archive}>
-        {staysCount > 0 ? (
-          <View testID="profile-archive">
-            <Text style={styles.archiveHeading}>{t('archiveStays')}</Text>
-            {archiveCards(staysList, newCountList).map(this.renderCard)}
-          </View>
-        ) : null}
+      <View style={staysCount > 0 ? null : styles.archive}>
         {isStaysLoading ? (
           <ActivityIndicator
             aria-label={this.t('loading')}
@@ -373,9 +402,35 @@ export class ProfileScreen extends AppComponent<ProfileScreenProps, State> {
     );
   }
 
+  renderTop() {
+    const t = this.t;
+    const { user, currentStay } = this.props;
+    return (
+      <View style={styles.top}>
+        {this.renderAvatar()}
+        <Text {...screenTitle} style={styles.name} numberOfLines={2} testID="profile-name">
+          {guestName(user, currentStay)}
+        </Text>
+        <View style={styles.languageRow}>
+          <Text style={styles.languageLabel}>{`${t('language')}:`}</Text>
+          <Pressable
+            onPress={this.openSettings}
+            hitSlop={LINK_HIT_SLOP}
+            accessibilityRole="link"
+            testID="profile-language"
+          >
+            <Text style={styles.languageName}>{languageName(user.profile.lang)}</Text>
+          </Pressable>
+        </View>
+        {this.renderLinks()}
+        {this.renderArchiveHeading()}
+      </View>
+    );
+  }
+
   render() {
     const t = this.t;
-    const { user, currentStay, navigation } = this.props;
+    const { navigation, staysCount, user } = this.props;
     return (
       <View style={styles.page} testID="profile-screen">
         {Platform.OS === 'ios' ? <View style={styles.iosSpacer} /> : null}
@@ -395,25 +450,20 @@ export class ProfileScreen extends AppComponent<ProfileScreenProps, State> {
             </Pressable>
           }
         />
-        <ScrollView contentContainerStyle={styles.content}>
-          {this.renderAvatar()}
-          <Text {...screenTitle} style={styles.name} numberOfLines={2} testID="profile-name">
-            {guestName(user, currentStay)}
-          </Text>
-          <View style={styles.languageRow}>
-            <Text style={styles.languageLabel}>{`${t('language')}:`}</Text>
-            <Pressable
-              onPress={this.openSettings}
-              hitSlop={LINK_HIT_SLOP}
-              accessibilityRole="link"
-              testID="profile-language"
-            >
-              <Text style={styles.languageName}>{languageName(user.profile.lang)}</Text>
-            </Pressable>
-          </View>
-          {this.renderLinks()}
-          {this.renderArchive()}
-        </ScrollView>
+        {/* The past stays scroll with the page; only the cards near the view are drawn. */}
+        <FlatList
+          style={styles.scroller}
+          contentContainerStyle={styles.content}
+          initialNumToRender={ARCHIVE_PAGE_SIZE}
+          maxToRenderPerBatch={ARCHIVE_PAGE_SIZE}
+          windowSize={CARD_WINDOW}
+          testID="profile-scroll"
+          data={staysCount > 0 ? this.cards() : NO_CARDS}
+          keyExtractor={cardKey}
+          renderItem={this.renderCard}
+          ListHeaderComponent={this.renderTop()}
+          ListFooterComponent={this.renderArchiveBottom()}
+        />
         <PhotoSourceModal
           isVisible={this.state.isPhotoModalVisible}
           isFile={!!user.profile.avatar}

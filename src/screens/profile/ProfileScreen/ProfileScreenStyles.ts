@@ -9,8 +9,9 @@ export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   iosSpacer: { height: horizontalScale(20), backgroundColor: colors.white },
   logout: { ...getFont(), color: colors.blue, fontSize: horizontalScale(16) },
+  scroller: { flex: 1 },
+  top: { alignItems: 'center' },
   content: {
-    alignItems: 'center',
     paddingTop: horizontalScale(12),
     paddingHorizontal: horizontalScale(20),
     paddingBottom: horizontalScale(40),

@@ -53,6 +53,16 @@ describe('ArchivePushesScreen', () => {
     expect(screen.queryByText('Title of n1')).toBeNull();
   });
 
+  test('of a thousand notifications, the first ones are drawn and not all', async () => {
+    const date = new Date(2024, 6, 14, 19, 5).toISOString();
+    const many = Array.from({ length: 1000 }, (_, i) => push(`n${i}`, `Notice ${i}`, date));
+    draw({ pushesList: many });
+    await act(async () => undefined);
+    expect(screen.getByTestId('archive-push-n0')).toBeTruthy();
+    expect(screen.queryByTestId('archive-push-n999')).toBeNull();
+    expect(screen.queryAllByTestId(/^archive-push-n/).length).toBeLessThan(100);
+  });
+
   test('an empty history shows the header and the title alone', async () => {
     draw();
     await act(async () => undefined);

@@ -1,4 +1,12 @@
-import { ActivityIndicator, ScrollView, StatusBar, Text, View } from 'react-native';
+import { memo } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StatusBar,
+  Text,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { AppComponent } from '../../../app/AppComponent';
@@ -22,6 +30,20 @@ export type ArchivePushesScreenProps = ScreenProps & ConnectedProps<typeof conne
 
 const ignore = () => undefined;
 
+const PushEntry = memo(function PushEntry({ push }: { push: PushRecord }) {
+  return (
+    <View style={styles.entry} testID={`archive-push-${push._id}`}>
+      <View style={styles.box}>
+        <Text style={styles.body}>{push.body}</Text>
+      </View>
+      <Text style={styles.date}>{pushDate(push.dateCreate)}</Text>
+    </View>
+  );
+});
+
+const keyOf = (push: PushRecord) => push._id;
+const renderPush = ({ item }: ListRenderItemInfo<PushRecord>) => <PushEntry push={item} />;
+
 /** The hotel's announcements that reached the guest; leaving marks them all read. */
 export class ArchivePushesScreen extends AppComponent<ArchivePushesScreenProps> {
   /** A list that never loaded was never seen: it is then neither marked read nor emptied. */
@@ -42,36 +64,36 @@ export class ArchivePushesScreen extends AppComponent<ArchivePushesScreenProps> 
 
   goBack = () => this.props.navigation.goBack();
 
+  renderTop = () => (
+    <>
+      <StatusBar hidden={false} backgroundColor="#62a3ff" barStyle="dark-content" />
+      <ScreenHeader onLeftPress={this.goBack} />
+      <Text {...screenTitle} style={styles.title}>
+        {this.t('Push')}
+      </Text>
+      {this.props.isLoading ? (
+        <ActivityIndicator
+          aria-label={this.t('loading')}
+          size="large"
+          color={colors.pink}
+          style={styles.loader}
+        />
+      ) : null}
+    </>
+  );
+
   render() {
-    const { pushesList, isLoading } = this.props;
+    // Only the entries near the view are drawn: an archive of a thousand stays quick.
     return (
-      <ScrollView
+      <FlatList
         style={styles.page}
         contentContainerStyle={styles.content}
         testID="archive-pushes"
-      >
-        <StatusBar hidden={false} backgroundColor="#62a3ff" barStyle="dark-content" />
-        <ScreenHeader onLeftPress={this.goBack} />
-        <Text {...screenTitle} style={styles.title}>
-          {this.t('Push')}
-        </Text>
-        {isLoading ? (
-          <ActivityIndicator
-            aria-label={this.t('loading')}
-            size="large"
-            color={colors.pink}
-            style={styles.loader}
-          />
-        ) : null}
-        {pushesList.map((push) => (
-          <View key={push._id} style={styles.entry} testID={`archive-push-${push._id}`}>
-            <View style={styles.box}>
-              <Text style={styles.body}>{push.body}</Text>
-            </View>
-            <Text style={styles.date}>{pushDate(push.dateCreate)}</Text>
-          </View>
-        ))}
-      </ScrollView>
+        data={this.props.pushesList}
+        keyExtractor={keyOf}
+        renderItem={renderPush}
+        ListHeaderComponent={this.renderTop()}
+      />
     );
   }
 }

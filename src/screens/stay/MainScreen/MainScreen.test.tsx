@@ -8,6 +8,10 @@ import { renderWithApp } from '../../../testing/renderWithApp';
 import { MainScreen } from './MainScreen';
 
 const defaultUser = require('../../../assets/images/defaultUser.png');
+// The ban dialog comes with the later screens' download; here only the dialog.
+jest.mock('../../../navigation/screenGroups/laterScreens', () => ({
+  BanModal: jest.requireActual('../../../components/elements/modals/BanModal').BanModal,
+}));
 
 const user = (email: string, name = 'Anna'): AccountUser => ({
   _id: 'u1',
@@ -67,9 +71,10 @@ describe('MainScreen', () => {
     ]);
   });
 
-  test('a ban, which resets the stack to this screen, shows the ban modal; Ok clears it', () => {
+  test('a ban, which resets the stack to this screen, shows the ban modal; Ok clears it', async () => {
     draw(user(''), true);
-    expect(screen.getByTestId('ban-modal')).toHaveTextContent(/bannedText/);
+    // The dialog's code comes when a ban is first shown.
+    expect(await screen.findByTestId('ban-modal')).toHaveTextContent(/bannedText/);
     fireEvent.press(screen.getByTestId('ban-modal-button'));
     expect(banAccount.mock.calls).toEqual([[false]]);
     expect(screen.queryByTestId('ban-modal')).toBeNull();

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { BanModal } from '../../../components/elements/modals/BanModal';
+import { LazyBanModal } from '../../../components/elements/modals/LazyBanModal';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import type { RootState } from '../../../store';
 import accountActions from '../../../store/account/accountActions';
@@ -31,7 +31,7 @@ export class MainScreen extends Component<Props> {
         testPrefix="main"
         overlay={
           // A ban resets the stack to this screen, so this is where the guest learns of it.
-          <BanModal isVisible={isBanned} onClose={this.closeBan} />
+          <LazyBanModal isVisible={isBanned} onClose={this.closeBan} />
         }
       />
     );

@@ -79,6 +79,15 @@ describe('NoticeScreen', () => {
     expect(drawn.clearNotices).toHaveBeenCalledTimes(1);
   });
 
+  test('of 500 notices, the first ones are drawn and not all', async () => {
+    const long = Array.from({ length: 500 }, (_, i) => notice(`n${i}`, 'stay_other'));
+    draw({ noticeList: long });
+    await settle();
+    expect(screen.getByTestId('notice-n0-title')).toBeTruthy();
+    expect(screen.queryByTestId('notice-n499-title')).toBeNull();
+    expect(screen.queryAllByTestId(/^notice-n\d+-title$/).length).toBeLessThan(100);
+  });
+
   test('a PDF file opens the document viewer, a picture the photo viewer, a file elsewhere nothing', async () => {
     const drawn = draw();
     await settle();

@@ -1,12 +1,13 @@
 import {
   ActivityIndicator,
+  FlatList,
   ImageBackground,
   Pressable,
   RefreshControl,
-  ScrollView,
   StatusBar,
   Text,
   View,
+  type ListRenderItemInfo,
 } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
@@ -33,6 +34,8 @@ import { NoticeReportModal } from './NoticeReportModal';
 import { fileTarget, isOwnNotice } from './noticeRules';
 import { styles } from './NoticeScreenStyles';
 import { screenTitle } from '../../../components/elements/ScreenTitle';
+
+const noticeKey = (notice: NoticeRecord) => notice._id;
 
 interface StateProps {
   noticeList: NoticeRecord[];
@@ -223,12 +226,11 @@ export class NoticeScreen extends AppComponent<NoticeScreenProps, State> {
     );
   }
 
-  renderList() {
-    const { noticeList, isLoading, lang, stay } = this.props;
-    const stayId = stay._id ?? '';
+  renderTop() {
     return (
-      <View style={styles.list} testID="notice-list">
-        {isLoading ? (
+      <>
+        {this.renderHeader()}
+        {this.props.isLoading ? (
           <ActivityIndicator
             aria-label={this.t('loading')}
             size="large"
@@ -236,37 +238,49 @@ export class NoticeScreen extends AppComponent<NoticeScreenProps, State> {
             style={styles.loader}
           />
         ) : null}
-        {!isLoading && noticeList.length === 0 ? (
-          <EmptyLine text={this.t('noticeBoardEmpty')} testID="board-empty" />
-        ) : null}
-        {noticeList.map((notice) => (
-          <NoticeItem
-            key={notice._id}
-            item={notice}
-            lang={lang}
-            stayId={stayId}
-            isOwn={isOwnNotice(notice, stayId)}
-            onEditPress={() => this.setState({ currentNotice: notice, noticeModalVisible: true })}
-            onRemove={() =>
-              this.setState({ currentId: notice._id, noticeDeleteModalVisible: true })
-            }
-            onReport={() => this.setState({ currentId: notice._id, noticeBanModalVisible: true })}
-            onShowTranslate={() => this.onTranslate(notice)}
-            onShowOriginal={() => this.onOriginal(notice)}
-            onFilePress={this.onFilePress}
-          />
-        ))}
-      </View>
+      </>
     );
   }
+
+  renderNotice = ({ item: notice }: ListRenderItemInfo<NoticeRecord>) => {
+    const { lang, stay } = this.props;
+    const stayId = stay._id ?? '';
+    return (
+      <NoticeItem
+        item={notice}
+        lang={lang}
+        stayId={stayId}
+        isOwn={isOwnNotice(notice, stayId)}
+        onEditPress={() => this.setState({ currentNotice: notice, noticeModalVisible: true })}
+        onRemove={() => this.setState({ currentId: notice._id, noticeDeleteModalVisible: true })}
+        onReport={() => this.setState({ currentId: notice._id, noticeBanModalVisible: true })}
+        onShowTranslate={() => this.onTranslate(notice)}
+        onShowOriginal={() => this.onOriginal(notice)}
+        onFilePress={this.onFilePress}
+      />
+    );
+  };
 
   render() {
     const state = this.state;
     return (
       <View style={styles.page} testID="notice-screen">
         <StatusBar hidden={false} backgroundColor="#62a3ff" barStyle="dark-content" />
-        <ScrollView
+        {/* Only the notices near the view are drawn: a long board stays quick. */}
+        <FlatList
           style={styles.page}
+          contentContainerStyle={styles.list}
+          testID="notice-list"
+          data={this.props.noticeList}
+          extraData={`${this.props.lang} ${this.props.stay._id ?? ''}`}
+          keyExtractor={noticeKey}
+          renderItem={this.renderNotice}
+          ListHeaderComponent={this.renderTop()}
+          ListEmptyComponent={
+            this.props.isLoading ? null : (
+              <EmptyLine text={this.t('noticeBoardEmpty')} testID="board-empty" />
+            )
+          }
           refreshControl={
             <RefreshControl
               refreshing={state.refreshing}
@@ -275,10 +289,7 @@ export class NoticeScreen extends AppComponent<NoticeScreenProps, State> {
               tintColor={colors.pink}
             />
           }
-        >
-          {this.renderHeader()}
-          {this.renderList()}
-        </ScrollView>
+        />
         <NoticeEditModal
           isVisible={state.noticeModalVisible}
           notice={state.currentNotice}

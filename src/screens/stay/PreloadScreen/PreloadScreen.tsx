@@ -35,7 +35,7 @@ export class PreloadScreen extends AppComponent<Props> {
     const pendingSingleQr = Boolean(services.getSingleQr());
     // A returning guest most likely goes to the hub: its code downloads while the loads run.
     if (hasToken) {
-      import('../../../navigation/screenGroups/stayScreens').catch(() => undefined);
+      import('../../../navigation/screenGroups/laterScreens').catch(() => undefined);
     }
     const decision = await decideLaunchRoute({ hasToken, pendingSingleQr }, this.props);
     // Before the container reports ready there is no current route, but this screen's own
