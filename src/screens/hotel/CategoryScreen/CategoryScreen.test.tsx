@@ -51,20 +51,18 @@ const line = (id: string): CartItem => ({
 type Creators = MockedCreators<CategoryScreenProps>;
 type Faked = WithMockedCreators<CategoryScreenProps>;
 
+// Written out so that a creator the screen gains and the test forgets does not compile.
 function creators(): Creators {
-  const names = [
-    'getCart',
-    'getCategoryServices',
-    'cartAddItem',
-    'cartRemoveItem',
-    'cancelCartOrder',
-    'showServiceModal',
-    'readServicePush',
-    'banAccount',
-  ] as const;
-  const made = {} as Creators;
-  for (const name of names) made[name] = resolvedCreator();
-  return made;
+  return {
+    getCart: resolvedCreator(),
+    getCategoryServices: resolvedCreator(),
+    cartAddItem: resolvedCreator(),
+    cartRemoveItem: resolvedCreator(),
+    cancelCartOrder: resolvedCreator(),
+    showServiceModal: resolvedCreator(),
+    readServicePush: resolvedCreator(),
+    banAccount: resolvedCreator(),
+  };
 }
 
 const categoryNavigation = () => navigationFake({ categoryObject: category });

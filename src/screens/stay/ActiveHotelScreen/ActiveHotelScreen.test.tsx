@@ -63,39 +63,39 @@ type Creators = MockedCreators<ActiveHotelScreenProps>;
 let calls: string[];
 let appStateHandler: ((state: AppStateStatus) => void) | undefined;
 
+/** A mock creator that notes its call in `calls` and resolves with `value`. */
+const recorded = (name: string, value?: unknown) =>
+  jest.fn(() => {
+    calls.push(name);
+    return Promise.resolve(value);
+  });
+
+// Written out so that a creator the screen gains and the test forgets does not compile.
 function creators(): Creators {
-  const names = [
-    'getServices',
-    'getActiveServices',
-    'activateService',
-    'deactivateService',
-    'clearActiveServices',
-    'getCategories',
-    'clearActiveCategories',
-    'getPushes',
-    'getServicePushes',
-    'readServicePush',
-    'receiveActiveChats',
-    'getActiveStay',
-    'leaveHotel',
-    'activateDisturb',
-    'sendRating',
-    'showRateModal',
-    'confirmStay',
-    'translateModalInfo',
-    'showOriginalModalInfo',
-    'showServiceModal',
-    'banAccount',
-    'countPushNotifications',
-  ] as const;
-  const made = {} as Creators;
-  for (const name of names) {
-    made[name] = jest.fn(() => {
-      calls.push(name);
-      return Promise.resolve(name === 'getServicePushes' ? [] : undefined);
-    });
-  }
-  return made;
+  return {
+    getServices: recorded('getServices'),
+    getActiveServices: recorded('getActiveServices'),
+    activateService: recorded('activateService'),
+    deactivateService: recorded('deactivateService'),
+    clearActiveServices: recorded('clearActiveServices'),
+    getCategories: recorded('getCategories'),
+    clearActiveCategories: recorded('clearActiveCategories'),
+    getPushes: recorded('getPushes'),
+    getServicePushes: recorded('getServicePushes', []),
+    readServicePush: recorded('readServicePush'),
+    receiveActiveChats: recorded('receiveActiveChats'),
+    getActiveStay: recorded('getActiveStay'),
+    leaveHotel: recorded('leaveHotel'),
+    activateDisturb: recorded('activateDisturb'),
+    sendRating: recorded('sendRating'),
+    showRateModal: recorded('showRateModal'),
+    confirmStay: recorded('confirmStay'),
+    translateModalInfo: recorded('translateModalInfo'),
+    showOriginalModalInfo: recorded('showOriginalModalInfo'),
+    showServiceModal: recorded('showServiceModal'),
+    banAccount: recorded('banAccount'),
+    countPushNotifications: recorded('countPushNotifications'),
+  };
 }
 
 type Faked = WithMockedCreators<ActiveHotelScreenProps>;
