@@ -13,7 +13,12 @@ import { POLL_INTERVAL } from './hubPoll';
 import { translateText } from '../../shared/translateText';
 import { DisturbControl } from './DisturbControl';
 import { StayModals } from './StayModals';
-import type { MockedCreators, WithMockedCreators } from '../../../testing/mockedCreators';
+import {
+  creatorMock,
+  type Creator,
+  type MockedCreators,
+  type WithMockedCreators,
+} from '../../../testing/mockedCreators';
 import { navigationFake } from '../../../testing/navigationFake';
 import { renderWithApp } from '../../../testing/renderWithApp';
 
@@ -65,8 +70,8 @@ let calls: string[];
 let appStateHandler: ((state: AppStateStatus) => void) | undefined;
 
 /** A mock creator that notes its call in `calls` and resolves with `value`. */
-const recorded = (name: string, value?: unknown) =>
-  jest.fn(() => {
+const recorded = <F extends Creator>(name: string, value?: unknown) =>
+  creatorMock<F>(() => {
     calls.push(name);
     return Promise.resolve(value);
   });
