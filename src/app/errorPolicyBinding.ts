@@ -2,14 +2,14 @@ import { ApiClient } from '../api/ApiClient';
 import type { PolicyStep } from '../api/errorPolicy';
 import { store, type AppThunk } from '../store';
 // Each creator from its own module: the whole set would bring every screen's creators to the start.
-import accountActions from '../store/account/accountActions';
+import { banAccount, forceLogout } from '../store/account/launchActions';
 import deviceActions from '../store/device/deviceActions';
-import stayActions from '../store/stays/stayActions';
+import { removeStay } from '../store/stays/launchActions';
 
 const policyActions: Record<PolicyStep, () => AppThunk<unknown>> = {
-  banAccount: () => accountActions.banAccount(true),
-  forceLogout: () => accountActions.forceLogout(),
-  removeStay: () => stayActions.removeStay(),
+  banAccount: () => banAccount(true),
+  forceLogout: () => forceLogout(),
+  removeStay: () => removeStay(),
 };
 
 /**
