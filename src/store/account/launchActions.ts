@@ -99,7 +99,6 @@ export const banAccount =
     dispatch({ type: accountTypes.BAN_USER, payload: isBanned });
   };
 
-
 export const showServiceModal =
   ({ isVisible, service }: ServiceModalChange): CreatorThunk =>
   async (dispatch) => {
@@ -109,4 +108,3 @@ export const showServiceModal =
       logWarning('show service modal error', error);
     }
   };
-

@@ -19,11 +19,7 @@ import { keepAccount } from './localAccount';
 import { createPushToken, removePushToken } from './pushTokenRequests';
 import type { RegistrationData, SignInResult, UserRecord } from './records';
 import { appleQuery, withDeviceLanguage } from './signInResult';
-import {
-  FACEBOOK_FIELDS,
-  REGISTRATION_FIELDS,
-  USER_FIELDS,
-} from './userFields';
+import { FACEBOOK_FIELDS, REGISTRATION_FIELDS, USER_FIELDS } from './userFields';
 
 const enc = encodeURIComponent;
 

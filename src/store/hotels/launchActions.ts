@@ -50,4 +50,3 @@ export const getHotelByQr =
       throw error;
     }
   };
-

@@ -88,4 +88,3 @@ export const removeStay = (): CreatorThunk => async (dispatch) => {
   clearLocalStays();
   dispatch({ type: stayTypes.STAY_DEACTIVATE_SUCCESS });
 };
-

@@ -5,13 +5,7 @@ import type { Envelope, ListEnvelope, RequestError, ServerError } from '../../ap
 import { lookUp } from '../../translations/translate';
 import { failureText } from '../../utils/failureText';
 import { logWarning } from '../../utils/log';
-import {
-  answerRecord,
-  envelopeData,
-  isRecord,
-  listEnvelope,
-  text,
-} from '../answerChecks';
+import { answerRecord, envelopeData, isRecord, listEnvelope, text } from '../answerChecks';
 import { translateHotelInfo, type HotelInfoSource } from '../hotels/translateHotelInfo';
 import type { CreatorThunk, GetState } from '../index';
 import { checkStay, checkStayProfileAnswer } from './checks';
