@@ -115,11 +115,7 @@ export function isCartOfStay(cart: StoredCart, stayId: string | undefined): bool
  * A cart is kept for a category only while it was filled for this stay, has lines, and its
  * first line is of the category.
  */
-export function isCartOf(
-  cart: StoredCart,
-  categoryId: string,
-  stayId: string | undefined,
-): boolean {
+export function isCartOf(cart: StoredCart, categoryId: string, stayId: string | undefined): boolean {
   return (
     isCartOfStay(cart, stayId) &&
     cart.services.length > 0 &&
