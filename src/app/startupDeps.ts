@@ -9,7 +9,7 @@ import { notifications } from '../platform/notifications';
 import { store } from '../store';
 // Each creator from its own module: the whole set would bring every screen's creators to the start.
 import { initAccount } from '../store/account/launchActions';
-import deviceActions from '../store/device/deviceActions';
+import { countPushNotifications, initDevice } from '../store/device/launchActions';
 import { getHotelByQr } from '../store/hotels/launchActions';
 import { initStay } from '../store/stays/launchActions';
 import { notificationEnum } from '../enums/notificationEnum';
@@ -33,7 +33,7 @@ export function createPushSteps(initialLang: string): PushStartupSteps {
     subscribeAppState: (listener) => AppState.addEventListener('change', listener),
     getHotelByQr: getHotelByQr,
     countPushNotifications: (kinds) =>
-      store.dispatch(deviceActions.countPushNotifications({ _types: [...kinds] })),
+      store.dispatch(countPushNotifications({ _types: [...kinds] })),
     getLaunchLang: () => store.getState().account.user.profile.lang || initialLang,
   });
 }
@@ -56,14 +56,14 @@ export function createStartupDeps(push: PushStartupSteps): StartupDeps {
     createNotificationListeners: (lang) => push.createNotificationListeners(lang),
     countPushNotifications: () =>
       store.dispatch(
-        deviceActions.countPushNotifications({
+        countPushNotifications({
           _types: [notificationEnum.service, notificationEnum.stay],
         }),
       ),
     clearDeliveredNotifications: () => push.clearDeliveredNotifications(),
     openFromDeeplink: () => push.openFromDeeplink(),
     subscribeLinks: () => push.subscribeLinks(),
-    initDevice: (record) => store.dispatch(deviceActions.initDevice(record)),
+    initDevice: (record) => store.dispatch(initDevice(record)),
     initStay: () => store.dispatch(initStay()),
   };
 }

@@ -5,7 +5,7 @@ import { resetTo } from '../../navigation/resetTo';
 import { services } from '../../storage/services';
 import { logWarning } from '../../utils/log';
 import { listPage } from '../answerChecks';
-import deviceCreators from '../device/deviceActions';
+import { countPushNotifications } from '../device/launchActions';
 import { purifyHotelTexts } from '../hotels/purifyHotelTexts';
 import type { CreatorDispatch, CreatorThunk } from '../index';
 import { checkStay } from './checks';
@@ -22,7 +22,7 @@ const ACTIVE_STAY_FIELDS =
   'site,phone),dateStart,dateEnd,disturb(*)';
 /** Asks for the notification count without waiting for it; its failure is not the caller's. */
 function askNotificationCount(dispatch: CreatorDispatch): void {
-  void dispatch(deviceCreators.countPushNotifications({})).catch(() => undefined);
+  void dispatch(countPushNotifications({})).catch(() => undefined);
 }
 
 /** Resets the navigator to the main screen; fails while no navigator is known. */

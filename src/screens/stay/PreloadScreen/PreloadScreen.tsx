@@ -8,14 +8,14 @@ import { splash } from '../../../platform/splash';
 import { services } from '../../../storage/services';
 import type { RootState } from '../../../store';
 import { getUserInfo } from '../../../store/account/launchActions';
-import deviceActions from '../../../store/device/deviceActions';
+import { initPushNotifications } from '../../../store/device/launchActions';
 import { getActiveStay } from '../../../store/stays/launchActions';
 import { colors } from '../../../theme';
 import { decideLaunchRoute, launchAction } from './launchRoute';
 import { HiddenScreenTitle } from '../../../components/elements/ScreenTitle';
 
 const connector = connect((state: RootState) => ({ token: state.account.token }), {
-  initPushNotifications: deviceActions.initPushNotifications,
+  initPushNotifications,
   getUserInfo,
   getActiveStay,
 });
