@@ -8,6 +8,7 @@ import type { ChatMessage, ChatRecord } from '../../../store/chats/records';
 import { resolvedCreator, type MockedCreators } from '../../../testing/mockedCreators';
 import { navigationFake } from '../../../testing/navigationFake';
 import { renderWithApp } from '../../../testing/renderWithApp';
+import { ChatComposer } from './ChatComposer';
 import { ChatScreen, type ChatScreenProps } from './ChatScreen';
 
 jest.mock('../../../platform/keyboard', () => ({
@@ -288,8 +289,8 @@ describe('writing', () => {
     type('Hello');
     expect(screen.getByTestId('chat-send')).toBeDisabled();
     // The keyboard's own send key reaches the handler whatever the control shows.
-    const shown = screen.UNSAFE_getByType(ChatScreen).instance as ChatScreen;
-    act(() => shown.sendMessage());
+    const composer = screen.UNSAFE_getByType(ChatComposer).instance as ChatComposer;
+    act(() => composer.sendMessage());
     expect(chat.sendChatMessage).not.toHaveBeenCalled();
     expect(inputValue()).toBe('Hello');
   });

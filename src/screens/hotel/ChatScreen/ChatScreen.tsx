@@ -1,18 +1,13 @@
 import { createRef } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   KeyboardAvoidingView,
   LayoutAnimation,
   Platform,
-  Pressable,
   StatusBar,
   Text,
   View,
   type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type TextInput,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
@@ -20,7 +15,6 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { AppComponent } from '../../../app/AppComponent';
 import { AppToast, type ToastHandle } from '../../../components/elements/AppToast';
 import { KeyboardDismissView } from '../../../components/elements/KeyboardDismissView';
-import { SendGuard } from '../../../components/elements/sendGuard';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import { keyboard, type KeyboardSubscription } from '../../../platform/keyboard';
 import type { RootState } from '../../../store';
@@ -34,14 +28,8 @@ import { failureText } from '../../../utils/failureText';
 import { ForegroundPoll } from '../../shared/ForegroundPoll';
 import { OrderSheetHost } from '../../shared/ServiceModal/OrderSheetHost';
 import { ChatHeader } from './ChatHeader';
-import { ChatInputBar } from './ChatInputBar';
-import {
-  grownInputHeight,
-  headerHeight,
-  inputHeightFor,
-  reactToMessages,
-  wantsDownButton,
-} from './chatLayout';
+import { ChatComposer, chatComposerCreators } from './ChatComposer';
+import { headerHeight, reactToMessages } from './chatLayout';
 import {
   EMPTY_CHAT_OBJECT,
   relativeOf,
@@ -52,8 +40,7 @@ import { ChatMessageItem } from './ChatMessageItem';
 import { styles } from './ChatScreenStyles';
 import { ChatTabBar, type ChatTab } from './ChatTabBar';
 import { ChatTabs } from './ChatTabs';
-import { EditStrip } from './EditStrip';
-import { ChatEmptyIcon, ScrollDownIcon } from './icons/ChatIcons';
+import { ChatEmptyIcon } from './icons/ChatIcons';
 import {
   dayDividerLabel,
   hasTranslation,
@@ -64,25 +51,11 @@ import {
   startsNewDay,
 } from './messageRules';
 import { OrderDescription } from './OrderDescription';
-import { isSendControlShown } from './sendControl';
+import { ScrollFollowingList } from './ScrollFollowingList';
 
 const POLL_INTERVAL = 3000;
 const IS_IOS = Platform.OS === 'ios';
 const KEYBOARD_ANIMATION = LayoutAnimation.create(250, 'linear', 'opacity');
-
-interface StateProps {
-  token: string | null;
-  /** The guest's language. */
-  lang: string;
-  /** The language of the current stay's hotel texts. */
-  hotelLang: string | undefined;
-  chat: Partial<ChatRecord>;
-  chatMessages: readonly ChatMessage[];
-  chatMessagesCount: number;
-  isLoading: boolean;
-  isLoadingMessages: boolean;
-  isMessageSending: boolean;
-}
 
 export type ChatScreenProps = ScreenProps<'Chat'> & ConnectedProps<typeof connector>;
 
@@ -91,14 +64,9 @@ interface State {
   color: readonly string[];
   routes: readonly ChatTab[];
   index: number;
-  messageValue: string;
-  /** The message being edited; null while a new one is written. */
-  selectedMessage: ChatMessage | null;
   isKeyboardShown: boolean;
   /** Unscaled header height. */
   height: number;
-  showDownBtn: boolean;
-  inputHeight: number;
 }
 
 /** The conversation about one record: an order, the current stay or a hotel. */
@@ -108,12 +76,8 @@ export class ChatScreen extends AppComponent<ChatScreenProps, State> {
     color: [],
     routes: [],
     index: 0,
-    messageValue: '',
-    selectedMessage: null,
     isKeyboardShown: false,
     height: headerHeight(false, IS_IOS),
-    showDownBtn: false,
-    inputHeight: inputHeightFor(0, IS_IOS),
   };
 
   /** The chat being polled: set once it opened. */
@@ -133,16 +97,13 @@ export class ChatScreen extends AppComponent<ChatScreenProps, State> {
   });
   keyboardDidShowListener: KeyboardSubscription | null = null;
   keyboardDidHideListener: KeyboardSubscription | null = null;
-  private list: FlatList<ChatMessage> | null = null;
   private newest: { from: readonly ChatMessage[]; list: readonly ChatMessage[] } | null = null;
-  private readonly input = createRef<TextInput>();
+  private readonly composer = createRef<ChatComposer>();
+  private readonly follower = createRef<ScrollFollowingList>();
   private readonly orderSheet = createRef<OrderSheetHost>();
   private toast?: ToastHandle;
-  private readonly scrollTimers = new Set<ReturnType<typeof setTimeout>>();
   private mounted = false;
   private isLeaving = false;
-  // One send or edit at a time: the guest's text stays in the input until it is answered.
-  private readonly submitting = new SendGuard();
   private readonly longPressHandlers = new Map<string, () => void>();
 
   componentDidMount() {
@@ -184,8 +145,6 @@ export class ChatScreen extends AppComponent<ChatScreenProps, State> {
     void this.props.clearChat();
     void this.props.clearMessages();
     this.removeListeners();
-    this.scrollTimers.forEach(clearTimeout);
-    this.scrollTimers.clear();
   }
 
   private async openChat(record: ChatRelativeRecord) {
@@ -234,60 +193,14 @@ export class ChatScreen extends AppComponent<ChatScreenProps, State> {
     this.removeListeners();
   };
 
-  private showError(error: unknown) {
+  private showError = (error: unknown) => {
     if (this.mounted) this.toast?.showToast(failureText(error));
-  }
+  };
 
   private markRead(chatId: string) {
     this.props.readMessages(chatId).catch((error: unknown) => this.showError(error));
     void this.props.readPushNotifications({ id: chatId });
   }
-
-  handleChangeText = (text: string) => this.setState({ messageValue: text });
-
-  onInputContentHeight = (contentHeight: number) =>
-    this.setState(({ messageValue }) => ({
-      inputHeight: grownInputHeight(messageValue, contentHeight, IS_IOS),
-    }));
-
-  sendMessage = () => this.submitting.run(this.submitMessage);
-
-  /** Nothing goes out before the chat exists: a chat that failed to open has no `_id`. */
-  private submitMessage = () => {
-    const chatId = this.props.chat._id;
-    const sent = this.state.messageValue;
-    const text = sent.trim();
-    if (!text || !chatId) return undefined;
-    const selected = this.state.selectedMessage;
-    if (selected && text === selected.text) {
-      this.endComposing();
-      return undefined;
-    }
-    const request = selected
-      ? this.props.editChatMessage({ data: { text }, id: selected._id })
-      : this.props.sendChatMessage({ data: { chat: { _id: chatId }, text } });
-    return request
-      .then(() => {
-        // What the guest typed or chose meanwhile stays.
-        const { messageValue, selectedMessage } = this.state;
-        if (this.mounted && messageValue === sent && selectedMessage?._id === selected?._id) {
-          this.endComposing();
-        }
-      })
-      .catch((error: unknown) => this.showError(error));
-  };
-
-  private endComposing() {
-    this.setState({ messageValue: '', inputHeight: horizontalScale(40), selectedMessage: null });
-  }
-
-  onLongPress = (message: ChatMessage, editable: boolean) => {
-    if (!editable) return;
-    this.setState({ selectedMessage: message, messageValue: message.text });
-    this.input.current?.focus();
-  };
-
-  onCloseEdit = () => this.setState({ selectedMessage: null, messageValue: '' });
 
   onCancelService = () =>
     this.orderSheet.current?.open(this.state.chatObject.service, true, this.state.chatObject._id);
@@ -309,40 +222,8 @@ export class ChatScreen extends AppComponent<ChatScreenProps, State> {
   openPdf = (pdfUrl: string) => this.props.navigation.navigate('Pdf', { pdfUrl });
 
   private scrollLater(delay: number, animated: boolean) {
-    const timer = setTimeout(() => {
-      this.scrollTimers.delete(timer);
-      this.scrollDown(animated);
-    }, delay);
-    this.scrollTimers.add(timer);
+    this.follower.current?.scrollLater(delay, animated);
   }
-
-  /** To the newest message, which the upside-down list holds at offset 0. */
-  scrollDown = (animated = true) => {
-    if (!this.list) return;
-    this.list.scrollToOffset({ offset: 0, animated });
-    const timer = setTimeout(() => {
-      this.scrollTimers.delete(timer);
-      if (this.mounted) this.setState({ showDownBtn: false });
-    }, 200);
-    this.scrollTimers.add(timer);
-  };
-
-  onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (this.state.showDownBtn) return;
-    const { contentSize, contentOffset, layoutMeasurement } = event.nativeEvent;
-    // The list is upside down: its offset counts from the newest message.
-    const metrics = {
-      contentHeight: contentSize.height,
-      offset: contentSize.height - layoutMeasurement.height - contentOffset.y,
-      visibleHeight: layoutMeasurement.height,
-    };
-    if (wantsDownButton(metrics)) this.setState({ showDownBtn: true });
-  };
-
-  /** The newest message came into view. */
-  onNewestReached = () => {
-    if (this.state.showDownBtn) this.setState({ showDownBtn: false });
-  };
 
   onTabSelect = (index: number) => {
     keyboard.dismissKeyboard();
@@ -359,7 +240,8 @@ export class ChatScreen extends AppComponent<ChatScreenProps, State> {
         const { chatMessages } = this.props;
         const index = chatMessages.findIndex((message) => message._id === messageId);
         if (index === -1) return;
-        this.onLongPress(chatMessages[index], isEditableAt(this.state.chatObject, index));
+        const editable = isEditableAt(this.state.chatObject, index);
+        this.composer.current?.onLongPress(chatMessages[index], editable);
       };
       this.longPressHandlers.set(messageId, handler);
     }
@@ -398,7 +280,8 @@ export class ChatScreen extends AppComponent<ChatScreenProps, State> {
     );
   };
 
-  renderMessages() {
+  /** While the first messages load, or when there are none, the list gives way to a notice. */
+  private renderPlaceholder() {
     const { chatMessagesCount, isLoading, isLoadingMessages } = this.props;
     if ((isLoading || isLoadingMessages) && chatMessagesCount === 0) {
       return (
@@ -420,70 +303,31 @@ export class ChatScreen extends AppComponent<ChatScreenProps, State> {
         </View>
       );
     }
-    return (
-      <>
-        <FlatList
-          ref={(list) => {
-            this.list = list;
-          }}
-          // Upside down, newest first: a long chat opens at its newest message without chasing
-          // its end, and draws only the rows near what is in view.
-          inverted
-          data={this.newestFirst()}
-          extraData={this.state.chatObject}
-          keyExtractor={(message) => message._id}
-          renderItem={this.renderMessage}
-          onScroll={this.onScroll}
-          scrollEventThrottle={16}
-          onStartReached={this.onNewestReached}
-          onStartReachedThreshold={50}
-          keyboardShouldPersistTaps="handled"
-          // The keyboard reaches the conversation to scroll it, links or none.
-          focusable
-          contentContainerStyle={styles.listContent}
-          testID="chat-messages"
-        />
-        <Text style={styles.credit}>{this.t('translateText')}</Text>
-      </>
-    );
+    return null;
   }
 
   renderChat = () => {
-    const { chat, chatMessagesCount, isMessageSending } = this.props;
-    const { showDownBtn, selectedMessage, messageValue, inputHeight, isKeyboardShown } = this.state;
+    const { chat, isMessageSending } = this.props;
     return (
       <View style={styles.body}>
         <View style={styles.messages}>
-          {this.renderMessages()}
-          {showDownBtn && chatMessagesCount !== 0 ? (
-            <Pressable
-              onPress={() => this.scrollDown()}
-              style={styles.downButton}
-              accessibilityRole="button"
-              testID="chat-scroll-down"
-            >
-              <ScrollDownIcon size={horizontalScale(40)} />
-            </Pressable>
-          ) : null}
-        </View>
-        {selectedMessage ? (
-          <EditStrip
-            label={this.t('editMessage')}
-            text={selectedMessage.text}
-            onClose={this.onCloseEdit}
+          <ScrollFollowingList
+            ref={this.follower}
+            placeholder={this.renderPlaceholder()}
+            data={this.newestFirst()}
+            extraData={this.state.chatObject}
+            renderItem={this.renderMessage}
+            credit={this.t('translateText')}
           />
-        ) : null}
-        <ChatInputBar
-          ref={this.input}
-          value={messageValue}
-          placeholder={this.t('messageEmpty')}
-          inputHeight={inputHeight}
-          showSend={isSendControlShown(isKeyboardShown, messageValue)}
-          sendDisabled={isMessageSending || !chat._id}
-          sendLabel={this.t('sendRequest')}
-          onChangeText={this.handleChangeText}
-          onContentHeight={this.onInputContentHeight}
-          onSend={this.sendMessage}
+        </View>
+        <ChatComposer
+          ref={this.composer}
+          chatId={chat._id}
+          isMessageSending={isMessageSending}
+          isKeyboardShown={this.state.isKeyboardShown}
+          sendChatMessage={this.props.sendChatMessage}
+          editChatMessage={this.props.editChatMessage}
+          onFailure={this.showError}
         />
       </View>
     );
@@ -560,10 +404,11 @@ export class ChatScreen extends AppComponent<ChatScreenProps, State> {
 // Each screen keeps the message list it shows while a poll brings the same messages anew.
 function makeMapStateToProps() {
   let shown: readonly ChatMessage[] = [];
-  return (state: RootState): StateProps => {
+  return (state: RootState) => {
     shown = keepSameMessages(shown, state.chats.chatMessages);
     return {
       token: state.account.token,
+      // The guest's language, and that of the current stay's hotel texts.
       lang: state.account.user.profile.lang ?? '',
       hotelLang: state.stays.currentStay.hotel?.lang,
       chat: state.chats.chat,
@@ -581,8 +426,7 @@ const mapDispatchToProps = {
   getChatMessages: chatsActions.getChatMessages,
   readMessages: chatsActions.readMessages,
   readPushNotifications: deviceActions.readPushNotifications,
-  sendChatMessage: chatsActions.sendChatMessage,
-  editChatMessage: chatsActions.editChatMessage,
+  ...chatComposerCreators,
   clearChat: chatsActions.clearChat,
   clearMessages: chatsActions.clearMessages,
   deactivateService: servicesActions.deactivateService,

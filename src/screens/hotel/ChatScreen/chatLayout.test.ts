@@ -1,10 +1,4 @@
-import {
-  grownInputHeight,
-  headerHeight,
-  inputHeightFor,
-  reactToMessages,
-  wantsDownButton,
-} from './chatLayout';
+import { grownInputHeight, headerHeight, inputHeightFor, reactToMessages } from './chatLayout';
 
 describe('heights', () => {
   test.each([
@@ -32,17 +26,6 @@ describe('heights', () => {
     ['two lines', 58, false, 58],
   ])('text %p with content %i on iOS %p grows to %i', (text, content, ios, height) => {
     expect(grownInputHeight(text, content, ios)).toBe(height);
-  });
-});
-
-describe('wantsDownButton', () => {
-  test.each([
-    ['scrolled up a long list', { contentHeight: 3000, offset: 200, visibleHeight: 600 }, true],
-    ['near the end', { contentHeight: 3000, offset: 2400, visibleHeight: 600 }, false],
-    ['a short list', { contentHeight: 1000, offset: 0, visibleHeight: 600 }, false],
-    ['nothing measured', { contentHeight: 0, offset: 0, visibleHeight: 0 }, false],
-  ])('%s: %p', (_case, metrics, wanted) => {
-    expect(wantsDownButton(metrics)).toBe(wanted);
   });
 });
 

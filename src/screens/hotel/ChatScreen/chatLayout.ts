@@ -18,17 +18,6 @@ export function grownInputHeight(text: string, contentHeight: number, isIos: boo
   return inputHeightFor(Math.min(contentHeight, MAX_CONTENT_HEIGHT), isIos);
 }
 
-export interface ScrollMetrics {
-  contentHeight: number;
-  offset: number;
-  visibleHeight: number;
-}
-
-/** Offer the scroll-down button once the guest has scrolled well up a long conversation. */
-export function wantsDownButton({ contentHeight, offset, visibleHeight }: ScrollMetrics): boolean {
-  return contentHeight !== 0 && offset < contentHeight / 3 && contentHeight > 1.8 * visibleHeight;
-}
-
 export interface MessagesChange {
   previousCount: number;
   count: number;

@@ -1,95 +1,42 @@
-import {
-  ActivityIndicator,
-  Image,
-  Platform,
-  Pressable,
-  FlatList,
-  StatusBar,
-  Text,
-  View,
-} from 'react-native';
+import { Platform, Pressable, StatusBar, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { AppComponent } from '../../../app/AppComponent';
-import { AppButton } from '../../../components/elements/AppButton';
 import { AppToast, type ToastHandle } from '../../../components/elements/AppToast';
 import { ScreenHeader } from '../../../components/elements/ScreenHeader';
 import { SendGuard } from '../../../components/elements/sendGuard';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import { resetTo } from '../../../navigation/resetTo';
-import { imagePicker, type PickerAnswer, type PickerOptions } from '../../../platform/imagePicker';
 import type { RootState } from '../../../store';
 import accountActions from '../../../store/account/accountActions';
 import chatsActions from '../../../store/chats/chatsActions';
 import hotelsActions from '../../../store/hotels/hotelsActions';
 import stayActions from '../../../store/stays/stayActions';
-import { colors } from '../../../theme';
-import { logWarning } from '../../../utils/log';
-import { HotelCard } from '../../hotel/HotelCard/HotelCard';
 import { guestName } from '../../stay/ActiveHotelScreen/hubRules';
 import { isAnonymousAccount } from '../../stay/anonymousGuest/anonymousCredentials';
-import { mediaUrl } from '../../../api/mediaUrl';
 import { ForegroundPoll } from '../../shared/ForegroundPoll';
 import { languageName } from '../languageOptions';
 import { rejectionText } from '../rejectionText';
 import { DeleteProfileModal } from './DeleteProfileModal';
-import { PhotoSourceModal } from './PhotoSourceModal';
-import {
-  ARCHIVE_PAGE_SIZE,
-  archiveCards,
-  moreStaysLabel,
-  nextArchivePage,
-  registrationPrefill,
-  type ArchiveCard,
-} from './profileRules';
+import { ProfileAvatar, profileAvatarCreators } from './ProfileAvatar';
+import { registrationPrefill } from './profileRules';
 import { LINK_HIT_SLOP, styles } from './ProfileScreenStyles';
+import { StaysArchive, staysArchiveCreators } from './StaysArchive';
 import { screenTitle } from '../../../components/elements/ScreenTitle';
 
 export const UNREAD_POLL_INTERVAL = 10000;
 
-/** The picker's settings: a small JPEG of a photo, with its data. */
-export const PICKER_OPTIONS: PickerOptions = {
-  quality: 0.3,
-  mediaType: 'photo',
-  includeBase64: true,
-};
-
-const defaultUser = require('../../../assets/images/defaultUser.png');
-
 const ignore = () => undefined;
-const NO_CARDS: ArchiveCard[] = [];
-const cardKey = (card: ArchiveCard) => card.stayId;
-// Cards are drawn 20 screens either side of the view: a few pages of them all at once, a long
-// archive no more than that.
-const CARD_WINDOW = 41;
-
-interface StateProps {
-  user: RootState['account']['user'];
-  token: string | null;
-  isAvatarLoading: boolean;
-  currentStay: RootState['stays']['currentStay'];
-  staysList: RootState['stays']['staysList'];
-  staysCount: number;
-  staysRemainCount: number;
-  isStaysLoading: boolean;
-  newCountList: RootState['chats']['newCountList'];
-}
 
 export type ProfileScreenProps = ScreenProps & ConnectedProps<typeof connector>;
 
 interface State {
-  isPhotoModalVisible: boolean;
   deleteProfileModalVisible: boolean;
-  isPictureLoading: boolean;
 }
 
 /** The guest's own page: avatar, name, language, account links and the archive of stays. */
 export class ProfileScreen extends AppComponent<ProfileScreenProps, State> {
-  state: State = {
-    isPhotoModalVisible: false,
-    deleteProfileModalVisible: false,
-    isPictureLoading: false,
-  };
+  state: State = { deleteProfileModalVisible: false };
 
   /** The unread-count poll, with the token it began with. */
   private poll = new ForegroundPoll({
@@ -102,7 +49,6 @@ export class ProfileScreen extends AppComponent<ProfileScreenProps, State> {
   private toast?: ToastHandle;
   private mounted = false;
   /** A second press sends nothing while its request runs. */
-  private readonly loadingMore = new SendGuard();
   private readonly deleting = new SendGuard();
 
   private get isAnonymous(): boolean {
@@ -160,72 +106,6 @@ export class ProfileScreen extends AppComponent<ProfileScreenProps, State> {
     this.props.navigation.dispatch(resetTo('Main'));
   };
 
-  loadMoreStays = () => {
-    if (!this.props.isStaysLoading) this.loadingMore.run(this.loadNextPage);
-  };
-
-  private loadNextPage = async () => {
-    try {
-      await this.props.getStays({
-        isArchive: true,
-        page: nextArchivePage(this.props.staysList.length),
-      });
-    } catch (error) {
-      this.showToast(rejectionText(this.t, error));
-    }
-  };
-
-  onAvatarPress = () => {
-    if (!this.isAnonymous) this.setState({ isPhotoModalVisible: true });
-  };
-
-  closePhotoModal = () => this.setState({ isPhotoModalVisible: false });
-
-  onCameraPress = async () => {
-    const answer = await imagePicker.launchCamera(PICKER_OPTIONS);
-    this.onPhotoResponse({ ...answer, fileName: `photo${Date.now()}` });
-  };
-
-  onFolderPress = async () => {
-    this.onPhotoResponse(await imagePicker.launchImageLibrary(PICKER_OPTIONS));
-  };
-
-  /**
-   * A picked picture becomes the avatar; a cancel or a picker error leaves the modal open, and
-   * an error is told (a file that is no picture, as such).
-   */
-  onPhotoResponse = (answer: PickerAnswer) => {
-    if (answer.didCancel) return;
-    if (answer.errorMessage || !answer.uri) {
-      logWarning('image picker error', answer.errorMessage);
-      this.showToast(this.t(answer.notPicture ? 'notAPicture' : 'somethingWentWrong'));
-      return;
-    }
-    const form = new FormData();
-    try {
-      imagePicker.appendPicture(form, 'file', {
-        uri: answer.uri,
-        type: answer.type ?? 'image/jpeg',
-        fileName: answer.fileName ?? 'photo.jpg',
-        base64: answer.base64,
-      });
-    } catch (error) {
-      this.showToast(rejectionText(this.t, error));
-      return;
-    }
-    this.changeAvatar(form, false);
-  };
-
-  onDeletePress = () => this.changeAvatar(undefined, true);
-
-  /** Not waited for: the new picture shows when the account changes; a failure is told. */
-  private changeAvatar(form: FormData | undefined, isRemoval: boolean) {
-    if (this.mounted) this.setState({ isPhotoModalVisible: false });
-    void this.props.uploadAvatar(form, isRemoval).then((change) => {
-      if (!change.changed) this.showToast(rejectionText(this.t, change.failure));
-    });
-  }
-
   onDeleteProfilePress = () => this.setState({ deleteProfileModalVisible: true });
 
   closeDeleteProfile = () => this.setState({ deleteProfileModalVisible: false });
@@ -242,46 +122,17 @@ export class ProfileScreen extends AppComponent<ProfileScreenProps, State> {
     }
   };
 
-  private showToast(text: string) {
+  private showToast = (text: string) => {
     this.toast?.showToast(text);
-  }
+  };
 
   openSettings = () => this.props.navigation.navigate('ProfileSettings');
 
   openRegistration = () =>
     this.props.navigation.navigate('Registration', registrationPrefill(this.props.currentStay));
 
-  renderAvatar() {
-    const { user, isAvatarLoading } = this.props;
-    const picture = mediaUrl(user.profile.avatar?.url);
-    const loading = isAvatarLoading || this.state.isPictureLoading;
-    return (
-      <Pressable
-        onPress={this.onAvatarPress}
-        disabled={this.isAnonymous}
-        accessibilityRole="button"
-        accessibilityLabel={this.t('selectPhoto')}
-        testID="profile-avatar"
-      >
-        <Image
-          source={picture ? { uri: picture } : defaultUser}
-          style={styles.avatar}
-          onLoadStart={() => this.setState({ isPictureLoading: true })}
-          onLoadEnd={() => this.setState({ isPictureLoading: false })}
-          testID={picture ? 'profile-avatar-picture' : 'profile-avatar-default'}
-        />
-        {loading ? (
-          <ActivityIndicator
-            aria-label={this.t('loading')}
-            size="large"
-            color={colors.pink}
-            style={styles.avatarLoader}
-            testID="profile-avatar-loader"
-          />
-        ) : null}
-      </Pressable>
-    );
-  }
+  private openHotel = (hotelId: string, archive: boolean) =>
+    this.props.navigation.navigate('Hotel', { hotelId, archive });
 
   renderLinks() {
     const t = this.t;
@@ -317,97 +168,17 @@ export class ProfileScreen extends AppComponent<ProfileScreenProps, State> {
     );
   }
 
-  /** The archive's cards, the same list while the stays and the unread counts are the same. */
-  private cards(): ArchiveCard[] {
-    const { staysList, newCountList } = this.props;
-    let shown = this.shownCards;
-    if (shown?.stays !== staysList || shown.counts !== newCountList) {
-      shown = {
-        stays: staysList,
-        counts: newCountList,
-        cards: archiveCards(staysList, newCountList),
-      };
-      this.shownCards = shown;
-    }
-    return shown.cards;
-  }
-
-  private shownCards: {
-    stays: readonly unknown[];
-    counts: readonly unknown[];
-    cards: ArchiveCard[];
-  } | null = null;
-
-  renderCard = ({ item: card }: { item: ArchiveCard }) => (
-    <HotelCard
-      title={card.title}
-      description={card.description}
-      rating={card.rating}
-      background={card.background}
-      site={card.site}
-      phone={card.phone}
-      bookTitle={this.t('book')}
-      isArchive
-      hasChat={card.hasChat}
-      unreadCount={card.unreadCount}
-      beginDate={card.beginDate}
-      endDate={card.endDate}
-      onPress={() =>
-        this.props.navigation.navigate('Hotel', { hotelId: card.hotelId, archive: card.hasChat })
-      }
-      style={styles.card}
-      testID={`archive-card-${card.stayId}`}
-    />
-  );
-
-  renderArchiveHeading() {
-    if (this.props.staysCount <= 0) return null;
-    return (
-      <View style={styles.archive} testID="profile-archive">
-        <Text style={styles.archiveHeading}>{this.t('archiveStays')}</Text>
-      </View>
-    );
-  }
-
-  renderArchiveBottom() {
-    const t = this.t;
-    const { staysCount, staysRemainCount, isStaysLoading } = this.props;
-    const more = moreStaysLabel(staysRemainCount);
-    return (
-      <View style={staysCount > 0 ? null : styles.archive}>
-        {isStaysLoading ? (
-          <ActivityIndicator
-            aria-label={this.t('loading')}
-            size="large"
-            color={colors.pink}
-            style={styles.loader}
-          />
-        ) : null}
-        {staysRemainCount > 0 ? (
-          <AppButton
-            bgColor={colors.white}
-            borderColor={colors.pink}
-            borderWidth={1}
-            color={colors.pink}
-            width="100%"
-            disabled={isStaysLoading}
-            onPress={this.loadMoreStays}
-            style={styles.more}
-            testID="profile-more-stays"
-          >
-            {`${t('moreStays', { count: more.count })} ${t(more.key)}`}
-          </AppButton>
-        ) : null}
-      </View>
-    );
-  }
-
   renderTop() {
     const t = this.t;
     const { user, currentStay } = this.props;
     return (
-      <View style={styles.top}>
-        {this.renderAvatar()}
+      <>
+        <ProfileAvatar
+          user={user}
+          isAvatarLoading={this.props.isAvatarLoading}
+          uploadAvatar={this.props.uploadAvatar}
+          onFailure={this.showToast}
+        />
         <Text {...screenTitle} style={styles.name} numberOfLines={2} testID="profile-name">
           {guestName(user, currentStay)}
         </Text>
@@ -423,14 +194,13 @@ export class ProfileScreen extends AppComponent<ProfileScreenProps, State> {
           </Pressable>
         </View>
         {this.renderLinks()}
-        {this.renderArchiveHeading()}
-      </View>
+      </>
     );
   }
 
   render() {
     const t = this.t;
-    const { navigation, staysCount, user } = this.props;
+    const { navigation } = this.props;
     return (
       <View style={styles.page} testID="profile-screen">
         {Platform.OS === 'ios' ? <View style={styles.iosSpacer} /> : null}
@@ -450,27 +220,16 @@ export class ProfileScreen extends AppComponent<ProfileScreenProps, State> {
             </Pressable>
           }
         />
-        {/* The past stays scroll with the page; only the cards near the view are drawn. */}
-        <FlatList
-          style={styles.scroller}
-          contentContainerStyle={styles.content}
-          initialNumToRender={ARCHIVE_PAGE_SIZE}
-          maxToRenderPerBatch={ARCHIVE_PAGE_SIZE}
-          windowSize={CARD_WINDOW}
-          testID="profile-scroll"
-          data={staysCount > 0 ? this.cards() : NO_CARDS}
-          keyExtractor={cardKey}
-          renderItem={this.renderCard}
-          ListHeaderComponent={this.renderTop()}
-          ListFooterComponent={this.renderArchiveBottom()}
-        />
-        <PhotoSourceModal
-          isVisible={this.state.isPhotoModalVisible}
-          isFile={!!user.profile.avatar}
-          onClose={this.closePhotoModal}
-          onCameraPress={this.onCameraPress}
-          onFolderPress={this.onFolderPress}
-          onDeletePress={this.onDeletePress}
+        <StaysArchive
+          top={this.renderTop()}
+          staysList={this.props.staysList}
+          staysCount={this.props.staysCount}
+          staysRemainCount={this.props.staysRemainCount}
+          isStaysLoading={this.props.isStaysLoading}
+          newCountList={this.props.newCountList}
+          getStays={this.props.getStays}
+          onOpenHotel={this.openHotel}
+          onFailure={this.showToast}
         />
         <DeleteProfileModal
           isVisible={this.state.deleteProfileModalVisible}
@@ -483,7 +242,7 @@ export class ProfileScreen extends AppComponent<ProfileScreenProps, State> {
   }
 }
 
-const mapStateToProps = (state: RootState): StateProps => ({
+const mapStateToProps = (state: RootState) => ({
   user: state.account.user,
   token: state.account.token,
   isAvatarLoading: state.account.isAvatarLoading,
@@ -498,12 +257,12 @@ const mapStateToProps = (state: RootState): StateProps => ({
 const mapDispatchToProps = {
   getUserInfo: accountActions.getUserInfo,
   getHotels: hotelsActions.getHotels,
-  getStays: stayActions.getStays,
+  ...staysArchiveCreators,
   clearStays: stayActions.clearStays,
   receiveActiveChats: chatsActions.receiveActiveChats,
   logout: accountActions.logout,
   deleteProfile: accountActions.deleteProfile,
-  uploadAvatar: accountActions.uploadAvatar,
+  ...profileAvatarCreators,
 };
 
 const connector = connect(mapStateToProps, mapDispatchToProps);

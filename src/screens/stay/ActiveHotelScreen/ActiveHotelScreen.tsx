@@ -9,19 +9,16 @@ import { HIDES_ON_SCROLL, ScrollStatusBar } from '../../../components/elements/S
 import { ParallaxPage } from '../../../components/parallax/ParallaxPage';
 import { ParallaxPicture } from '../../../components/parallax/ParallaxPicture';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
-import { services } from '../../../storage/services';
 import type { RootState } from '../../../store';
 import accountActions from '../../../store/account/accountActions';
 import categoriesActions from '../../../store/categories/categoriesActions';
 import type { CategoryRecord } from '../../../store/categories/records';
-import chatsActions from '../../../store/chats/chatsActions';
 import { unreadCountOf } from '../../../store/chats/unreadCount';
 import pushesActions from '../../../store/pushes/pushesActions';
 import type { Service, ServiceRequest } from '../../../store/services/records';
 import { isSending } from '../../../store/services/sendingOrders';
 import servicesActions from '../../../store/services/servicesActions';
 import stayActions from '../../../store/stays/stayActions';
-import { ForegroundPoll } from '../../shared/ForegroundPoll';
 import { OrderSheetHost } from '../../shared/ServiceModal/OrderSheetHost';
 import type { ServiceOrder } from '../../shared/ServiceModal/serviceOrder';
 import { failureText } from '../../../utils/failureText';
@@ -33,11 +30,14 @@ import { DisturbControl } from './DisturbControl';
 import { HotelInfoSheet } from '../HotelInfoModal/HotelInfoSheet';
 import { HubHeader } from './HubHeader';
 import { AdminChatBar, InProgressStrip } from './HubSections';
+import { createHubPoll, hubPollCreators } from './hubPoll';
+import {
+  hubRedirectionCreators,
+  isRedirectionPending,
+  redirectByNotification,
+} from './hubRedirections';
 import { offersTranslation, tariffOf } from './hubRules';
-import { redirectionStep } from './redirection';
 import { StayModals, stayModalsCreators } from './StayModals';
-
-export const POLL_INTERVAL = 10000;
 
 const ignore = () => undefined;
 
@@ -51,14 +51,12 @@ interface State {
 export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> {
   state: State = { refreshing: false };
 
-  private poll = new ForegroundPoll({
-    interval: POLL_INTERVAL,
-    token: () => this.props.token,
-    tick: (first) => this.pollTick(first),
-    onForeground: () => {
-      if (services.getRedirectionScreen()) this.redirectByNotification();
+  private poll = createHubPoll(
+    () => ({ ...this.props, stayId: this.stayId, hotelId: this.hotelId }),
+    () => {
+      if (isRedirectionPending()) this.redirectByNotification();
     },
-  });
+  );
   private parallaxView = createRef<ParallaxPage>();
   private statusBar = createRef<ScrollStatusBar>();
   private toast?: ToastHandle;
@@ -101,7 +99,7 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
       this.servicesReloadUsed = true;
       this.props.getServices({ hotelId: this.hotelId }).catch(ignore);
     }
-    if (services.getRedirectionScreen() && activeServicesList.length > 0) {
+    if (isRedirectionPending() && activeServicesList.length > 0) {
       this.redirectByNotification();
     }
   }
@@ -131,7 +129,7 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
     if (!this.mounted) return;
     // Sent away or covered meanwhile: the poll begins once the hub is in front again.
     this.poll.start();
-    if (services.getRedirectionScreen()) this.redirectByNotification();
+    if (isRedirectionPending()) this.redirectByNotification();
     try {
       const pushes = await pushesLoad;
       if (this.mounted && pushes.length > 0) {
@@ -140,20 +138,6 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
     } catch {
       // No finished order to tell of.
     }
-  }
-
-  /** One tick of the hub's poll; the poll itself holds the token it began with. */
-  private pollTick(first: boolean) {
-    const stay = this.stayId;
-    const hotelId = this.hotelId;
-    // The services never loaded (the mount's load failed): every tick tries again.
-    if (this.props.servicesCount === -1 && !this.props.isServicesLoading) {
-      this.props.getServices({ hotelId }).catch(ignore);
-    }
-    this.props.getPushes(false).catch(ignore);
-    this.props.receiveActiveChats().catch(ignore);
-    this.props.getActiveServices({ stay, withLoader: first, hotelId }).catch(ignore);
-    this.props.getActiveStay().catch(ignore);
   }
 
   refreshData = async () => {
@@ -172,30 +156,7 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
   };
 
   /** Acts on a pending opened notification, or leaves it pending for a later try. */
-  redirectByNotification = () => {
-    const record = services.getRedirectionScreen();
-    if (!record) return;
-    const step = redirectionStep(record, this.props.activeServicesList);
-    if (step.kind === 'keep') return;
-    services.removeRedirectionScreen();
-    const { navigation } = this.props;
-    switch (step.kind) {
-      case 'serviceDone':
-        this.props.showServiceModal({ isVisible: true, service: step.item }).catch(ignore);
-        break;
-      case 'adminChat':
-        navigation.navigate('Chat', { chatObject: this.props.stay });
-        break;
-      case 'requestChat':
-        navigation.navigate('Chat', { chatObject: step.request, color: step.color });
-        break;
-      case 'notify':
-        navigation.navigate('Notify', { text: step.text });
-        break;
-      case 'drop':
-        break;
-    }
-  };
+  redirectByNotification = () => redirectByNotification(this.props);
 
   onServicePress = (item: Service | ServiceRequest, isActive: boolean, position = 0) => {
     if (!isActive) {
@@ -412,19 +373,17 @@ const mapStateToProps = (state: RootState) => ({
 
 const mapDispatchToProps = {
   ...stayModalsCreators,
+  ...hubPollCreators,
+  ...hubRedirectionCreators,
   translateModalInfo: stayActions.translateModalInfo,
   showOriginalModalInfo: stayActions.showOriginalModalInfo,
   activateDisturb: stayActions.activateDisturb,
-  getServices: servicesActions.getServices,
   activateService: servicesActions.activateService,
   deactivateService: servicesActions.deactivateService,
   clearActiveServices: servicesActions.clearActiveServices,
   getCategories: categoriesActions.getCategories,
   clearActiveCategories: categoriesActions.clearActiveCategories,
-  getPushes: pushesActions.getPushes,
   getServicePushes: pushesActions.getServicePushes,
-  receiveActiveChats: chatsActions.receiveActiveChats,
-  getActiveStay: stayActions.getActiveStay,
   banAccount: accountActions.banAccount,
 };
 
