@@ -13,7 +13,7 @@ import { gestures } from '../platform/gestures';
 import { splash } from '../platform/splash';
 import { services } from '../storage/services';
 import { store } from '../store';
-import accountActions from '../store/account/accountActions';
+import { connectionUpdate } from '../store/account/launchActions';
 import { isOfferedLanguage, loadTable, offeredLanguages } from '../translations';
 import { logWarning } from '../utils/log';
 import { AppContextProvider } from './AppContextProvider';
@@ -83,7 +83,7 @@ export default class App extends Component<Props, State> {
 
   handleConnectivityChange = (isConnected: boolean) => {
     // Rejects with the empty text while there is no navigator yet; the state is kept anyway.
-    store.dispatch(accountActions.connectionUpdate(isConnected)).catch(() => undefined);
+    store.dispatch(connectionUpdate(isConnected)).catch(() => undefined);
   };
 
   /** After a fault outside any screen: a fresh navigator on the main screen. */

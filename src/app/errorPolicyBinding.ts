@@ -2,14 +2,14 @@ import { ApiClient } from '../api/ApiClient';
 import type { PolicyStep } from '../api/errorPolicy';
 import { store, type AppThunk } from '../store';
 // Each creator from its own module: the whole set would bring every screen's creators to the start.
-import accountActions from '../store/account/accountActions';
-import deviceActions from '../store/device/deviceActions';
-import stayActions from '../store/stays/stayActions';
+import { banAccount, forceLogout } from '../store/account/launchActions';
+import { countPushNotifications } from '../store/device/launchActions';
+import { removeStay } from '../store/stays/launchActions';
 
 const policyActions: Record<PolicyStep, () => AppThunk<unknown>> = {
-  banAccount: () => accountActions.banAccount(true),
-  forceLogout: () => accountActions.forceLogout(),
-  removeStay: () => stayActions.removeStay(),
+  banAccount: () => banAccount(true),
+  forceLogout: () => forceLogout(),
+  removeStay: () => removeStay(),
 };
 
 /**
@@ -19,9 +19,7 @@ const policyActions: Record<PolicyStep, () => AppThunk<unknown>> = {
 export function installErrorPolicy(): void {
   const dispatch = store.dispatch;
   ApiClient.setPolicyDispatcher((step: PolicyStep) => {
-    void dispatch(deviceActions.countPushNotifications({}, { withoutPolicy: true })).catch(
-      () => undefined,
-    );
+    void dispatch(countPushNotifications({}, { withoutPolicy: true })).catch(() => undefined);
     void dispatch(policyActions[step]()).catch(() => undefined);
   });
 }

@@ -8,10 +8,10 @@ import { links, linkSettings } from '../platform/links';
 import { notifications } from '../platform/notifications';
 import { store } from '../store';
 // Each creator from its own module: the whole set would bring every screen's creators to the start.
-import accountActions from '../store/account/accountActions';
-import deviceActions from '../store/device/deviceActions';
-import hotelsActions from '../store/hotels/hotelsActions';
-import stayActions from '../store/stays/stayActions';
+import { initAccount } from '../store/account/launchActions';
+import { countPushNotifications, initDevice } from '../store/device/launchActions';
+import { getHotelByQr } from '../store/hotels/launchActions';
+import { initStay } from '../store/stays/launchActions';
 import { notificationEnum } from '../enums/notificationEnum';
 import { loadTranslation, setLanguage } from '../store/i18nState';
 import { services } from '../storage/services';
@@ -31,9 +31,9 @@ export function createPushSteps(initialLang: string): PushStartupSteps {
     linkSettings,
     alert: systemAlert.show,
     subscribeAppState: (listener) => AppState.addEventListener('change', listener),
-    getHotelByQr: hotelsActions.getHotelByQr,
+    getHotelByQr: getHotelByQr,
     countPushNotifications: (kinds) =>
-      store.dispatch(deviceActions.countPushNotifications({ _types: [...kinds] })),
+      store.dispatch(countPushNotifications({ _types: [...kinds] })),
     getLaunchLang: () => store.getState().account.user.profile.lang || initialLang,
   });
 }
@@ -46,7 +46,7 @@ export function createStartupDeps(push: PushStartupSteps): StartupDeps {
       installErrorPolicy();
     },
     openDatabase: () => services.init(),
-    restoreAccount: () => store.dispatch(accountActions.initAccount()),
+    restoreAccount: () => store.dispatch(initAccount()),
     setDateLocale: (lang) => setDateLocale(toDateLocale(lang)),
     deviceInfo,
     setLanguage: (lang) => store.dispatch(setLanguage(lang)),
@@ -56,14 +56,14 @@ export function createStartupDeps(push: PushStartupSteps): StartupDeps {
     createNotificationListeners: (lang) => push.createNotificationListeners(lang),
     countPushNotifications: () =>
       store.dispatch(
-        deviceActions.countPushNotifications({
+        countPushNotifications({
           _types: [notificationEnum.service, notificationEnum.stay],
         }),
       ),
     clearDeliveredNotifications: () => push.clearDeliveredNotifications(),
     openFromDeeplink: () => push.openFromDeeplink(),
     subscribeLinks: () => push.subscribeLinks(),
-    initDevice: (record) => store.dispatch(deviceActions.initDevice(record)),
-    initStay: () => store.dispatch(stayActions.initStay()),
+    initDevice: (record) => store.dispatch(initDevice(record)),
+    initStay: () => store.dispatch(initStay()),
   };
 }

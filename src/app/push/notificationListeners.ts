@@ -1,5 +1,5 @@
 import type { NotificationsAdapter } from '../../platform/notifications/types';
-import accountCreators from '../../store/account/accountActions';
+import { showServiceModal } from '../../store/account/launchActions';
 import type { AppDispatch, GetState } from '../../store';
 import type { PushPayload } from '../../store/pushes/records';
 import type { services } from '../../storage/services';
@@ -31,7 +31,7 @@ export function handleForegroundNotification(deps: NotificationDeps, data: PushP
   const request = readServiceRequest(data.serviceRequest);
   if (request?.status === 'done') {
     const service = serviceDoneItemOf(request, userLang(deps.getState));
-    void deps.dispatch(accountCreators.showServiceModal({ isVisible: true, service }));
+    void deps.dispatch(showServiceModal({ isVisible: true, service }));
   }
   const mailing = readMailing(data.mailing);
   if (mailing) deps.services.getNavigation()?.navigate('Notify', { text: mailing.text });

@@ -1,7 +1,8 @@
 import { logWarning } from '../../utils/log';
 import type { CreatorThunk } from '../index';
 import { accountTypes } from './accountTypes';
-import type { AccountAction, AccountState, ServiceModalChange } from './accountSlice';
+import type { AccountAction, AccountState } from './accountSlice';
+import { showServiceModal } from './launchActions';
 import { profileCreators } from './profileActions';
 import { sessionCreators } from './sessionActions';
 
@@ -18,16 +19,6 @@ const setLoader =
       dispatch({ type: accountTypes.SET_LOADER, payload: isLoading });
     } catch (error) {
       logWarning('set loader error', error);
-    }
-  };
-
-const showServiceModal =
-  ({ isVisible, service }: ServiceModalChange): CreatorThunk =>
-  async (dispatch) => {
-    try {
-      dispatch({ type: accountTypes.SHOW_SERVICE_MODAL, payload: { service, isVisible } });
-    } catch (error) {
-      logWarning('show service modal error', error);
     }
   };
 

@@ -1,17 +1,14 @@
 import { ApiClient } from '../../api/ApiClient';
 import { apiEnum } from '../../api/apiEnum';
 import type { Envelope, FileRecord } from '../../api/records';
-import { resetTo } from '../../navigation/resetTo';
-import { services } from '../../storage/services';
 import { logWarning } from '../../utils/log';
 import { answerRecord, fileRecord } from '../answerChecks';
 import type { CreatorThunk } from '../index';
 import { accountTypes } from './accountTypes';
 import { checkUser } from './checks';
 import { serverCodeOf, serverIssuesOf, serverMessageOf } from './failureShapes';
-import { endLocalSession } from './endLocalSession';
 import { keepAccount } from './localAccount';
-import { removePushToken } from './pushTokenRequests';
+import { banAccount, connectionUpdate } from './launchActions';
 import type { UserRecord } from './records';
 import { SETTINGS_FIELDS, USER_FIELDS } from './userFields';
 
@@ -98,39 +95,6 @@ const genCode = (): CreatorThunk => async () => {
     throw serverCodeOf(error);
   }
 };
-
-/**
- * Relays a reachability report: a loss shows the no-connection screen (again on every loss), a
- * return restarts launch routing. Without a navigator it rejects with the empty text, but the
- * state is still recorded, so the return is noticed once there is one.
- */
-const connectionUpdate =
-  (isConnected: boolean): CreatorThunk =>
-  async (dispatch, getState) => {
-    if (getState().account.isConnected && isConnected) return;
-    const navigation = services.getNavigation();
-    if (navigation) navigation.dispatch(resetTo(isConnected ? 'Preload' : 'Internet'));
-    dispatch({ type: accountTypes.CONNECTION_CHANGE, payload: isConnected });
-    if (!navigation) throw '';
-  };
-
-/** A true flag signs the user out locally and shows the ban; false only hides it. */
-const banAccount =
-  (isBanned: boolean): CreatorThunk =>
-  async (dispatch, getState) => {
-    if (isBanned) {
-      try {
-        const { account, device } = getState();
-        const userId = account.user._id ?? '';
-        if (userId && device.deviceId) void removePushToken(userId, device.deviceId);
-        services.getNavigation()?.dispatch(resetTo('Main'));
-        endLocalSession(dispatch);
-      } catch (error) {
-        logWarning('ban user error', error);
-      }
-    }
-    dispatch({ type: accountTypes.BAN_USER, payload: isBanned });
-  };
 
 /** How an avatar change ended: a failure is reported here, as the creator never rejects. */
 export interface AvatarChange {

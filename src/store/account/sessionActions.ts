@@ -3,9 +3,7 @@ import { apiEnum } from '../../api/apiEnum';
 import { pathId } from '../../api/pathId';
 import type { Envelope } from '../../api/records';
 import { notificationEnum } from '../../enums/notificationEnum';
-import { resetTo } from '../../navigation/resetTo';
 import { signInProviders } from '../../platform/signIn';
-import { services } from '../../storage/services';
 import { failureText } from '../../utils/failureText';
 import { logWarning } from '../../utils/log';
 import { answerRecord } from '../answerChecks';
@@ -15,18 +13,13 @@ import type { CreatorDispatch, CreatorThunk, GetState } from '../index';
 import { accountTypes } from './accountTypes';
 import { checkSignInResult, checkUser } from './checks';
 import { serverCodeOf, serverIssuesOf } from './failureShapes';
+import { forceLogout, getUserInfo, initAccount } from './launchActions';
 import { endLocalSession } from './endLocalSession';
 import { keepAccount } from './localAccount';
 import { createPushToken, removePushToken } from './pushTokenRequests';
 import type { RegistrationData, SignInResult, UserRecord } from './records';
-import type { RestoredAccount } from './accountSlice';
 import { appleQuery, withDeviceLanguage } from './signInResult';
-import {
-  FACEBOOK_FIELDS,
-  REGISTRATION_FIELDS,
-  USER_FIELDS,
-  USER_FIELDS_STATUS_FIRST,
-} from './userFields';
+import { FACEBOOK_FIELDS, REGISTRATION_FIELDS, USER_FIELDS } from './userFields';
 
 const enc = encodeURIComponent;
 
@@ -233,52 +226,6 @@ const logout = (): CreatorThunk => async (dispatch, getState) => {
   } catch (error) {
     logWarning('logout error', error);
   }
-};
-
-/** Signs out locally at once, without asking the back end (whose session is gone already). */
-const forceLogout = (): CreatorThunk => async (dispatch, getState) => {
-  try {
-    services.getNavigation()?.dispatch(resetTo('Main'));
-    const { account, device } = getState();
-    endLocalSession(dispatch);
-    if (account.user._id) await removePushToken(account.user._id, device.deviceId);
-  } catch (error) {
-    logWarning('force logout error', error);
-  }
-};
-
-/** Restores the stored account and its headers; resolves with the record, or an empty one. */
-const initAccount = (): CreatorThunk<RestoredAccount> => async (dispatch) => {
-  try {
-    const [stored] = services.getDatabase().objects('Account');
-    const account: RestoredAccount = stored ?? {};
-    if (stored?.token) ApiClient.setToken(stored.token);
-    if (stored?.lang) ApiClient.setLang(stored.lang);
-    dispatch({ type: accountTypes.INIT_ACCOUNT, payload: account });
-    return account;
-  } catch (error) {
-    logWarning('init account error', error);
-    throw error;
-  }
-};
-
-const getUserInfo = (): CreatorThunk => async (dispatch, getState) => {
-  const heldLang = getState().account.user.profile.lang;
-  let user: UserRecord;
-  try {
-    const answer = await ApiClient.createRequest<Envelope<UserRecord>>({
-      method: apiEnum.get,
-      url: `${apiEnum.self}?${USER_FIELDS_STATUS_FIRST}`,
-    });
-    user = answerRecord(answer.data, checkUser);
-  } catch (error) {
-    logWarning('get user info error', error);
-    throw serverCodeOf(error);
-  }
-  const lang = user.profile.lang ?? '';
-  if (lang !== heldLang) await dispatch(setLanguage(lang));
-  dispatch({ type: accountTypes.GET_INFO_SUCCESS, payload: user });
-  keepAccount({ user });
 };
 
 export const sessionCreators = {

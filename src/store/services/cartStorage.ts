@@ -2,21 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { logWarning } from '../../utils/log';
 import { parseCart } from './cart';
+import { CART_KEY } from './cartTurn';
 import type { StoredCart } from './records';
 
-export const CART_KEY = 'cart';
-
-let turn: Promise<unknown> = Promise.resolve();
-
-/**
- * Runs cart operations one at a time, in the order they were asked for: each reads, changes
- * and writes the whole stored cart, so two taps in quick succession must not interleave.
- */
-export function inCartTurn<T>(operation: () => Promise<T>): Promise<T> {
-  const run = turn.then(operation);
-  turn = run.catch(() => undefined);
-  return run;
-}
+export { CART_KEY, dropCart, inCartTurn, removeCart } from './cartTurn';
 
 /** The stored cart, or undefined when there is none or what is stored cannot be read as one. */
 export async function readCart(): Promise<StoredCart | undefined> {
@@ -29,16 +18,4 @@ export async function readCart(): Promise<StoredCart | undefined> {
 
 export async function writeCart(cart: StoredCart): Promise<void> {
   await AsyncStorage.setItem(CART_KEY, JSON.stringify(cart));
-}
-
-export async function removeCart(): Promise<void> {
-  await AsyncStorage.removeItem(CART_KEY);
-}
-
-/**
- * Forgets the stored cart in its turn, without waiting: the stay it was filled for has ended
- * or its guest signed out. A failure is only logged.
- */
-export function dropCart(): void {
-  inCartTurn(removeCart).catch((error: unknown) => logWarning('drop cart error', error));
 }

@@ -2,27 +2,17 @@ import { ApiClient } from '../../api/ApiClient';
 import { apiEnum } from '../../api/apiEnum';
 import { pathId } from '../../api/pathId';
 import type { Envelope, ListEnvelope, RequestError, ServerError } from '../../api/records';
-import { resetTo } from '../../navigation/resetTo';
-import { services } from '../../storage/services';
 import { lookUp } from '../../translations/translate';
 import { failureText } from '../../utils/failureText';
 import { logWarning } from '../../utils/log';
-import {
-  answerRecord,
-  envelopeData,
-  isRecord,
-  listEnvelope,
-  listPage,
-  text,
-} from '../answerChecks';
-import deviceCreators from '../device/deviceActions';
-import { purifyHotelTexts } from '../hotels/purifyHotelTexts';
+import { answerRecord, envelopeData, isRecord, listEnvelope, text } from '../answerChecks';
 import { translateHotelInfo, type HotelInfoSource } from '../hotels/translateHotelInfo';
-import type { CreatorDispatch, CreatorThunk, GetState } from '../index';
+import type { CreatorThunk, GetState } from '../index';
 import { checkStay, checkStayProfileAnswer } from './checks';
 import { clockDifference } from './clockDifference';
 import type { DisturbRecord, StayProfile, StayRecord, StayRegistration } from './records';
-import { clearLocalStays, markLocalStay, newestLocalStay, saveStay } from './stayMirror';
+import { getActiveStay, initStay, removeStay } from './launchActions';
+import { clearLocalStays, markLocalStay, saveStay } from './stayMirror';
 import { stayTypes } from './stayTypes';
 
 export const types = stayTypes;
@@ -33,11 +23,6 @@ const ARCHIVE_FIELDS =
   'items(_id,room,profile(*),hotel(_id,name,country,rating,lang,hasChat,announcementImage(*),' +
   'hasAnnouncement,address,description,subscription(tariff(*)),images(url),site,phone),' +
   'dateStart,dateEnd,isActivated),count';
-const ACTIVE_STAY_FIELDS =
-  '_id,room,profile(*),isConfirmed,isBlockedUntil,_type,hotel(_id,name,lang,logo(*),singleQr(*),' +
-  'currency,country,address,hasChat,hasAnnouncement,announcementImage(*),rating,' +
-  'subscription(tariff(*)),isActivated,description,schedule,extDescription,extTitle,images(url),' +
-  'site,phone),dateStart,dateEnd,disturb(*)';
 const ACTIVATED_STAY_FIELDS =
   '_id,room,profile(*),isConfirmed,_type,hotel(_id,name,country,lang,hasChat,hasAnnouncement,' +
   'announcementImage(*),address,subscription(tariff(*)),description,schedule,images(url),site,' +
@@ -46,29 +31,6 @@ const DISTURB_FIELDS =
   '_id,room,profile(*),_type,hotel(_id,name,country,announcementImage(*),lang,address,hasChat,' +
   'hasAnnouncement,subscription(tariff(*)),description,schedule,images(url),site,phone),' +
   'dateStart,dateEnd,disturb(*)';
-
-/** Asks for the notification count without waiting for it; its failure is not the caller's. */
-function askNotificationCount(dispatch: CreatorDispatch): void {
-  void dispatch(deviceCreators.countPushNotifications({})).catch(() => undefined);
-}
-
-/** Resets the navigator to the main screen; fails while no navigator is known. */
-function resetToMain(): void {
-  const navigation = services.getNavigation();
-  if (!navigation) throw new Error('no navigator yet');
-  navigation.dispatch(resetTo('Main'));
-}
-
-/** Restores the stay kept on the device, so it is shown before the back end answers. */
-const initStay = (): CreatorThunk => async (dispatch) => {
-  try {
-    const stay = newestLocalStay();
-    if (stay) dispatch({ type: stayTypes.INIT_STAY, payload: stay });
-  } catch (error) {
-    logWarning('init stay error', error);
-    throw error;
-  }
-};
 
 export interface StaysPageRequest {
   isArchive: boolean;
@@ -96,38 +58,6 @@ const getStays =
     } catch (error) {
       dispatch({ type: stayTypes.STAYS_LOAD_FAILED, generation });
       logWarning('get stays error', error);
-      throw error;
-    }
-  };
-
-/**
- * Loads the activated stay and makes it current. No stay while one is current: the stay has
- * ended elsewhere, so the app goes back to the main screen. Resolves with the stay, with an
- * empty record when a stay ended, or with nothing.
- */
-const getActiveStay =
-  (): CreatorThunk<StayRecord | Record<string, never> | undefined> =>
-  async (dispatch, getState) => {
-    try {
-      const answer = await ApiClient.createRequest<ListEnvelope<StayRecord>>({
-        method: apiEnum.get,
-        url: `${apiEnum.stays}?search[isActivated]=true&fields=${ACTIVE_STAY_FIELDS}`,
-      });
-      askNotificationCount(dispatch);
-      const [first] = listPage(answer.data, checkStay).items;
-      if (first) {
-        const stay = first.hotel ? { ...first, hotel: purifyHotelTexts(first.hotel) } : first;
-        saveStay(stay);
-        dispatch({ type: stayTypes.STAY_ACTIVATE_SUCCESS, payload: stay });
-        return stay;
-      }
-      if (!getState().stays.currentStay._id) return undefined;
-      resetToMain();
-      clearLocalStays();
-      dispatch({ type: stayTypes.STAY_DEACTIVATE_SUCCESS });
-      return {};
-    } catch (error) {
-      logWarning('get active stay error', error);
       throw error;
     }
   };
@@ -193,20 +123,6 @@ const leaveHotel =
     clearLocalStays();
     dispatch({ type: stayTypes.STAY_DEACTIVATE_SUCCESS });
   };
-
-/** Ends the stay on the device only: the back end reported that it cannot find it. */
-const removeStay = (): CreatorThunk => async (dispatch) => {
-  dispatch({ type: stayTypes.STAY_DEACTIVATE });
-  try {
-    resetToMain();
-  } catch (error) {
-    dispatch({ type: stayTypes.STAY_DEACTIVATE_FAILED });
-    logWarning('remove stay error', error);
-    throw error;
-  }
-  clearLocalStays();
-  dispatch({ type: stayTypes.STAY_DEACTIVATE_SUCCESS });
-};
 
 export interface DisturbChange {
   /** The period: "1h", "2h", "5h", "12h" or "24h"; not sent when switching off. */

@@ -1,6 +1,6 @@
 import { services } from '../../storage/services';
 import { logWarning } from '../../utils/log';
-import { dropCart } from '../services/cartStorage';
+import { dropCart } from '../services/cartTurn';
 import { keptClockDifference } from './clockDifference';
 import type { MirroredStay, StayRecord } from './records';
 

@@ -4,7 +4,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { LazyBanModal } from '../../../components/elements/modals/LazyBanModal';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import type { RootState } from '../../../store';
-import accountActions from '../../../store/account/accountActions';
+import { banAccount } from '../../../store/account/launchActions';
 import { StartPage } from './StartPage';
 
 const mapStateToProps = (state: RootState) => ({
@@ -12,7 +12,7 @@ const mapStateToProps = (state: RootState) => ({
   isBanned: state.account.isBanned,
 });
 
-const connector = connect(mapStateToProps, { banAccount: accountActions.banAccount });
+const connector = connect(mapStateToProps, { banAccount });
 
 type Props = ScreenProps & ConnectedProps<typeof connector>;
 

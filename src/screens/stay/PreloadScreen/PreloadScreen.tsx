@@ -7,17 +7,17 @@ import type { ScreenProps } from '../../../navigation/navigationTypes';
 import { splash } from '../../../platform/splash';
 import { services } from '../../../storage/services';
 import type { RootState } from '../../../store';
-import accountActions from '../../../store/account/accountActions';
-import deviceActions from '../../../store/device/deviceActions';
-import stayActions from '../../../store/stays/stayActions';
+import { getUserInfo } from '../../../store/account/launchActions';
+import { initPushNotifications } from '../../../store/device/launchActions';
+import { getActiveStay } from '../../../store/stays/launchActions';
 import { colors } from '../../../theme';
 import { decideLaunchRoute, launchAction } from './launchRoute';
 import { HiddenScreenTitle } from '../../../components/elements/ScreenTitle';
 
 const connector = connect((state: RootState) => ({ token: state.account.token }), {
-  initPushNotifications: deviceActions.initPushNotifications,
-  getUserInfo: accountActions.getUserInfo,
-  getActiveStay: stayActions.getActiveStay,
+  initPushNotifications,
+  getUserInfo,
+  getActiveStay,
 });
 
 type Props = ScreenProps & ConnectedProps<typeof connector>;
