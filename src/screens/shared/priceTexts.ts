@@ -3,7 +3,8 @@ import type { Service } from '../../store/services/records';
 import { getCurrencyMark } from '../../utils/getCurrencyMark';
 import { formatAmount } from './amount';
 
-type Priced = Pick<Service, 'isPaid' | 'price' | 'hotel'>;
+// Partial: the order sheet shows a service that may not be loaded in full.
+type Priced = Partial<Pick<Service, 'isPaid' | 'price' | 'hotel'>>;
 
 const withMark = (service: Priced, amount: number | undefined) =>
   `${formatAmount(amount)}${getCurrencyMark(service.hotel?.currency)}`;

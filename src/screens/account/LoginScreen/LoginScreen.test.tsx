@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import {
+  creatorMock,
   resolvedCreator,
   type MockedCreators,
   type WithMockedCreators,
@@ -10,6 +11,9 @@ import { navigationFake } from '../../../testing/navigationFake';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { colors } from '../../../theme';
 import { LoginScreen, type LoginScreenProps } from './LoginScreen';
+
+type Login = LoginScreenProps['login'];
+type GetActiveStay = LoginScreenProps['getActiveStay'];
 
 function draw(overrides: Partial<MockedCreators<LoginScreenProps>> = {}) {
   const props = {
@@ -69,17 +73,25 @@ describe('LoginScreen', () => {
   test.each([
     [
       'the sign-in',
-      { login: jest.fn(() => Promise.reject('Wrong e-mail or password')) },
+      { login: creatorMock<Login>(() => Promise.reject('Wrong e-mail or password')) },
       'Wrong e-mail or password',
     ],
     [
       'the stay load',
-      { getActiveStay: jest.fn(() => Promise.reject({ message: 'Stay not found' })) },
+      {
+        getActiveStay: creatorMock<GetActiveStay>(() =>
+          Promise.reject({ message: 'Stay not found' }),
+        ),
+      },
       'Stay not found',
     ],
     [
       'the network',
-      { getActiveStay: jest.fn(() => Promise.reject({ message: 'Network Error' })) },
+      {
+        getActiveStay: creatorMock<GetActiveStay>(() =>
+          Promise.reject({ message: 'Network Error' }),
+        ),
+      },
       '<internetConnection>',
     ],
   ])(
@@ -96,7 +108,7 @@ describe('LoginScreen', () => {
   );
 
   test('a double tap sends one sign-in; the button is disabled while it runs', async () => {
-    const login = jest.fn(() => new Promise<void>(() => undefined));
+    const login = creatorMock<Login>(() => new Promise<void>(() => undefined));
     draw({ login });
     type('ann@x.test', 'secret');
     const button = screen.getByTestId('login-enter');

@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -6,7 +7,7 @@ import { services } from '../../../storage/services';
 import { createAppStore } from '../../../store';
 import { openEmptyDatabase } from '../../../testing/accountTestKit';
 import deviceActions from '../../../store/device/deviceActions';
-import { resolvedCreator } from '../../../testing/mockedCreators';
+import { creatorMock, resolvedCreator } from '../../../testing/mockedCreators';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { colors } from '../../../theme';
 import ConnectedOnboardingScreen, { OnboardingScreen } from './OnboardingScreen';
@@ -16,7 +17,9 @@ const RESET_TO_MAIN = expect.objectContaining({
   payload: { index: 0, routes: [{ name: 'Main' }] },
 });
 
-function draw(completeOnboard = resolvedCreator()) {
+type CompleteOnboard = ComponentProps<typeof OnboardingScreen>['completeOnboard'];
+
+function draw(completeOnboard = resolvedCreator<CompleteOnboard>()) {
   const { navigation } = renderWithApp((kit) => (
     <OnboardingScreen navigation={kit.navigation} completeOnboard={completeOnboard} />
   ));
@@ -56,7 +59,7 @@ describe('OnboardingScreen', () => {
   });
 
   test('onboarding is marked done on mount without waiting; a failure is not shown', async () => {
-    const completeOnboard = jest.fn(() =>
+    const completeOnboard = creatorMock<CompleteOnboard>(() =>
       Promise.reject(new Error('the local database is not open')),
     );
     draw(completeOnboard);

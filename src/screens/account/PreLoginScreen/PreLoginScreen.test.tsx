@@ -3,7 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FakeAlert } from '../../../platform/alert/fake';
 import { signInProviders } from '../../../platform/signIn';
 import { SignInError, type FakeSignInProviders } from '../../../platform/signIn/fake';
-import { resolvedCreator, type WithMockedCreators } from '../../../testing/mockedCreators';
+import {
+  creatorMock,
+  resolvedCreator,
+  type WithMockedCreators,
+} from '../../../testing/mockedCreators';
 import { navigationFake } from '../../../testing/navigationFake';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { PreLoginScreen, type PreLoginScreenProps } from './PreLoginScreen';
@@ -122,7 +126,7 @@ describe('PreLoginScreen', () => {
     async (_c, providerFailure, serverFailure, shown) => {
       if (providerFailure) providers.google = providerFailure;
       const props = draw({
-        googleLogin: jest.fn(() =>
+        googleLogin: creatorMock<PreLoginScreenProps['googleLogin']>(() =>
           serverFailure ? Promise.reject(serverFailure) : Promise.resolve(),
         ),
       });

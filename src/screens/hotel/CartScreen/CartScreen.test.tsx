@@ -2,7 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { CartItem, LoadedCart, Service } from '../../../store/services/records';
 import type { CurrentStay } from '../../../store/stays/records';
-import { resolvedCreator, type WithMockedCreators } from '../../../testing/mockedCreators';
+import {
+  creatorMock,
+  resolvedCreator,
+  type WithMockedCreators,
+} from '../../../testing/mockedCreators';
 import { navigationFake } from '../../../testing/navigationFake';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { CartScreen, type CartScreenProps } from './CartScreen';
@@ -76,7 +80,7 @@ function pending() {
 describe('ordering', () => {
   test('a double tap on the order bar sends one order; success leads to the hub and reloads', async () => {
     const answer = pending();
-    const submitCartOrder = jest.fn(() => answer.promise);
+    const submitCartOrder = creatorMock<CartScreenProps['submitCartOrder']>(() => answer.promise);
     const drawn = draw({ submitCartOrder });
     expect(screen.getByTestId('cart-order-bar-sum')).toHaveTextContent('36.5€');
     // Both taps land before the screen redraws with the bar disabled.
@@ -98,7 +102,9 @@ describe('ordering', () => {
   });
 
   test('a failed order shows its message, keeps the cart and may be sent again', async () => {
-    const submitCartOrder = jest.fn(() => Promise.reject({ message: 'Network Error' }));
+    const submitCartOrder = creatorMock<CartScreenProps['submitCartOrder']>(() =>
+      Promise.reject({ message: 'Network Error' }),
+    );
     const drawn = draw({ submitCartOrder });
     await act(async () => fireEvent.press(screen.getByTestId('cart-order-bar')));
     expect(screen.getByTestId('app-toast')).toHaveTextContent('internetConnection');

@@ -12,7 +12,7 @@ import type { ScreenProps } from '../../../navigation/navigationTypes';
 import type { RootState } from '../../../store';
 import accountActions from '../../../store/account/accountActions';
 import categoriesActions from '../../../store/categories/categoriesActions';
-import type { CartItem, LoadedCart } from '../../../store/services/records';
+import type { CartItem } from '../../../store/services/records';
 import servicesActions from '../../../store/services/servicesActions';
 import { colors, horizontalScale } from '../../../theme';
 import { ParallaxPage } from '../../../components/parallax/ParallaxPage';
@@ -33,14 +33,6 @@ import { HEADER_HEIGHT, styles } from './CartScreenStyles';
 import { HiddenScreenTitle, screenTitle } from '../../../components/elements/ScreenTitle';
 
 const ignore = () => undefined;
-
-interface StateProps {
-  stay: RootState['stays']['currentStay'];
-  user: RootState['account']['user'];
-  isBanned: boolean;
-  cart: LoadedCart;
-  isRequestsLoading: boolean;
-}
 
 export type CartScreenProps = ScreenProps & ConnectedProps<typeof connector>;
 
@@ -241,7 +233,7 @@ export class CartScreen extends AppComponent<CartScreenProps, State> {
   }
 }
 
-const mapStateToProps = (state: RootState): StateProps => ({
+const mapStateToProps = (state: RootState) => ({
   stay: state.stays.currentStay,
   user: state.account.user,
   isBanned: state.account.isBanned,

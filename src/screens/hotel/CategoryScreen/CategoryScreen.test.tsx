@@ -7,6 +7,7 @@ import { servicesTypes } from '../../../store/services/servicesTypes';
 import type { CurrentStay } from '../../../store/stays/records';
 import { ParallaxPage } from '../../../components/parallax/ParallaxPage';
 import {
+  creatorMock,
   resolvedCreator,
   type MockedCreators,
   type WithMockedCreators,
@@ -51,20 +52,18 @@ const line = (id: string): CartItem => ({
 type Creators = MockedCreators<CategoryScreenProps>;
 type Faked = WithMockedCreators<CategoryScreenProps>;
 
+// Written out so that a creator the screen gains and the test forgets does not compile.
 function creators(): Creators {
-  const names = [
-    'getCart',
-    'getCategoryServices',
-    'cartAddItem',
-    'cartRemoveItem',
-    'cancelCartOrder',
-    'showServiceModal',
-    'readServicePush',
-    'banAccount',
-  ] as const;
-  const made = {} as Creators;
-  for (const name of names) made[name] = resolvedCreator();
-  return made;
+  return {
+    getCart: resolvedCreator(),
+    getCategoryServices: resolvedCreator(),
+    cartAddItem: resolvedCreator(),
+    cartRemoveItem: resolvedCreator(),
+    cancelCartOrder: resolvedCreator(),
+    showServiceModal: resolvedCreator(),
+    readServicePush: resolvedCreator(),
+    banAccount: resolvedCreator(),
+  };
 }
 
 const categoryNavigation = () => navigationFake({ categoryObject: category });
@@ -238,7 +237,9 @@ describe('the cart', () => {
   });
 
   test('a refused cart change shows its message', async () => {
-    const cartAddItem = jest.fn(() => Promise.reject({ message: 'Storage is full' }));
+    const cartAddItem = creatorMock<CategoryScreenProps['cartAddItem']>(() =>
+      Promise.reject({ message: 'Storage is full' }),
+    );
     draw({ categoryServicesList: groups, cartAddItem });
     await settle();
     fireEvent.press(screen.getByTestId('service-row-svc_a'));
@@ -283,8 +284,12 @@ describe('the cart', () => {
 describe('a finished order', () => {
   test('shows the service-done modal; closing hides it, then marks the notification read', async () => {
     const order: string[] = [];
-    const showServiceModal = jest.fn(async () => void order.push('hide'));
-    const readServicePush = jest.fn(async () => void order.push('read'));
+    const showServiceModal = creatorMock<CategoryScreenProps['showServiceModal']>(
+      async () => void order.push('hide'),
+    );
+    const readServicePush = creatorMock<CategoryScreenProps['readServicePush']>(
+      async () => void order.push('read'),
+    );
     const item = { _id: 'push_1', title: 'Done', body: 'Your dinner', id: 'req_1' };
     const pushes = [{ _id: 'push_1' }] as Faked['servicePushes'];
     draw({

@@ -11,14 +11,12 @@ import { HIDES_ON_SCROLL, ScrollStatusBar } from '../../../components/elements/S
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import type { RootState } from '../../../store';
 import accountActions from '../../../store/account/accountActions';
-import type { ServiceDoneItem } from '../../../store/account/records';
 import type { CategoryRecord } from '../../../store/categories/records';
 import pushesActions from '../../../store/pushes/pushesActions';
-import type { PushRecord } from '../../../store/pushes/records';
 import type { CartOrder } from '../../../store/services/cart';
-import type { LoadedCart, Service, ServiceGroups } from '../../../store/services/records';
+import type { Service, ServiceGroups } from '../../../store/services/records';
 import servicesActions from '../../../store/services/servicesActions';
-import { isSending, type SendingOrder } from '../../../store/services/sendingOrders';
+import { isSending } from '../../../store/services/sendingOrders';
 import { colors } from '../../../theme';
 import { offersTranslation } from '../../stay/ActiveHotelScreen/hubRules';
 import { ParallaxPage } from '../../../components/parallax/ParallaxPage';
@@ -45,20 +43,6 @@ const ignore = () => undefined;
 /** What the order sheet hands over, with the stay the cart line is for. */
 export type CategoryCartOrder = CartOrder &
   Omit<ServiceOrder, 'service'> & { stay: { _id: string } };
-
-interface StateProps {
-  stay: RootState['stays']['currentStay'];
-  user: RootState['account']['user'];
-  isBanned: boolean;
-  isServiceModalVisible: boolean;
-  serviceDoneItem: ServiceDoneItem;
-  cart: LoadedCart;
-  categoryServicesList: ServiceGroups;
-  categoryServicesCount: number;
-  isCategoryServicesLoading: boolean;
-  servicePushes: PushRecord[];
-  sendingOrders: SendingOrder[];
-}
 
 export type CategoryScreenProps = ScreenProps<'Category'> & ConnectedProps<typeof connector>;
 
@@ -350,7 +334,7 @@ export class CategoryScreen extends AppComponent<CategoryScreenProps, State> {
   }
 }
 
-const mapStateToProps = (state: RootState): StateProps => ({
+const mapStateToProps = (state: RootState) => ({
   stay: state.stays.currentStay,
   user: state.account.user,
   isBanned: state.account.isBanned,

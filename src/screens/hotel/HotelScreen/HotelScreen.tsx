@@ -29,12 +29,6 @@ import { screenTitle } from '../../../components/elements/ScreenTitle';
 
 const NO_HOTEL: Partial<HotelRecord> = {};
 
-interface StateProps {
-  currentHotel: Partial<HotelRecord>;
-  isHotelLoading: boolean;
-  userLang: string;
-}
-
 export type HotelScreenProps = ScreenProps<'Hotel'> & ConnectedProps<typeof connector>;
 
 interface State {
@@ -218,7 +212,7 @@ export class HotelScreen extends AppComponent<HotelScreenProps, State> {
   }
 }
 
-const mapStateToProps = (state: RootState): StateProps => ({
+const mapStateToProps = (state: RootState) => ({
   currentHotel: state.hotels.currentHotel,
   isHotelLoading: state.hotels.isHotelLoading,
   userLang: state.account.user.profile.lang ?? '',

@@ -208,13 +208,13 @@ describe('loading', () => {
     await settle();
     const field = screen.getByTestId('hotels-search');
     for (const text of ['L', 'La', 'Lak', '']) fireEvent.changeText(field, text);
-    expect(view.getHotels.mock.calls.slice(1).map(([request]) => request.searchValue)).toEqual([
+    expect(view.getHotels.mock.calls.slice(1).map(([request]) => request?.searchValue)).toEqual([
       'L',
       'La',
       'Lak',
       '',
     ]);
-    expect(view.getHotels.mock.calls.slice(1).every(([request]) => request.page === 1)).toBe(true);
+    expect(view.getHotels.mock.calls.slice(1).every(([request]) => request?.page === 1)).toBe(true);
     expect(view.clearHotels).toHaveBeenCalledTimes(5);
     expect(field.props.value).toBe('');
   });
@@ -226,7 +226,7 @@ describe('loading', () => {
     await act(async () => fireEvent.press(screen.getByTestId('hotels-more')));
     fireEvent.changeText(screen.getByTestId('hotels-search'), 'Lake');
     await act(async () => fireEvent.press(screen.getByTestId('hotels-more')));
-    expect(view.getHotels.mock.calls.map(([r]) => [r.page, r.searchValue])).toEqual([
+    expect(view.getHotels.mock.calls.map(([r]) => [r?.page, r?.searchValue])).toEqual([
       [1, ''],
       [2, ''],
       [3, ''],

@@ -45,16 +45,6 @@ export interface HotelsListOwnProps {
   isFocused?: boolean;
 }
 
-interface StateProps {
-  hotelsList: HotelRecord[];
-  hotelsTotalCount: number;
-  hotelsRemainCount: number;
-  isSearching: boolean;
-  isLoading: boolean;
-  token: string;
-  newCountList: RootState['chats']['newCountList'];
-}
-
 export type HotelsListProps = HotelsListOwnProps & ConnectedProps<typeof connector>;
 
 interface State {
@@ -317,7 +307,7 @@ export class HotelsList extends AppComponent<HotelsListProps, State> {
   }
 }
 
-const mapStateToProps = (state: RootState): StateProps => ({
+const mapStateToProps = (state: RootState) => ({
   hotelsList: state.hotels.hotelsList,
   hotelsTotalCount: state.hotels.hotelsTotalCount,
   hotelsRemainCount: state.hotels.hotelsRemainCount,

@@ -11,10 +11,6 @@ import { ErrorLine, SubmitButton } from '../../account/shared/AccountFormParts';
 import { accountStyles } from '../../account/shared/accountStyles';
 import { MailScreenFrame } from './MailScreenFrame';
 
-interface StateProps {
-  email: string;
-}
-
 export type ConfirmMailScreenProps = ScreenProps & ConnectedProps<typeof connector>;
 
 interface State {
@@ -91,7 +87,7 @@ export class ConfirmMailScreen extends AppComponent<ConfirmMailScreenProps, Stat
   }
 }
 
-const mapStateToProps = (state: RootState): StateProps => ({
+const mapStateToProps = (state: RootState) => ({
   email: state.account.user.email ?? '',
 });
 

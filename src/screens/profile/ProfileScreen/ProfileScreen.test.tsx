@@ -5,7 +5,11 @@ import type { Translate } from '../../../app/AppContext';
 import { imagePicker } from '../../../platform/imagePicker';
 import type { FakeImagePicker } from '../../../platform/imagePicker/fake';
 import type { StayRecord } from '../../../store/stays/records';
-import { resolvedCreator, type WithMockedCreators } from '../../../testing/mockedCreators';
+import {
+  creatorMock,
+  resolvedCreator,
+  type WithMockedCreators,
+} from '../../../testing/mockedCreators';
 import { navigationFake } from '../../../testing/navigationFake';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { ProfileScreen, UNREAD_POLL_INTERVAL, type ProfileScreenProps } from './ProfileScreen';
@@ -62,7 +66,7 @@ function draw(overrides: Partial<Faked> = {}) {
     receiveActiveChats: resolvedCreator(),
     logout: resolvedCreator(),
     deleteProfile: resolvedCreator(),
-    uploadAvatar: jest.fn(async () => ({ changed: true })),
+    uploadAvatar: creatorMock<ProfileScreenProps['uploadAvatar']>(async () => ({ changed: true })),
     ...overrides,
   };
   const view = renderWithApp(<ProfileScreen {...props} />, { t });
@@ -203,7 +207,7 @@ describe('archive', () => {
 
   test('"more" asks for the page after the loaded stays; a failed page is asked for again', async () => {
     let fail = true;
-    const getStays = jest.fn(async () => {
+    const getStays = creatorMock<ProfileScreenProps['getStays']>(async () => {
       if (fail) throw { message: 'Network Error' };
     });
     const { update } = draw({ staysList: archived(15), staysCount: 37, staysRemainCount: 22 });
@@ -224,7 +228,9 @@ describe('archive', () => {
 
   test('a second press while a page loads asks for nothing', async () => {
     let finish: () => void = () => undefined;
-    const getStays = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const getStays = creatorMock<ProfileScreenProps['getStays']>(
+      () => new Promise<void>((resolve) => (finish = resolve)),
+    );
     const { update } = draw({ staysList: archived(15), staysCount: 37, staysRemainCount: 22 });
     await settle();
     update({ getStays });
@@ -292,7 +298,9 @@ describe('account', () => {
     screen.unmount();
     os.replaceValue('ios');
 
-    const deleteProfile = jest.fn(async () => Promise.reject({ message: 'no' }));
+    const deleteProfile = creatorMock<ProfileScreenProps['deleteProfile']>(async () =>
+      Promise.reject({ message: 'no' }),
+    );
     const { navigation, update } = draw({ deleteProfile });
     await settle();
     fireEvent.press(screen.getByTestId('profile-delete'));
@@ -301,7 +309,7 @@ describe('account', () => {
     expect(screen.getByTestId('delete-profile-modal')).toBeTruthy();
     expect(navigation.dispatch).not.toHaveBeenCalled();
 
-    update({ deleteProfile: resolvedCreator() });
+    update({ deleteProfile: resolvedCreator<ProfileScreenProps['deleteProfile']>() });
     await act(async () => fireEvent.press(screen.getByTestId('delete-profile-modal-ok')));
     expect(navigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'RESET', payload: { index: 0, routes: [{ name: 'Main' }] } }),
@@ -375,7 +383,7 @@ describe('avatar', () => {
   });
 
   test('a failed upload or removal is told, and the old picture stays', async () => {
-    const uploadAvatar = jest.fn(async () => ({
+    const uploadAvatar = creatorMock<ProfileScreenProps['uploadAvatar']>(async () => ({
       changed: false,
       failure: { message: 'Network Error' },
     }));

@@ -23,12 +23,6 @@ import { RestartAppModal } from './RestartAppModal';
 import { styles } from './ProfileSettingsScreenStyles';
 import { HiddenScreenTitle } from '../../../components/elements/ScreenTitle';
 
-interface StateProps {
-  user: RootState['account']['user'];
-  isLoading: boolean;
-  currentStay: RootState['stays']['currentStay'];
-}
-
 export type ProfileSettingsScreenProps = ScreenProps & ConnectedProps<typeof connector>;
 
 interface State {
@@ -194,7 +188,7 @@ export class ProfileSettingsScreen extends AppComponent<ProfileSettingsScreenPro
   }
 }
 
-const mapStateToProps = (state: RootState): StateProps => ({
+const mapStateToProps = (state: RootState) => ({
   user: state.account.user,
   isLoading: state.account.isLoading,
   currentStay: state.stays.currentStay,

@@ -162,7 +162,7 @@ export class ServiceModal extends AppPureComponent<ServiceModalProps, State> {
         </View>
         <Text style={styles.name}>{service.name}</Text>
         <Text style={styles.headerPrice} testID="service-modal-header-price">
-          {headerPriceText(service as Service, t)}
+          {headerPriceText(service, t)}
         </Text>
       </View>
     );
@@ -256,7 +256,7 @@ export class ServiceModal extends AppPureComponent<ServiceModalProps, State> {
   renderCount(hasPhoto: boolean) {
     const { service } = this.props;
     const t = this.t;
-    const price = plainPriceText(service as Service, t, this.countPrice(service.price));
+    const price = plainPriceText(service, t, this.countPrice(service.price));
     return (
       <>
         <View style={styles.countRow}>
@@ -374,7 +374,7 @@ export class ServiceModal extends AppPureComponent<ServiceModalProps, State> {
         {service.hasCount ? this.renderCount(hasPhoto) : null}
         {!service.hasCount && hasPhoto ? (
           <Text style={styles.plainPrice} testID="service-modal-price">
-            {plainPriceText(service as Service, t)}
+            {plainPriceText(service, t)}
           </Text>
         ) : null}
         {service.hasComment ? this.renderComment() : null}

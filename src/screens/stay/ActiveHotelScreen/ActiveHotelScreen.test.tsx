@@ -13,7 +13,12 @@ import { POLL_INTERVAL } from './hubPoll';
 import { translateText } from '../../shared/translateText';
 import { DisturbControl } from './DisturbControl';
 import { StayModals } from './StayModals';
-import type { MockedCreators, WithMockedCreators } from '../../../testing/mockedCreators';
+import {
+  creatorMock,
+  type Creator,
+  type MockedCreators,
+  type WithMockedCreators,
+} from '../../../testing/mockedCreators';
 import { navigationFake } from '../../../testing/navigationFake';
 import { renderWithApp } from '../../../testing/renderWithApp';
 
@@ -64,39 +69,39 @@ type Creators = MockedCreators<ActiveHotelScreenProps>;
 let calls: string[];
 let appStateHandler: ((state: AppStateStatus) => void) | undefined;
 
+/** A mock creator that notes its call in `calls` and resolves with `value`. */
+const recorded = <F extends Creator>(name: string, value?: unknown) =>
+  creatorMock<F>(() => {
+    calls.push(name);
+    return Promise.resolve(value);
+  });
+
+// Written out so that a creator the screen gains and the test forgets does not compile.
 function creators(): Creators {
-  const names = [
-    'getServices',
-    'getActiveServices',
-    'activateService',
-    'deactivateService',
-    'clearActiveServices',
-    'getCategories',
-    'clearActiveCategories',
-    'getPushes',
-    'getServicePushes',
-    'readServicePush',
-    'receiveActiveChats',
-    'getActiveStay',
-    'leaveHotel',
-    'activateDisturb',
-    'sendRating',
-    'showRateModal',
-    'confirmStay',
-    'translateModalInfo',
-    'showOriginalModalInfo',
-    'showServiceModal',
-    'banAccount',
-    'countPushNotifications',
-  ] as const;
-  const made = {} as Creators;
-  for (const name of names) {
-    made[name] = jest.fn(() => {
-      calls.push(name);
-      return Promise.resolve(name === 'getServicePushes' ? [] : undefined);
-    });
-  }
-  return made;
+  return {
+    getServices: recorded('getServices'),
+    getActiveServices: recorded('getActiveServices'),
+    activateService: recorded('activateService'),
+    deactivateService: recorded('deactivateService'),
+    clearActiveServices: recorded('clearActiveServices'),
+    getCategories: recorded('getCategories'),
+    clearActiveCategories: recorded('clearActiveCategories'),
+    getPushes: recorded('getPushes'),
+    getServicePushes: recorded('getServicePushes', []),
+    readServicePush: recorded('readServicePush'),
+    receiveActiveChats: recorded('receiveActiveChats'),
+    getActiveStay: recorded('getActiveStay'),
+    leaveHotel: recorded('leaveHotel'),
+    activateDisturb: recorded('activateDisturb'),
+    sendRating: recorded('sendRating'),
+    showRateModal: recorded('showRateModal'),
+    confirmStay: recorded('confirmStay'),
+    translateModalInfo: recorded('translateModalInfo'),
+    showOriginalModalInfo: recorded('showOriginalModalInfo'),
+    showServiceModal: recorded('showServiceModal'),
+    banAccount: recorded('banAccount'),
+    countPushNotifications: recorded('countPushNotifications'),
+  };
 }
 
 type Faked = WithMockedCreators<ActiveHotelScreenProps>;

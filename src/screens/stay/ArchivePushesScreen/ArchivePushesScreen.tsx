@@ -21,11 +21,6 @@ import { colors } from '../../../theme';
 import { styles } from './ArchivePushesScreenStyles';
 import { pushDate } from './pushDate';
 
-interface StateProps {
-  pushesList: PushRecord[];
-  isLoading: boolean;
-}
-
 export type ArchivePushesScreenProps = ScreenProps & ConnectedProps<typeof connector>;
 
 const ignore = () => undefined;
@@ -98,7 +93,7 @@ export class ArchivePushesScreen extends AppComponent<ArchivePushesScreenProps> 
   }
 }
 
-const mapStateToProps = (state: RootState): StateProps => ({
+const mapStateToProps = (state: RootState) => ({
   pushesList: state.pushes.pushesList,
   isLoading: state.pushes.isLoading,
 });

@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { CategoryRecord } from '../../../store/categories/records';
-import { resolvedCreator } from '../../../testing/mockedCreators';
+import { resolvedCreator, type MockedCreators } from '../../../testing/mockedCreators';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { CategoriesList } from './CategoriesList';
 
@@ -19,7 +19,7 @@ const food: CategoryRecord = {
 const spa: CategoryRecord = { _id: 'cat_spa', name: { ru: 'Спа' } };
 
 function draw(props: Partial<ComponentProps<typeof CategoriesList>> = {}) {
-  const actions = {
+  const actions: MockedCreators<ComponentProps<typeof CategoriesList>> & { onPress: jest.Mock } = {
     getCategories: resolvedCreator(),
     clearCategories: resolvedCreator(),
     onPress: jest.fn(),

@@ -2,14 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { ApiClient } from '../../../api/ApiClient';
-import { resolvedCreator, type MockedCreators } from '../../../testing/mockedCreators';
+import { creatorMock, resolvedCreator, type MockedCreators } from '../../../testing/mockedCreators';
 import { navigationFake } from '../../../testing/navigationFake';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { CodeEnterScreen } from './CodeEnterScreen';
 
 jest.mock('../../../api/ApiClient', () => ({ ApiClient: { setToken: jest.fn() } }));
 
-interface Setup extends Partial<MockedCreators<ComponentProps<typeof CodeEnterScreen>>> {
+type Props = ComponentProps<typeof CodeEnterScreen>;
+
+interface Setup extends Partial<MockedCreators<Props>> {
   userId?: string;
   error?: string;
 }
@@ -22,9 +24,10 @@ function draw({ userId = '', sendCode, registration, error = '' }: Setup = {}) {
     isLoading: false,
     error,
     deviceLanguage: 'pt',
-    sendCode: sendCode ?? resolvedCreator(),
+    sendCode: sendCode ?? resolvedCreator<Props['sendCode']>(),
     registration:
-      registration ?? (jest.fn(async () => ({ data: { token: 'new-token' } })) as jest.Mock),
+      registration ??
+      creatorMock<Props['registration']>(async () => ({ data: { token: 'new-token' } })),
   };
   renderWithApp(<CodeEnterScreen {...props} />, { t: (key) => `<${key}>` });
   return props;
@@ -72,8 +75,10 @@ describe('CodeEnterScreen', () => {
 
   test('from the sixth character until the answer the field is read-only and busy', async () => {
     let refuse: (issues: unknown) => void = () => undefined;
-    const registration = jest.fn(() => new Promise((_resolve, reject) => (refuse = reject)));
-    draw({ registration: registration as unknown as jest.Mock });
+    const registration = creatorMock<Props['registration']>(
+      () => new Promise((_resolve, reject) => (refuse = reject)),
+    );
+    draw({ registration });
     await act(async () => type('DEMO42'));
     expect(screen.getByTestId('code-input').props.editable).toBe(false);
     expect(screen.getByTestId('code-busy')).toBeTruthy();
@@ -95,7 +100,9 @@ describe('CodeEnterScreen', () => {
 
   test('a sixth character typed again while one activation runs starts no second one', async () => {
     let finish: () => void = () => undefined;
-    const sendCode = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const sendCode = creatorMock<Props['sendCode']>(
+      () => new Promise<void>((resolve) => (finish = resolve)),
+    );
     draw({ userId: 'u1', sendCode });
     await act(async () => type('DEMO42'));
     await act(async () => type('DEMO4'));
@@ -114,7 +121,7 @@ describe('CodeEnterScreen', () => {
   ])(
     'a failed anonymous registration with %s shows why and sends no code',
     async (_c, issues, text) => {
-      const registration = jest.fn(async () => Promise.reject(issues));
+      const registration = creatorMock<Props['registration']>(async () => Promise.reject(issues));
       const props = draw({ registration });
       await act(async () => type('DEMO42'));
       expect(screen.getByTestId('code-error')).toHaveTextContent(text);
@@ -124,7 +131,9 @@ describe('CodeEnterScreen', () => {
   );
 
   test("an earlier attempt's error is not shown on opening; this screen's own failure is", async () => {
-    const sendCode = jest.fn(async () => Promise.reject({ message: 'Stay not found' }));
+    const sendCode = creatorMock<Props['sendCode']>(async () =>
+      Promise.reject({ message: 'Stay not found' }),
+    );
     const props = { ...draw({ userId: 'u1', error: 'No stay with this code', sendCode }) };
     expect(screen.getByTestId('code-error')).toHaveTextContent('');
     await act(async () => type('WRONG1'));

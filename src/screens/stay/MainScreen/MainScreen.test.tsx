@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { appConfig } from '../../../api/appConfig';
@@ -19,7 +20,7 @@ const user = (email: string, name = 'Anna'): AccountUser => ({
   profile: { name, surname: 'Lind', lang: 'en' },
 });
 
-const banAccount = resolvedCreator();
+const banAccount = resolvedCreator<ComponentProps<typeof MainScreen>['banAccount']>();
 
 function draw(account: AccountUser, isBanned = false) {
   const { navigation } = renderWithApp((kit) => (

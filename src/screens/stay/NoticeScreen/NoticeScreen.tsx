@@ -37,13 +37,6 @@ import { screenTitle } from '../../../components/elements/ScreenTitle';
 
 const noticeKey = (notice: NoticeRecord) => notice._id;
 
-interface StateProps {
-  noticeList: NoticeRecord[];
-  isLoading: boolean;
-  lang: string;
-  stay: RootState['stays']['currentStay'];
-}
-
 export type NoticeScreenProps = ScreenProps & ConnectedProps<typeof connector>;
 
 interface State {
@@ -320,7 +313,7 @@ export class NoticeScreen extends AppComponent<NoticeScreenProps, State> {
   }
 }
 
-const mapStateToProps = (state: RootState): StateProps => ({
+const mapStateToProps = (state: RootState) => ({
   noticeList: state.notice.noticeList,
   isLoading: state.notice.isLoading,
   lang: state.account.user.profile.lang ?? '',

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 
 import { ApiClient } from '../../../api/ApiClient';
 import type { FakeCamera } from '../../../platform/camera/fake';
-import { resolvedCreator, type MockedCreators } from '../../../testing/mockedCreators';
+import { creatorMock, resolvedCreator, type MockedCreators } from '../../../testing/mockedCreators';
 import { navigationFake } from '../../../testing/navigationFake';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { scannedCode } from './scannedCode';
@@ -16,7 +16,9 @@ jest.mock('../../../platform/camera', () => ({
 
 const camera: FakeCamera = jest.requireMock('../../../platform/camera').camera;
 
-interface Setup extends Partial<MockedCreators<ComponentProps<typeof ScanScreen>>> {
+type Props = ComponentProps<typeof ScanScreen>;
+
+interface Setup extends Partial<MockedCreators<Props>> {
   userId?: string;
 }
 
@@ -26,9 +28,10 @@ async function draw({ userId = 'u1', sendCode, registration }: Setup = {}) {
     navigation,
     userId,
     deviceLanguage: 'de',
-    sendCode: sendCode ?? resolvedCreator(),
+    sendCode: sendCode ?? resolvedCreator<Props['sendCode']>(),
     registration:
-      registration ?? (jest.fn(async () => ({ data: { token: 'new-token' } })) as jest.Mock),
+      registration ??
+      creatorMock<Props['registration']>(async () => ({ data: { token: 'new-token' } })),
   };
   renderWithApp(<ScanScreen {...props} />, { t: (key) => `<${key}>` });
   // The camera permission settles after mounting.
@@ -106,7 +109,7 @@ describe('ScanScreen', () => {
     ['the back end refuses the code', { message: 'Stay not found' }, 'Stay not found'],
     ['the network fails without a message', {}, '<internetConnection>'],
   ])('%s: the alert says why, and Ok lets the next code in', async (_case, failure, text) => {
-    const sendCode = jest.fn(async () => Promise.reject(failure));
+    const sendCode = creatorMock<Props['sendCode']>(async () => Promise.reject(failure));
     const props = await draw({ sendCode });
     await scan('WRONG1');
     expect(alertText()).toHaveTextContent(text);
@@ -130,7 +133,7 @@ describe('ScanScreen', () => {
   ])(
     'a failed anonymous registration with %s alerts and re-arms on Ok',
     async (_case, issues, text) => {
-      const registration = jest.fn(async () => Promise.reject(issues));
+      const registration = creatorMock<Props['registration']>(async () => Promise.reject(issues));
       const props = await draw({ userId: '', registration });
       await scan('DEMO42');
       expect(alertText().props.children).toBe(text);

@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Service } from '../../../store/services/records';
-import { resolvedCreator } from '../../../testing/mockedCreators';
+import { resolvedCreator, type MockedCreators } from '../../../testing/mockedCreators';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { ServicesList } from './ServicesList';
 
@@ -23,7 +23,7 @@ const service = (id: string, fields: Partial<Service> = {}): Service => ({
 type Props = ComponentProps<typeof ServicesList>;
 
 function draw(props: Partial<Props> = {}) {
-  const actions = {
+  const actions: MockedCreators<Props> = {
     getServices: resolvedCreator(),
     clearServices: resolvedCreator(),
     clearCategoryServices: resolvedCreator(),

@@ -1,9 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 
+import { creatorMock, resolvedCreator } from '../../../testing/mockedCreators';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { SingleQrCodeEnterScreen } from './SingleQrCodeEnterScreen';
 
-function draw(getHotelByQr: jest.Mock) {
+type GetHotelByQr = ComponentProps<typeof SingleQrCodeEnterScreen>['getHotelByQr'];
+
+function draw(getHotelByQr: jest.MockedFunction<GetHotelByQr>) {
   const { navigation } = renderWithApp(
     (kit) => <SingleQrCodeEnterScreen navigation={kit.navigation} getHotelByQr={getHotelByQr} />,
     { t: (key) => `<${key}>` },
@@ -17,7 +21,9 @@ const type = (text: string) => act(async () => fireEvent.changeText(field(), tex
 describe('SingleQrCodeEnterScreen', () => {
   test('the sixth character looks the code up as typed; the field is read-only meanwhile', async () => {
     let finish: () => void = () => undefined;
-    const getHotelByQr = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const getHotelByQr = creatorMock<GetHotelByQr>(
+      () => new Promise<void>((resolve) => (finish = resolve)),
+    );
     const navigation = draw(getHotelByQr);
     await type('QHOTE');
     expect(getHotelByQr).not.toHaveBeenCalled();
@@ -42,7 +48,7 @@ describe('SingleQrCodeEnterScreen', () => {
     ],
     ['the network, without a message', {}, '<internetConnection>'],
   ])('a failed lookup (%s) says why and the field opens again', async (_case, failure, text) => {
-    const getHotelByQr = jest.fn(async () => Promise.reject(failure));
+    const getHotelByQr = creatorMock<GetHotelByQr>(async () => Promise.reject(failure));
     const navigation = draw(getHotelByQr);
     await type('NOHOTL');
     expect(screen.getByTestId('hotel-code-error')).toHaveTextContent(text);
@@ -54,7 +60,7 @@ describe('SingleQrCodeEnterScreen', () => {
   });
 
   test('the scan link replaces this screen by the hotel-code scanner', () => {
-    const navigation = draw(jest.fn());
+    const navigation = draw(resolvedCreator<GetHotelByQr>());
     fireEvent.press(screen.getByTestId('hotel-code-scan-link'));
     expect(navigation.replace).toHaveBeenCalledWith('SingleQrScan');
   });

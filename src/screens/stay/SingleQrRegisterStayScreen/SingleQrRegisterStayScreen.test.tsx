@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { ApiClient } from '../../../api/ApiClient';
 import { services } from '../../../storage/services';
 import type { HotelRecord } from '../../../store/hotels/records';
-import { resolvedCreator, type MockedCreators } from '../../../testing/mockedCreators';
+import { creatorMock, resolvedCreator, type MockedCreators } from '../../../testing/mockedCreators';
 import { navigationFake } from '../../../testing/navigationFake';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { colors } from '../../../theme';
@@ -16,7 +16,9 @@ jest.mock('../../../api/ApiClient', () => ({ ApiClient: { setToken: jest.fn() } 
 
 const hotel: Partial<HotelRecord> = { _id: 'hotel_demo', name: 'Quorbel Demo Hotel', lang: 'en' };
 
-interface Setup extends Partial<MockedCreators<ComponentProps<typeof SingleQrRegisterStayScreen>>> {
+type Props = ComponentProps<typeof SingleQrRegisterStayScreen>;
+
+interface Setup extends Partial<MockedCreators<Props>> {
   userId?: string;
   hotel?: Partial<HotelRecord>;
 }
@@ -28,10 +30,11 @@ function draw(setup: Setup = {}) {
     hotel: setup.hotel ?? hotel,
     userId: setup.userId ?? 'u1',
     deviceLanguage: 'en',
-    registerStay: setup.registerStay ?? jest.fn(async () => 'back01'),
-    sendCode: setup.sendCode ?? resolvedCreator(),
+    registerStay: setup.registerStay ?? creatorMock<Props['registerStay']>(async () => 'back01'),
+    sendCode: setup.sendCode ?? resolvedCreator<Props['sendCode']>(),
     registration:
-      setup.registration ?? (jest.fn(async () => ({ data: { token: 'new-token' } })) as jest.Mock),
+      setup.registration ??
+      creatorMock<Props['registration']>(async () => ({ data: { token: 'new-token' } })),
   };
   renderWithApp(<SingleQrRegisterStayScreen {...props} />, { t: (key) => `<${key}>` });
   return props;
@@ -134,7 +137,9 @@ describe('SingleQrRegisterStayScreen', () => {
       profile: { name: ' Alex ', surname: 'Morgan' },
     });
     expect(body.code).toMatch(/^[0-9a-j]{6}$/);
-    expect(body.dateEnd.getTime() - body.dateStart.getTime()).toBe(24 * 60 * 60 * 1000);
+    expect(body.dateStart).toBeInstanceOf(Date);
+    expect(body.dateEnd).toBeInstanceOf(Date);
+    expect(Number(body.dateEnd) - Number(body.dateStart)).toBe(24 * 60 * 60 * 1000);
     expect(props.sendCode).toHaveBeenCalledWith({ code: 'back01' });
     expect(props.navigation.dispatch).toHaveBeenCalledWith(hubAlone);
   });
@@ -153,7 +158,9 @@ describe('SingleQrRegisterStayScreen', () => {
 
   test('a press while a submit runs does nothing', async () => {
     let finish: (code: string) => void = () => undefined;
-    const registerStay = jest.fn(() => new Promise<string>((resolve) => (finish = resolve)));
+    const registerStay = creatorMock<Props['registerStay']>(
+      () => new Promise<string>((resolve) => (finish = resolve)),
+    );
     const props = draw({ registerStay });
     fill();
     await enter();
@@ -165,7 +172,7 @@ describe('SingleQrRegisterStayScreen', () => {
 
   test('until the answer the form is read-only and Enter says it is sending', async () => {
     let refuse: (error: unknown) => void = () => undefined;
-    const registerStay = jest.fn(
+    const registerStay = creatorMock<Props['registerStay']>(
       () => new Promise<string>((_resolve, reject) => (refuse = reject)),
     );
     draw({ registerStay });
@@ -236,7 +243,7 @@ describe('SingleQrRegisterStayScreen', () => {
     ],
     ['the network fails', {}, '<internetConnection>'],
   ])('%s: the line says why and nothing is activated', async (_case, failure, text) => {
-    const registerStay = jest.fn(async () => Promise.reject(failure));
+    const registerStay = creatorMock<Props['registerStay']>(async () => Promise.reject(failure));
     const props = draw({ registerStay });
     fill();
     await enter();
@@ -245,7 +252,7 @@ describe('SingleQrRegisterStayScreen', () => {
   });
 
   test('a refused anonymous account shows the text of each issue', async () => {
-    const registration = jest.fn(async () =>
+    const registration = creatorMock<Props['registration']>(async () =>
       Promise.reject([{ path: 'email', rule: 'unique', message: 'taken' }]),
     );
     const props = draw({ userId: '', registration });

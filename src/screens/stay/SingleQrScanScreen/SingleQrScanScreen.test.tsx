@@ -1,8 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 
 import type { FakeCamera } from '../../../platform/camera/fake';
+import { creatorMock } from '../../../testing/mockedCreators';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { SingleQrScanScreen } from './SingleQrScanScreen';
+
+type GetHotelByQr = ComponentProps<typeof SingleQrScanScreen>['getHotelByQr'];
 
 jest.mock('../../../platform/camera', () => ({
   camera: jest.requireActual('../../../platform/camera/fake').createFakeCamera(),
@@ -10,7 +14,7 @@ jest.mock('../../../platform/camera', () => ({
 
 const camera: FakeCamera = jest.requireMock('../../../platform/camera').camera;
 
-async function draw(getHotelByQr: jest.Mock) {
+async function draw(getHotelByQr: jest.MockedFunction<GetHotelByQr>) {
   const { navigation } = renderWithApp(
     (kit) => <SingleQrScanScreen navigation={kit.navigation} getHotelByQr={getHotelByQr} />,
     { t: (key) => `<${key}>` },
@@ -23,7 +27,7 @@ const scan = (data: string) => act(async () => void camera.read(data));
 
 describe('SingleQrScanScreen', () => {
   test('a six-character code looks the hotel up whole and leaves the form alone', async () => {
-    const getHotelByQr = jest.fn(async () => undefined);
+    const getHotelByQr = creatorMock<GetHotelByQr>(async () => undefined);
     const navigation = await draw(getHotelByQr);
     await scan('qH0 tL');
     expect(getHotelByQr).toHaveBeenCalledWith({ code: 'qH0 tL' });
@@ -39,7 +43,7 @@ describe('SingleQrScanScreen', () => {
     ['a link', 'https://quorbel.app/?singleQr=QHOTEL', '<Invalid_QR>', 0],
     ['an unknown code', 'NOHOTL', "Hotel with such Qr doesn't exist", 1],
   ])('%s alerts; after Ok the scanner reads again', async (_case, data, text, lookups) => {
-    const getHotelByQr = jest.fn(async () =>
+    const getHotelByQr = creatorMock<GetHotelByQr>(async () =>
       Promise.reject({ message: "Hotel with such Qr doesn't exist" }),
     );
     const navigation = await draw(getHotelByQr);
@@ -56,7 +60,7 @@ describe('SingleQrScanScreen', () => {
   test('a camera that cannot read codes here offers the hotel-code screen', async () => {
     camera.codesReadable = false;
     try {
-      const navigation = await draw(jest.fn(async () => undefined));
+      const navigation = await draw(creatorMock<GetHotelByQr>(async () => undefined));
       fireEvent.press(screen.getByTestId('scan-enter-code'));
       expect(navigation.replace).toHaveBeenCalledWith('SingleQrCodeEnter');
     } finally {
