@@ -39,6 +39,10 @@ import {
 import { offersTranslation, tariffOf } from './hubRules';
 import { StayModals, stayModalsCreators } from './StayModals';
 
+/** A press on a free service, or on an order in progress with its tile's place among the orders. */
+type ServicePress =
+  [item: Service, isActive: false] | [item: ServiceRequest, isActive: true, position?: number];
+
 const ignore = () => undefined;
 
 export type ActiveHotelScreenProps = ScreenProps & ConnectedProps<typeof connector>;
@@ -158,18 +162,17 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
   /** Acts on a pending opened notification, or leaves it pending for a later try. */
   redirectByNotification = () => redirectByNotification(this.props);
 
-  onServicePress = (item: Service | ServiceRequest, isActive: boolean, position = 0) => {
+  onServicePress = (...[item, isActive, position = 0]: ServicePress) => {
     if (!isActive) {
-      this.openServiceModal(item as Service, false, '');
+      this.openServiceModal(item, false, '');
       return;
     }
-    const request = item as ServiceRequest;
     const color = paletteAt(position);
-    if (request.service?.hasChat) {
-      this.props.navigation.navigate('Chat', { chatObject: request, color });
+    if (item.service?.hasChat) {
+      this.props.navigation.navigate('Chat', { chatObject: item, color });
       return;
     }
-    this.openServiceModal(request.service, true, request._id);
+    this.openServiceModal(item.service, true, item._id);
   };
 
   private openServiceModal(
