@@ -1,5 +1,5 @@
 import { Fragment, createRef } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { AppComponent } from '../../../app/AppComponent';
@@ -31,6 +31,7 @@ import {
 } from './cartRules';
 import { HEADER_HEIGHT, styles } from './CartScreenStyles';
 import { HiddenScreenTitle, screenTitle } from '../../../components/elements/ScreenTitle';
+import { PageLoader } from '../../../components/elements/PageLoader';
 
 const ignore = () => undefined;
 
@@ -175,14 +176,7 @@ export class CartScreen extends AppComponent<CartScreenProps, State> {
     const lines = cart.services;
     return (
       <View style={styles.sheet} testID="cart-lines">
-        {isRequestsLoading ? (
-          <ActivityIndicator
-            aria-label={this.t('loading')}
-            size="large"
-            color={colors.pink}
-            style={styles.loader}
-          />
-        ) : null}
+        {isRequestsLoading ? <PageLoader style={styles.loader} /> : null}
         {lines.map((line, index) => (
           <Fragment key={`line-${index}`}>
             <CartLine

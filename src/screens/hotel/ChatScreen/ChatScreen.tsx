@@ -1,6 +1,5 @@
 import { createRef } from 'react';
 import {
-  ActivityIndicator,
   KeyboardAvoidingView,
   LayoutAnimation,
   Platform,
@@ -23,7 +22,7 @@ import chatsActions from '../../../store/chats/chatsActions';
 import type { ChatMessage, ChatRecord } from '../../../store/chats/records';
 import deviceActions from '../../../store/device/deviceActions';
 import servicesActions from '../../../store/services/servicesActions';
-import { colors, horizontalScale } from '../../../theme';
+import { horizontalScale } from '../../../theme';
 import { failureText } from '../../../utils/failureText';
 import { ForegroundPoll } from '../../shared/ForegroundPoll';
 import { OrderSheetHost } from '../../shared/ServiceModal/OrderSheetHost';
@@ -52,6 +51,7 @@ import {
 } from './messageRules';
 import { OrderDescription } from './OrderDescription';
 import { ScrollFollowingList } from './ScrollFollowingList';
+import { PageLoader } from '../../../components/elements/PageLoader';
 
 const POLL_INTERVAL = 3000;
 const IS_IOS = Platform.OS === 'ios';
@@ -286,12 +286,7 @@ export class ChatScreen extends AppComponent<ChatScreenProps, State> {
     if ((isLoading || isLoadingMessages) && chatMessagesCount === 0) {
       return (
         <View style={styles.centred}>
-          <ActivityIndicator
-            aria-label={this.t('loading')}
-            size="large"
-            color={colors.pink}
-            testID="chat-loading"
-          />
+          <PageLoader testID="chat-loading" />
         </View>
       );
     }

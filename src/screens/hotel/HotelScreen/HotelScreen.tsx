@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { AppComponent } from '../../../app/AppComponent';
@@ -26,6 +26,7 @@ import { HotelContacts } from '../shared/HotelContacts';
 import { hotelPicture, offersChatWithoutStay, shownRating } from '../shared/hotelRules';
 import { FOREGROUND_SPEED, HEADER_HEIGHT, styles } from './HotelScreenStyles';
 import { screenTitle } from '../../../components/elements/ScreenTitle';
+import { PageLoader } from '../../../components/elements/PageLoader';
 
 const NO_HOTEL: Partial<HotelRecord> = {};
 
@@ -152,14 +153,7 @@ export class HotelScreen extends AppComponent<HotelScreenProps, State> {
         ) : null}
         <View style={styles.bottom}>
           <View style={styles.inner}>
-            {isHotelLoading ? (
-              <ActivityIndicator
-                aria-label={this.t('loading')}
-                size="large"
-                color={colors.pink}
-                style={styles.loader}
-              />
-            ) : null}
+            {isHotelLoading ? <PageLoader style={styles.loader} /> : null}
             {this.renderNameRow()}
             <Text style={styles.address} testID="hotel-address">
               {hotel.address ?? ''}

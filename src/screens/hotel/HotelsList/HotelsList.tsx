@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { inputLimits } from '../../../utils/inputLimits';
@@ -30,6 +30,7 @@ import {
   type SortOption,
 } from './sortOptions';
 import { screenTitle } from '../../../components/elements/ScreenTitle';
+import { PageLoader } from '../../../components/elements/PageLoader';
 
 export const UNREAD_POLL_INTERVAL = 10000;
 /** With this many hotels or fewer the list is not drawn, unless a search is under way. */
@@ -266,14 +267,7 @@ export class HotelsList extends AppComponent<HotelsListProps, State> {
     const { isLoading, hotelsList } = this.props;
     return (
       <>
-        {isLoading ? (
-          <ActivityIndicator
-            aria-label={this.t('loading')}
-            size="large"
-            color={colors.pink}
-            style={styles.loader}
-          />
-        ) : null}
+        {isLoading ? <PageLoader style={styles.loader} /> : null}
         {!isLoading && hotelsList.length === 0 && this.state.chatSearchValue !== '' ? (
           <EmptyLine text={this.t('noHotelsFound')} testID="hotels-empty" />
         ) : null}

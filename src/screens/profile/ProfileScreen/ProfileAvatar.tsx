@@ -1,4 +1,4 @@
-import { ActivityIndicator, Image, Pressable } from 'react-native';
+import { Image, Pressable } from 'react-native';
 import type { ResolveThunks } from 'react-redux';
 
 import { mediaUrl } from '../../../api/mediaUrl';
@@ -6,12 +6,12 @@ import { AppComponent } from '../../../app/AppComponent';
 import { imagePicker, type PickerAnswer, type PickerOptions } from '../../../platform/imagePicker';
 import type { RootState } from '../../../store';
 import accountActions from '../../../store/account/accountActions';
-import { colors } from '../../../theme';
 import { logWarning } from '../../../utils/log';
 import { isAnonymousAccount } from '../../stay/anonymousGuest/anonymousCredentials';
 import { rejectionText } from '../rejectionText';
 import { PhotoSourceModal } from './PhotoSourceModal';
 import { styles } from './ProfileScreenStyles';
+import { PageLoader } from '../../../components/elements/PageLoader';
 
 /** The picker's settings: a small JPEG of a photo, with its data. */
 export const PICKER_OPTIONS: PickerOptions = {
@@ -127,13 +127,7 @@ export class ProfileAvatar extends AppComponent<ProfileAvatarProps, State> {
             testID={picture ? 'profile-avatar-picture' : 'profile-avatar-default'}
           />
           {loading ? (
-            <ActivityIndicator
-              aria-label={this.t('loading')}
-              size="large"
-              color={colors.pink}
-              style={styles.avatarLoader}
-              testID="profile-avatar-loader"
-            />
+            <PageLoader style={styles.avatarLoader} testID="profile-avatar-loader" />
           ) : null}
         </Pressable>
         <PhotoSourceModal

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import type { ResolveThunks } from 'react-redux';
 
 import { AppComponent } from '../../../app/AppComponent';
@@ -18,6 +18,7 @@ import {
   type ArchiveCard,
 } from './profileRules';
 import { styles } from './ProfileScreenStyles';
+import { PageLoader } from '../../../components/elements/PageLoader';
 
 const NO_CARDS: ArchiveCard[] = [];
 const cardKey = (card: ArchiveCard) => card.stayId;
@@ -116,14 +117,7 @@ export class StaysArchive extends AppComponent<StaysArchiveProps> {
     const more = moreStaysLabel(staysRemainCount);
     return (
       <View style={staysCount > 0 ? null : styles.archive}>
-        {isStaysLoading ? (
-          <ActivityIndicator
-            aria-label={this.t('loading')}
-            size="large"
-            color={colors.pink}
-            style={styles.loader}
-          />
-        ) : null}
+        {isStaysLoading ? <PageLoader style={styles.loader} /> : null}
         {staysRemainCount > 0 ? (
           <AppButton
             bgColor={colors.white}

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
+import { Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { AppComponent } from '../../../app/AppComponent';
@@ -13,7 +13,7 @@ import accountActions from '../../../store/account/accountActions';
 import { setLanguage } from '../../../store/i18nState';
 import servicesActions from '../../../store/services/servicesActions';
 import stayActions from '../../../store/stays/stayActions';
-import { colors, horizontalScale } from '../../../theme';
+import { horizontalScale } from '../../../theme';
 import { isAnonymousAccount } from '../../stay/anonymousGuest/anonymousCredentials';
 import { CheckIcon } from '../../../components/elements/icons/modalIcons';
 import { languageOptions } from '../languageOptions';
@@ -22,6 +22,7 @@ import { rejectionText } from '../rejectionText';
 import { RestartAppModal } from './RestartAppModal';
 import { styles } from './ProfileSettingsScreenStyles';
 import { HiddenScreenTitle } from '../../../components/elements/ScreenTitle';
+import { PageLoader } from '../../../components/elements/PageLoader';
 
 export type ProfileSettingsScreenProps = ScreenProps & ConnectedProps<typeof connector>;
 
@@ -174,7 +175,7 @@ export class ProfileSettingsScreen extends AppComponent<ProfileSettingsScreenPro
             onStartShouldSetResponder={() => true}
             testID="settings-loader"
           >
-            <ActivityIndicator aria-label={this.t('loading')} size="large" color={colors.pink} />
+            <PageLoader />
           </View>
         ) : null}
         <AppToast onRef={(toast) => (this.toast = toast)} />

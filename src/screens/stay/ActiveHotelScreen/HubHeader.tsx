@@ -1,5 +1,5 @@
 import { useContext, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { mediaUrl } from '../../../api/mediaUrl';
 import { AppContext } from '../../../app/AppContext';
@@ -22,6 +22,7 @@ import { HubRefreshTrigger } from './HubRefreshTrigger';
 import { guestName } from './hubRules';
 import { showStayDate } from './stayDates';
 import { screenTitle } from '../../../components/elements/ScreenTitle';
+import { PageLoader } from '../../../components/elements/PageLoader';
 
 export interface HubHeaderProps {
   navigation: ScreenProps['navigation'];
@@ -52,9 +53,7 @@ export function HubHeader(props: HubHeaderProps) {
     <View style={styles.foreground}>
       <HubBar {...props} />
       <View style={styles.top}>
-        {isStayLoading ? (
-          <ActivityIndicator aria-label={t('loading')} size="large" color={colors.pink} />
-        ) : null}
+        {isStayLoading ? <PageLoader /> : null}
         <Pressable
           onPress={() => navigation.navigate('LogoPressScreen')}
           accessibilityRole="button"

@@ -1,15 +1,16 @@
 import { useContext } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AppContext } from '../../../app/AppContext';
 import { AdminChatIcon } from '../../../components/elements/icons/stayIcons';
 import type { ServiceRequest } from '../../../store/services/records';
 import type { RootState } from '../../../store';
 import { unreadCountOf } from '../../../store/chats/unreadCount';
-import { colors, horizontalScale } from '../../../theme';
+import { horizontalScale } from '../../../theme';
 import { ServiceCard } from '../tiles/ServiceCard';
 import { styles } from './ActiveHotelScreenStyles';
 import { requestTileInfo } from './hubRules';
+import { PageLoader } from '../../../components/elements/PageLoader';
 
 export interface InProgressStripProps {
   activeServicesList: ServiceRequest[];
@@ -28,14 +29,7 @@ export function InProgressStrip(props: InProgressStripProps) {
   return (
     <View style={styles.progress} testID="hub-in-progress">
       <Text style={styles.sectionHeading}>{t('inProgress')}</Text>
-      {isRequestsLoading ? (
-        <ActivityIndicator
-          aria-label={t('loading')}
-          size="large"
-          color={colors.pink}
-          style={styles.loader}
-        />
-      ) : null}
+      {isRequestsLoading ? <PageLoader style={styles.loader} /> : null}
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}

@@ -1,12 +1,5 @@
 import { memo } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StatusBar,
-  Text,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { FlatList, StatusBar, Text, View, type ListRenderItemInfo } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { AppComponent } from '../../../app/AppComponent';
@@ -17,9 +10,9 @@ import type { RootState } from '../../../store';
 import deviceActions from '../../../store/device/deviceActions';
 import pushesActions from '../../../store/pushes/pushesActions';
 import type { PushRecord } from '../../../store/pushes/records';
-import { colors } from '../../../theme';
 import { styles } from './ArchivePushesScreenStyles';
 import { pushDate } from './pushDate';
+import { PageLoader } from '../../../components/elements/PageLoader';
 
 export type ArchivePushesScreenProps = ScreenProps & ConnectedProps<typeof connector>;
 
@@ -66,14 +59,7 @@ export class ArchivePushesScreen extends AppComponent<ArchivePushesScreenProps> 
       <Text {...screenTitle} style={styles.title}>
         {this.t('Push')}
       </Text>
-      {this.props.isLoading ? (
-        <ActivityIndicator
-          aria-label={this.t('loading')}
-          size="large"
-          color={colors.pink}
-          style={styles.loader}
-        />
-      ) : null}
+      {this.props.isLoading ? <PageLoader style={styles.loader} /> : null}
     </>
   );
 

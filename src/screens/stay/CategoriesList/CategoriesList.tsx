@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { PureComponent } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RootState } from '../../../store';
@@ -13,6 +13,7 @@ import { mediaUrl } from '../../../api/mediaUrl';
 import { RemoteSvgIcon } from '../../../components/remoteSvg/RemoteSvgIcon';
 import { CategoryIcon } from '../../../components/elements/icons/stayIcons';
 import { CATEGORY_ICON, styles } from './CategoriesListStyles';
+import { PageLoader } from '../../../components/elements/PageLoader';
 
 export interface CategoriesListOwnProps {
   hotelId?: string;
@@ -108,15 +109,7 @@ export class CategoriesList extends HotelLoadingList<Props> {
         {isActiveHotel && categoriesList.length > 0 ? (
           <Text style={styles.heading}>{this.t('serviceAvailable')}</Text>
         ) : null}
-        {isLoading ? (
-          <ActivityIndicator
-            aria-label={this.t('loading')}
-            size="large"
-            color={colors.pink}
-            style={styles.loader}
-            testID="categories-loader"
-          />
-        ) : null}
+        {isLoading ? <PageLoader style={styles.loader} testID="categories-loader" /> : null}
         {categoriesList.map((category) => (
           <CategoryTile
             key={category._id}

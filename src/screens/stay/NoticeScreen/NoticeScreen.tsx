@@ -1,5 +1,4 @@
 import {
-  ActivityIndicator,
   FlatList,
   ImageBackground,
   Pressable,
@@ -34,6 +33,7 @@ import { NoticeReportModal } from './NoticeReportModal';
 import { fileTarget, isOwnNotice } from './noticeRules';
 import { styles } from './NoticeScreenStyles';
 import { screenTitle } from '../../../components/elements/ScreenTitle';
+import { PageLoader } from '../../../components/elements/PageLoader';
 
 const noticeKey = (notice: NoticeRecord) => notice._id;
 
@@ -223,14 +223,7 @@ export class NoticeScreen extends AppComponent<NoticeScreenProps, State> {
     return (
       <>
         {this.renderHeader()}
-        {this.props.isLoading ? (
-          <ActivityIndicator
-            aria-label={this.t('loading')}
-            size="large"
-            color={colors.pink}
-            style={styles.loader}
-          />
-        ) : null}
+        {this.props.isLoading ? <PageLoader style={styles.loader} /> : null}
       </>
     );
   }

@@ -21,6 +21,7 @@ import {
 import { isSending } from '../../../store/services/sendingOrders';
 import { isInCart, keepSameItems, listBottomMargin, servicesOfHotel } from './listRules';
 import { SERVICE_ICON, styles } from './ServicesListStyles';
+import { PageLoader } from '../../../components/elements/PageLoader';
 
 export interface ServicesListOwnProps {
   hotelId?: string;
@@ -313,13 +314,7 @@ export class ServicesList extends HotelLoadingList<Props> {
       >
         {isCategoryServicesLoading ||
         (isMainScreen && filteredList.length === 0 && this.props.isFreeListLoading) ? (
-          <ActivityIndicator
-            aria-label={this.t('loading')}
-            size="large"
-            color={colors.pink}
-            style={styles.loader}
-            testID="services-list-loading"
-          />
+          <PageLoader style={styles.loader} testID="services-list-loading" />
         ) : null}
         {body}
       </View>
