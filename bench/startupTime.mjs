@@ -11,14 +11,24 @@ function median(values) {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-/** Median milliseconds from navigation start until `testId` is in the page. */
-export async function timeToScreen(staticDir, testId) {
+/** Runs `measure` against the local back end serving the build and a headless Chromium. */
+async function withServedBuild(staticDir, measure) {
   const backend = await startBackend({ staticDir, quiet: true });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   try {
+    return await measure(backend, browser);
+  } finally {
+    await browser.close();
+    await backend.stop();
+  }
+}
+
+/** Median milliseconds from navigation start until `testId` is in the page. */
+export async function timeToScreen(staticDir, testId) {
+  return withServedBuild(staticDir, async (backend, browser) => {
     const times = [];
     for (let i = 0; i < LOADS; i += 1) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -29,10 +39,7 @@ export async function timeToScreen(staticDir, testId) {
       await context.close();
     }
     return median(times);
-  } finally {
-    await browser.close();
-    await backend.stop();
-  }
+  });
 }
 
 // A slow phone link: 150 ms each way, 1.6 Mbit/s down, 750 kbit/s up.
@@ -48,12 +55,7 @@ const THROTTLED = {
  * address matches `pictures` has been drawn (loaded, with a size).
  */
 export async function timeToComplete(staticDir, testId, pictures = null) {
-  const backend = await startBackend({ staticDir, quiet: true });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
-  try {
+  return withServedBuild(staticDir, async (backend, browser) => {
     const times = [];
     for (let i = 0; i < 5; i += 1) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -79,8 +81,5 @@ export async function timeToComplete(staticDir, testId, pictures = null) {
       await context.close();
     }
     return median(times);
-  } finally {
-    await browser.close();
-    await backend.stop();
-  }
+  });
 }
