@@ -4,6 +4,7 @@ import { resetTo } from '../../navigation/resetTo';
 import { services } from '../../storage/services';
 import { withBackend } from '../../testing/withBackend';
 import { createAppStore } from '../index';
+import type { StayRegistration } from './records';
 import stayActions from './stayActions';
 
 const kit = withBackend();
@@ -241,18 +242,19 @@ describe('do-not-disturb', () => {
   });
 });
 
+/** A stay of one night at the demo hotel, registered under the code "a1b2c3". */
+const kimsStay = (): Omit<StayRegistration, 'isChecked'> => ({
+  hotel: { _id: 'hotel_demo', _type: 'hotel' },
+  dateStart: new Date().toISOString(),
+  dateEnd: new Date(Date.now() + 86_400_000).toISOString(),
+  room: '7',
+  profile: { name: 'Kim', surname: 'Lee' },
+  code: 'a1b2c3',
+});
+
 describe('registration, confirmation, rating prompt and rating', () => {
   test("registration resolves with the new stay's code, which activates it", async () => {
-    const code = await store.dispatch(
-      stayActions.registerStay({
-        hotel: { _id: 'hotel_demo', _type: 'hotel' },
-        dateStart: new Date().toISOString(),
-        dateEnd: new Date(Date.now() + 86_400_000).toISOString(),
-        room: '7',
-        profile: { name: 'Kim', surname: 'Lee' },
-        code: 'a1b2c3',
-      }),
-    );
+    const code = await store.dispatch(stayActions.registerStay(kimsStay()));
     expect(code).toBe('a1b2c3');
     await store.dispatch(stayActions.sendCode({ code }));
     expect(stays().currentStay).toMatchObject({ room: '7', profile: { name: 'Kim' } });
@@ -262,18 +264,9 @@ describe('registration, confirmation, rating prompt and rating', () => {
     const answered = jest
       .spyOn(ApiClient, 'createRequest')
       .mockResolvedValueOnce({ status: 200, data: { data: { _id: 'stay_x' } } } as never);
-    await expect(
-      store.dispatch(
-        stayActions.registerStay({
-          hotel: { _id: 'hotel_demo', _type: 'hotel' },
-          dateStart: new Date().toISOString(),
-          dateEnd: new Date(Date.now() + 86_400_000).toISOString(),
-          room: '7',
-          profile: { name: 'Kim', surname: 'Lee' },
-          code: 'a1b2c3',
-        }),
-      ),
-    ).rejects.toEqual({ message: expect.stringMatching(/.+/) });
+    await expect(store.dispatch(stayActions.registerStay(kimsStay()))).rejects.toEqual({
+      message: expect.stringMatching(/.+/),
+    });
     expect(answered).toHaveBeenCalledTimes(1);
   });
 
