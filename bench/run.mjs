@@ -104,7 +104,8 @@ try {
   await backend.stop();
 }
 
-// The HTML cleaner on ordinary and on malformed hotel text of the same size (bench/cleanerTime.ts).
+// Hotel HTML read into what is drawn (parse and allow-list), ordinary and malformed text of the
+// same size (bench/cleanerTime.ts).
 const cleaner = JSON.parse(
   execFileSync(
     process.execPath,
@@ -193,9 +194,10 @@ console.log(
     `${lighthouseLine('app', lighthouse.app)}, ${lighthouseLine('typical stack', lighthouse.typical)}`,
 );
 console.log(
-  `HTML cleaner on ${cleaner.kib} KiB: ordinary hotel HTML ${cleaner.ordinaryMs.toFixed(1)} ms, ` +
+  `HTML cleaner (parse and allow-list) on ${cleaner.kib} KiB: ordinary hotel HTML ${cleaner.ordinaryMs.toFixed(1)} ms, ` +
     `malformed ${cleaner.malformedMs.toFixed(1)} ms, ratio ` +
-    `${(cleaner.malformedMs / cleaner.ordinaryMs).toFixed(2)} (median of ${cleaner.runs})`,
+    `${(cleaner.malformedMs / cleaner.ordinaryMs).toFixed(2)}, nested without end ` +
+    `${cleaner.deepMs.toFixed(1)} ms (median of ${cleaner.runs})`,
 );
 console.log(hubLoadLine(hubFirstLoad));
 console.log(traffic('hub', idle.hub, HUB_POLL_MS));
