@@ -4,7 +4,8 @@
 // (requests and time from activation, with and without added latency), the HTML cleaner's
 // time on ordinary and on malformed hotel text, and what the hub and the chat do while nothing
 // changes: their requests and their re-renders; last, the main screen complete on a slow link,
-// long lists (2,000 chat messages, 500 notices, 1,000 pushes) and what idle pages cost in script.
+// long lists (2,000 chat messages, 500 notices, 1,000 pushes, 2,000 hotels paged to the end, a
+// category of 2,000 services) and what idle pages cost in script.
 import { execFileSync } from 'node:child_process';
 import { statSync } from 'node:fs';
 import path from 'node:path';
