@@ -171,7 +171,8 @@ console.log(
     `typical stack ${kib(typicalAndroidSize)}, ratio ${ratio(androidSize, typicalAndroidSize)}`,
 );
 console.log(
-  `getCategories (seeded hotel, ${(categories.requests - 1) / 2} categories): ` +
+  // One request for the categories, one per category for its services, one shared for the orders.
+  `getCategories (seeded hotel, ${categories.requests - 2} categories): ` +
     `${categories.requests} requests, ${categories.medianMs.toFixed(1)} ms median of ${categories.runs}, ` +
     `${categories.listed} offered`,
 );
