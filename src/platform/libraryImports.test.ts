@@ -1,11 +1,16 @@
 import path from 'path';
 
-import { runtimeSpecifiers, sourceFiles, srcRoot } from '../testing/importGraph';
+import {
+  requiredSpecifiers,
+  runtimeSpecifiers,
+  sourceFiles,
+  srcRoot,
+} from '../testing/importGraph';
 
 // These packages' indexes load far more than the adapters call (expo-notifications' channels,
-// schedules, badges and task modules): tens of KiB of the phone bundle. Only the adapters
-// reach into them, and only for the modules they call. Type-only imports of an index load
-// nothing and are allowed anywhere.
+// schedules, badges and task modules; Facebook's share and game dialogs, app events and
+// buttons): tens of KiB of the phone bundle. Only the adapters reach into them, and only for the
+// modules they call. Type-only imports of an index load nothing and are allowed anywhere.
 const libraries = [
   {
     library: 'expo-notifications',
@@ -19,6 +24,11 @@ const libraries = [
       'build/TokenEmitter',
     ],
   },
+  {
+    library: 'react-native-fbsdk-next',
+    folders: ['platform/signIn'],
+    modules: ['src/FBAccessToken', 'src/FBLoginManager', 'src/FBSettings'],
+  },
 ];
 
 describe.each(libraries)('$library', ({ library, folders, modules }) => {
@@ -26,7 +36,7 @@ describe.each(libraries)('$library', ({ library, folders, modules }) => {
     const own = folders.map((folder) => path.join(srcRoot, folder) + path.sep);
     const allowed = modules.map((module) => `${library}/${module}`);
     const found = sourceFiles(srcRoot).flatMap((file) =>
-      runtimeSpecifiers(file)
+      [...runtimeSpecifiers(file), ...requiredSpecifiers(file)]
         .filter((specifier) => specifier === library || specifier.startsWith(`${library}/`))
         .map((specifier) => ({ file: path.relative(srcRoot, file), specifier })),
     );
