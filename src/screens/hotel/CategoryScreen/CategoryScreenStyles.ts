@@ -7,7 +7,7 @@ export const HEADER_HEIGHT = horizontalScale(161);
 export const CART_BAR_SPACE = horizontalScale(60);
 export const SHEET_RADIUS = horizontalScale(20);
 /** The sheet's space above the list: where the list stands below the header. */
-export const SHEET_TOP = horizontalScale(16);
+const SHEET_TOP = horizontalScale(16);
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
@@ -21,12 +21,13 @@ export const styles = StyleSheet.create({
   },
   tags: { paddingHorizontal: horizontalScale(20), alignItems: 'center' },
   tag: { marginRight: horizontalScale(8) },
-  sheet: {
+  /** The white sheet's rounded top, above the services. */
+  sheetTop: {
     backgroundColor: colors.white,
     borderTopLeftRadius: SHEET_RADIUS,
     borderTopRightRadius: SHEET_RADIUS,
-    paddingTop: SHEET_TOP,
-    paddingBottom: CART_BAR_SPACE,
+    height: SHEET_TOP,
   },
+  content: { paddingBottom: CART_BAR_SPACE },
   cartBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -1,10 +1,20 @@
-import { PureComponent } from 'react';
-import { ActivityIndicator, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
+import { createRef, PureComponent, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  SectionList,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type ScrollViewProps,
+  type SectionListData,
+  type SectionListRenderItemInfo,
+} from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { Translate } from '../../../app/AppContext';
 import type { RootState } from '../../../store';
-import type { Service, ServiceGroups } from '../../../store/services/records';
+import type { Service } from '../../../store/services/records';
 import servicesActions from '../../../store/services/servicesActions';
 import { colors, horizontalScale } from '../../../theme';
 import { EmptyLine } from '../../../components/elements/EmptyLine';
@@ -19,8 +29,23 @@ import {
   ServiceIcon,
 } from '../../../components/elements/icons/stayIcons';
 import { isSending } from '../../../store/services/sendingOrders';
-import { isInCart, keepSameItems, listBottomMargin, servicesOfHotel } from './listRules';
-import { SERVICE_ICON, styles } from './ServicesListStyles';
+import {
+  isInCart,
+  keepSameItems,
+  listBottomMargin,
+  serviceSections,
+  servicesOfHotel,
+  type ServiceSection,
+} from './listRules';
+import { SectionMeasures, type CellLayout } from './sectionLayout';
+import {
+  HEADING_PULL_UP,
+  HEADING_TYPICAL,
+  ROW_HEIGHT,
+  SERVICE_ICON,
+  TILE_LINE_HEIGHT,
+  styles,
+} from './ServicesListStyles';
 import { PageLoader } from '../../../components/elements/PageLoader';
 
 export interface ServicesListOwnProps {
@@ -33,13 +58,17 @@ export interface ServicesListOwnProps {
   paymentKind?: string;
   isActiveHotel?: boolean;
   onPress?: (service: Service, isActive: false) => void;
-  /**
-   * Told where each section starts (from the top of the list) whenever it is laid out, with the
-   * list of groups it belongs to; a newly loaded list lays all its sections out afresh.
-   */
-  onSectionLayout?: (index: number, y: number, groups: ServiceGroups) => void;
   fillColor?: string;
+  /**
+   * Sections only: the sections are the page's scroller, drawn with these (the caller's scroll
+   * handlers, refresh control, content style), so that only the lines near the view are drawn.
+   */
+  scrollProps?: ScrollViewProps;
+  /** Sections only: drawn above the sections, scrolling with them. */
+  top?: ReactNode;
 }
+
+const lineKey = (line: Service[]) => line[0]._id;
 
 /** Each list keeps its own last list, so an unchanged poll answer leaves it alone. */
 function makeMapStateToProps() {
@@ -61,11 +90,17 @@ function makeMapStateToProps() {
   };
 }
 
-const connector = connect(makeMapStateToProps, {
-  getServices: servicesActions.getServices,
-  clearServices: servicesActions.clearServices,
-  clearCategoryServices: servicesActions.clearCategoryServices,
-});
+const connector = connect(
+  makeMapStateToProps,
+  {
+    getServices: servicesActions.getServices,
+    clearServices: servicesActions.clearServices,
+    clearCategoryServices: servicesActions.clearCategoryServices,
+  },
+  undefined,
+  // The category page scrolls to a section through the list itself.
+  { forwardRef: true },
+);
 
 type Props = ServicesListOwnProps & ConnectedProps<typeof connector>;
 
@@ -211,9 +246,14 @@ class ServiceRow extends PureComponent<ItemProps> {
 
 /** A hotel's orderable services: the hub's tiles, or a category's sections by tag. */
 export class ServicesList extends HotelLoadingList<Props> {
-  /** The groups last drawn, and the key their sections were mounted under. */
-  private drawnGroups?: ServiceGroups;
-  private sectionsMount = 0;
+  private sectionList = createRef<SectionList<Service[], ServiceSection>>();
+  private sectionsShown?: {
+    groups: Props['categoryServicesList'];
+    asTiles: boolean;
+    sections: ServiceSection[];
+  };
+  /** Lines have fixed heights, the rest is measured: the list knows where every section is. */
+  private measures = new SectionMeasures(HEADING_TYPICAL, HEADING_PULL_UP);
 
   componentWillUnmount() {
     void this.props.clearServices();
@@ -227,10 +267,6 @@ export class ServicesList extends HotelLoadingList<Props> {
   onServicePress = (service: Service) => {
     this.props.onPress?.(service, false);
   };
-
-  private sectionLaidOut(index: number, groups: ServiceGroups, event: LayoutChangeEvent) {
-    this.props.onSectionLayout?.(index, event.nativeEvent.layout.y, groups);
-  }
 
   renderItem(service: Service, asTile: boolean, t: Translate) {
     const { cart, paymentKind, fillColor } = this.props;
@@ -249,29 +285,113 @@ export class ServicesList extends HotelLoadingList<Props> {
     );
   }
 
-  renderSections(t: Translate) {
+  private sections(): ServiceSection[] {
     const { categoryServicesList: groups, viewKind } = this.props;
     const asTiles = viewKind === 'icon';
-    // A view is told its layout only when it changes (in a browser only when its size does), so
-    // the sections of a new list are mounted anew: every one of them then reports where it is.
-    if (groups !== this.drawnGroups) {
-      this.drawnGroups = groups;
-      this.sectionsMount += 1;
+    const shown = this.sectionsShown;
+    if (shown?.groups === groups && shown.asTiles === asTiles) return shown.sections;
+    const sections = serviceSections(groups, asTiles ? 2 : 1);
+    this.sectionsShown = { groups, asTiles, sections };
+    return sections;
+  }
+
+  private cellLayout(): CellLayout {
+    const line = this.props.viewKind === 'icon' ? TILE_LINE_HEIGHT : ROW_HEIGHT;
+    return this.measures.cells(this.sections(), line);
+  }
+
+  private onTopLayout = (event: LayoutChangeEvent) => {
+    if (this.measures.topLaidOut(event.nativeEvent.layout.height)) this.forceUpdate();
+  };
+
+  private onHeadingLayout(index: number, tag: string, event: LayoutChangeEvent) {
+    if (this.measures.headingLaidOut(index, tag, event.nativeEvent.layout.height)) {
+      this.forceUpdate();
     }
-    const mount = this.sectionsMount;
-    return Object.keys(groups).map((tag, index) => (
+  }
+
+  private getItemLayout = (_data: unknown, index: number) => {
+    const { offsets, lengths } = this.cellLayout();
+    return { index, offset: offsets[index] ?? 0, length: lengths[index] ?? 0 };
+  };
+
+  /**
+   * Scrolls so that the section at `index` starts `viewOffset` below the top of the view; an
+   * index with no section does nothing.
+   */
+  scrollToSection(index: number, animated = true, viewOffset = 0) {
+    if (!Number.isInteger(index) || index < 0 || index >= this.sections().length) return;
+    this.sectionList.current?.scrollToLocation({
+      sectionIndex: index,
+      itemIndex: 0,
+      viewOffset,
+      viewPosition: 0,
+      animated,
+    });
+  }
+
+  private containerStyle() {
+    return this.props.isActiveHotel ? styles.activeHotel : styles.plain;
+  }
+
+  renderSectionHeader = ({ section }: { section: SectionListData<Service[], ServiceSection> }) => {
+    if (section.tag === '') return <View style={styles.collapsedHeader} />;
+    const index = this.sections().indexOf(section as ServiceSection);
+    return (
       <View
-        key={`group-${mount}-${tag}`}
-        onLayout={(event) => this.sectionLaidOut(index, groups, event)}
+        style={this.containerStyle()}
+        onLayout={(event) => this.onHeadingLayout(index, section.tag, event)}
       >
-        <View style={tag === '' ? styles.collapsedHeader : null}>
-          {tag === '' ? null : <Text style={styles.header}>{tag}</Text>}
-        </View>
-        <View style={asTiles ? styles.tiles : null}>
-          {groups[tag].map((service) => this.renderItem(service, asTiles, t))}
+        <Text style={styles.header}>{section.tag}</Text>
+      </View>
+    );
+  };
+
+  renderLine = ({
+    item: line,
+    index,
+    section,
+  }: SectionListRenderItemInfo<Service[], ServiceSection>) => {
+    const t = this.t;
+    const asTiles = this.props.viewKind === 'icon';
+    // The first line of an untagged section is pulled up, so that it follows the lines before
+    // it without a title.
+    const pulledUp = index === 0 && section.tag === '';
+    return (
+      <View style={this.containerStyle()}>
+        <View style={[pulledUp ? styles.pulledUp : null, asTiles ? styles.tiles : null]}>
+          {line.map((service) => this.renderItem(service, asTiles, t))}
         </View>
       </View>
-    ));
+    );
+  };
+
+  /** A category's services under their tags; only the lines near the view are drawn. */
+  renderSections(loader: ReactNode) {
+    const { isActiveHotel, filteredList, scrollProps, top, cart, sendingOrders } = this.props;
+    const { paymentKind, fillColor } = this.props;
+    const bottom = horizontalScale(listBottomMargin(isActiveHotel, filteredList.length));
+    return (
+      <SectionList
+        testID="services-list"
+        {...scrollProps}
+        ref={this.sectionList}
+        sections={this.sections()}
+        keyExtractor={lineKey}
+        renderItem={this.renderLine}
+        renderSectionHeader={this.renderSectionHeader}
+        stickySectionHeadersEnabled={false}
+        getItemLayout={this.getItemLayout}
+        extraData={[cart, sendingOrders, paymentKind, fillColor, this.t, this.cellLayout()]}
+        ListHeaderComponent={
+          <View onLayout={this.onTopLayout}>
+            {top}
+            <View style={this.containerStyle()}>{loader}</View>
+          </View>
+        }
+        ListFooterComponent={<View style={{ height: bottom }} />}
+      />
+    );
   }
 
   /** A list that loads its hotel's services itself draws them as rows; others draw sections. */
@@ -292,6 +412,11 @@ export class ServicesList extends HotelLoadingList<Props> {
     const t = this.t;
     const { isMainScreen, isActiveHotel, filteredList, isCategoryServicesLoading } = this.props;
     const { withFilter, hotelId } = this.props;
+    const loader =
+      isCategoryServicesLoading ||
+      (isMainScreen && filteredList.length === 0 && this.props.isFreeListLoading) ? (
+        <PageLoader style={styles.loader} testID="services-list-loading" />
+      ) : null;
     let body;
     if (isMainScreen) {
       body = (
@@ -302,7 +427,7 @@ export class ServicesList extends HotelLoadingList<Props> {
     } else if (!withFilter && hotelId) {
       body = this.renderOwnServices(hotelId, t);
     } else {
-      body = this.renderSections(t);
+      return this.renderSections(loader);
     }
     return (
       <View
@@ -312,10 +437,7 @@ export class ServicesList extends HotelLoadingList<Props> {
         ]}
         testID="services-list"
       >
-        {isCategoryServicesLoading ||
-        (isMainScreen && filteredList.length === 0 && this.props.isFreeListLoading) ? (
-          <PageLoader style={styles.loader} testID="services-list-loading" />
-        ) : null}
+        {loader}
         {body}
       </View>
     );
