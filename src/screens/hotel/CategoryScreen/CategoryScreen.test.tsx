@@ -16,7 +16,7 @@ import { navigationFake } from '../../../testing/navigationFake';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { CategoryScreen, type CategoryScreenProps } from './CategoryScreen';
 import { ROW_HEIGHT } from '../../stay/ServicesList/ServicesListStyles';
-import { HEADER_HEIGHT } from './CategoryScreenStyles';
+import { HEADER_HEIGHT, SHEET_TOP } from './CategoryScreenStyles';
 
 jest.mock('../../../components/remoteSvg/svgSource', () => ({
   loadSvg: () => new Promise(() => undefined),
@@ -221,12 +221,13 @@ describe('tag pills', () => {
     expect(screen.getByTestId('service-row-Breakfast_0')).toBeTruthy();
     expect(screen.queryByTestId('service-row-Drinks_665')).toBeNull();
     expect(screen.getAllByTestId(/^service-row-/).length).toBeLessThan(100);
-    // Drinks is not drawn, yet its place is known: below two headings as high as the drawn one.
+    // Drinks is not drawn, yet its place is known: below the sheet's top, two headings as high
+    // as the drawn one and their rows, it comes to the header's lower edge.
     layOut('Breakfast');
     fireEvent.press(screen.getByTestId('category-tag-2'));
     const [[target]] = scrollTo.mock.calls.slice(-1) as [{ y: number; animated: boolean }][];
     expect(target.animated).toBe(true);
-    expect(target.y).toBeCloseTo(2 * 40 + 2 * 667 * ROW_HEIGHT - HEADER_HEIGHT, 3);
+    expect(target.y).toBeCloseTo(SHEET_TOP + 2 * 40 + 2 * 667 * ROW_HEIGHT, 3);
   });
 
   test('a category without tags shows no pills', async () => {

@@ -34,7 +34,7 @@ import { amountText, hasLines, lineRemoval } from '../CartScreen/cartRules';
 import { CategoryPicture } from './CategoryPicture';
 import { categoryName, needsServicesReload, tagLabel } from './categoryRules';
 import { CategoryTagButton } from './CategoryTagButton';
-import { HEADER_HEIGHT, styles } from './CategoryScreenStyles';
+import { HEADER_HEIGHT, SHEET_TOP, styles } from './CategoryScreenStyles';
 import { ClearCartModal } from './ClearCartModal';
 import { SumBar } from './SumBar';
 import { screenTitle } from '../../../components/elements/ScreenTitle';
@@ -274,6 +274,7 @@ export class CategoryScreen extends AppComponent<CategoryScreenProps, State> {
             <View style={styles.sheetTop} />
           </>
         }
+        topHeight={HEADER_HEIGHT + SHEET_TOP}
       />
     );
   };

@@ -7,7 +7,7 @@ export const HEADER_HEIGHT = horizontalScale(161);
 export const CART_BAR_SPACE = horizontalScale(60);
 export const SHEET_RADIUS = horizontalScale(20);
 /** The sheet's space above the list: where the list stands below the header. */
-const SHEET_TOP = horizontalScale(16);
+export const SHEET_TOP = horizontalScale(16);
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },

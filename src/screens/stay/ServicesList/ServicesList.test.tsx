@@ -133,23 +133,36 @@ describe('ServicesList', () => {
       fireEvent(element, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
 
     // The top is 200 high and the Dinner heading 40; Bar is reckoned as high as Dinner. The
-    // untagged first line is pulled up by 25.
+    // untagged first line is pulled up by 25. A loader 60 high stands above the sections.
     test.each([
-      ['a picture row', 'photo', 1, 200 + (R - 25)],
-      ['a picture row', 'photo', 2, 200 + (R - 25) + 40 + 2 * R],
-      ['a line of two tiles', 'icon', 2, 200 + (T - 25) + 40 + T],
-      ['the untagged group', 'photo', 0, 200],
-    ])('lines of %s (%s): section %p stands at %p', (_case, viewKind, index, y) => {
-      const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
-      const list = createRef<ServicesList>();
-      draw({ viewKind, categoryServicesList: groups, top: <View testID="top" /> }, list);
-      layOut(screen.getByTestId('top'), 200);
-      layOut(screen.getByText('Dinner'), 40);
-      act(() => list.current!.scrollToSection(index, false, 177));
-      const [[target]] = scrollTo.mock.calls.slice(-1) as [{ y: number; animated: boolean }][];
-      expect(target.animated).toBe(false);
-      expect(target.y).toBeCloseTo(y - 177, 3);
-    });
+      ['a picture row', 'photo', false, 1, 200 + (R - 25)],
+      ['a picture row', 'photo', false, 2, 200 + (R - 25) + 40 + 2 * R],
+      ['a line of two tiles', 'icon', false, 2, 200 + (T - 25) + 40 + T],
+      ['a picture row', 'photo', true, 2, 260 + (R - 25) + 40 + 2 * R],
+      ['the untagged group', 'photo', false, 0, 200],
+    ])(
+      'lines of %s (%s, loading %p): section %p stands at %p',
+      (_case, viewKind, loading, index, y) => {
+        const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+        const list = createRef<ServicesList>();
+        draw(
+          {
+            viewKind,
+            categoryServicesList: groups,
+            isCategoryServicesLoading: loading,
+            top: <View />,
+            topHeight: 200,
+          },
+          list,
+        );
+        if (loading) layOut(screen.getByTestId('services-list-loading'), 60);
+        layOut(screen.getByText('Dinner'), 40);
+        act(() => list.current!.scrollToSection(index, false, 177));
+        const [[target]] = scrollTo.mock.calls.slice(-1) as [{ y: number; animated: boolean }][];
+        expect(target.animated).toBe(false);
+        expect(target.y).toBeCloseTo(y - 177, 3);
+      },
+    );
   });
 
   test.each([

@@ -37,7 +37,7 @@ import {
   servicesOfHotel,
   type ServiceSection,
 } from './listRules';
-import { SectionMeasures, type CellLayout } from './sectionLayout';
+import { differs, SectionMeasures, type CellLayout } from './sectionLayout';
 import {
   HEADING_PULL_UP,
   HEADING_TYPICAL,
@@ -66,6 +66,8 @@ export interface ServicesListOwnProps {
   scrollProps?: ScrollViewProps;
   /** Sections only: drawn above the sections, scrolling with them. */
   top?: ReactNode;
+  /** How high `top` is drawn: told, as a browser measures in whole pixels only. */
+  topHeight?: number;
 }
 
 const lineKey = (line: Service[]) => line[0]._id;
@@ -252,8 +254,12 @@ export class ServicesList extends HotelLoadingList<Props> {
     asTiles: boolean;
     sections: ServiceSection[];
   };
-  /** Lines have fixed heights, the rest is measured: the list knows where every section is. */
+  /**
+   * Lines have fixed heights and the top is told; the headings and the loader are measured.
+   * So the list knows where every section is, drawn or not.
+   */
   private measures = new SectionMeasures(HEADING_TYPICAL, HEADING_PULL_UP);
+  private loaderHeight = 0;
 
   componentWillUnmount() {
     void this.props.clearServices();
@@ -297,11 +303,15 @@ export class ServicesList extends HotelLoadingList<Props> {
 
   private cellLayout(): CellLayout {
     const line = this.props.viewKind === 'icon' ? TILE_LINE_HEIGHT : ROW_HEIGHT;
-    return this.measures.cells(this.sections(), line);
+    const top = (this.props.topHeight ?? 0) + this.loaderHeight;
+    return this.measures.cells(this.sections(), line, top);
   }
 
-  private onTopLayout = (event: LayoutChangeEvent) => {
-    if (this.measures.topLaidOut(event.nativeEvent.layout.height)) this.forceUpdate();
+  private onLoaderLayout = (event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    if (!differs(height, this.loaderHeight)) return;
+    this.loaderHeight = height;
+    this.forceUpdate();
   };
 
   private onHeadingLayout(index: number, tag: string, event: LayoutChangeEvent) {
@@ -384,10 +394,12 @@ export class ServicesList extends HotelLoadingList<Props> {
         getItemLayout={this.getItemLayout}
         extraData={[cart, sendingOrders, paymentKind, fillColor, this.t, this.cellLayout()]}
         ListHeaderComponent={
-          <View onLayout={this.onTopLayout}>
+          <>
             {top}
-            <View style={this.containerStyle()}>{loader}</View>
-          </View>
+            <View style={this.containerStyle()} onLayout={this.onLoaderLayout}>
+              {loader}
+            </View>
+          </>
         }
         ListFooterComponent={<View style={{ height: bottom }} />}
       />

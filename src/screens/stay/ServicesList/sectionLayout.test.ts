@@ -43,26 +43,25 @@ describe('sectionCells', () => {
 describe('SectionMeasures', () => {
   const sections = [section('A', 1), section('B', 1), section('C', 1)];
   /** Where each heading starts. */
-  const headings = (measures: SectionMeasures) => {
-    const { offsets } = measures.cells(sections, 100);
+  const headings = (measures: SectionMeasures, top = 0) => {
+    const { offsets } = measures.cells(sections, 100, top);
     return [0, 3, 6].map((index) => offsets[index]);
   };
 
-  test('each told height places the cells anew; the same height told again does not', () => {
+  test('each heading told places the cells anew; the same height told again does not', () => {
     const measures = new SectionMeasures(50, 25);
     expect(headings(measures)).toEqual([0, 150, 300]);
-    expect(measures.topLaidOut(200)).toBe(true);
-    expect(headings(measures)).toEqual([200, 350, 500]);
-    expect(measures.topLaidOut(200.3)).toBe(false);
+    expect(headings(measures, 200)).toEqual([200, 350, 500]);
     // Each drawn heading keeps its height; those not drawn are reckoned as the lowest drawn.
     expect(measures.headingLaidOut(1, 'B', 90)).toBe(true);
-    expect(headings(measures)).toEqual([200, 390, 580]);
+    expect(headings(measures, 200)).toEqual([200, 390, 580]);
     expect(measures.headingLaidOut(0, 'A', 40)).toBe(true);
-    expect(headings(measures)).toEqual([200, 340, 530]);
+    expect(headings(measures, 200)).toEqual([200, 340, 530]);
     expect(measures.headingLaidOut(0, 'A', 40.2)).toBe(false);
     expect(measures.headingLaidOut(2, 'C', 0)).toBe(false);
+    expect(headings(measures, 200)).toEqual([200, 340, 530]);
     // Another list at the same places: a heading of another tag is reckoned afresh.
     const other = [section('A', 1), section('D', 1)];
-    expect(measures.cells(other, 100).offsets[3]).toBe(340);
+    expect(measures.cells(other, 100, 200).offsets[3]).toBe(340);
   });
 });

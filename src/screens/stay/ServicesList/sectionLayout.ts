@@ -43,29 +43,26 @@ export function sectionCells(sections: readonly ServiceSection[], sizes: Section
 }
 
 /** A browser tells whole pixels: a change below one is the same height told again. */
-const differs = (a: number, b: number) => Math.abs(a - b) >= 0.5;
+export const differs = (a: number, b: number) => Math.abs(a - b) >= 0.5;
 const headingKey = (index: number, tag: string) => `${index}:${tag}`;
 
 /**
- * What a sectioned list has measured: the height above its sections and its headings, each
- * told when drawn. Headings not drawn yet are reckoned one line high, as the lowest one drawn.
+ * The headings a sectioned list has measured, each told when drawn. Headings not drawn yet are
+ * reckoned one line high, as the lowest one drawn.
  */
 export class SectionMeasures {
-  private top = 0;
   private headings = new Map<string, number>();
-  private placed?: { sections: readonly ServiceSection[]; line: number; layout: CellLayout };
+  private placed?: {
+    sections: readonly ServiceSection[];
+    line: number;
+    top: number;
+    layout: CellLayout;
+  };
 
   constructor(
     private typicalHeading: number,
     private readonly pullUp: number,
   ) {}
-
-  /** True when the height differs from the one reckoned with: the cells have moved. */
-  topLaidOut(height: number): boolean {
-    if (!differs(height, this.top)) return false;
-    this.top = height;
-    return this.moved();
-  }
 
   /** True when the heading, or the headings not drawn yet, are reckoned with anew. */
   headingLaidOut(index: number, tag: string, height: number): boolean {
@@ -78,25 +75,23 @@ export class SectionMeasures {
     const typical = Math.min(...this.headings.values());
     const changed = differs(height, before) || differs(typical, this.typicalHeading);
     this.typicalHeading = typical;
-    return changed && this.moved();
+    if (changed) this.placed = undefined;
+    return changed;
   }
 
-  /** The cells of `sections`, whose lines are `line` high, by what has been measured. */
-  cells(sections: readonly ServiceSection[], line: number): CellLayout {
+  /** The cells of `sections` below `top`, whose lines are `line` high. */
+  cells(sections: readonly ServiceSection[], line: number, top: number): CellLayout {
     const placed = this.placed;
-    if (placed?.sections === sections && placed.line === line) return placed.layout;
+    if (placed?.sections === sections && placed.line === line && placed.top === top) {
+      return placed.layout;
+    }
     const layout = sectionCells(sections, {
-      top: this.top,
+      top,
       line,
       pullUp: this.pullUp,
       heading: (index, tag) => this.headings.get(headingKey(index, tag)) ?? this.typicalHeading,
     });
-    this.placed = { sections, line, layout };
+    this.placed = { sections, line, top, layout };
     return layout;
-  }
-
-  private moved() {
-    this.placed = undefined;
-    return true;
   }
 }
