@@ -4,7 +4,8 @@
 // (requests and time from activation, with and without added latency), the HTML cleaner's
 // time on ordinary and on malformed hotel text, and what the hub and the chat do while nothing
 // changes: their requests and their re-renders; last, the main screen complete on a slow link,
-// long lists (2,000 chat messages, 500 notices, 1,000 pushes) and what idle pages cost in script.
+// long lists (2,000 chat messages, 500 notices, 1,000 pushes, 2,000 hotels paged to the end, a
+// category of 2,000 services) and what idle pages cost in script.
 import { execFileSync } from 'node:child_process';
 import { statSync } from 'node:fs';
 import path from 'node:path';
@@ -104,7 +105,8 @@ try {
   await backend.stop();
 }
 
-// The HTML cleaner on ordinary and on malformed hotel text of the same size (bench/cleanerTime.ts).
+// Hotel HTML read into what is drawn (parse and allow-list), ordinary and malformed text of the
+// same size (bench/cleanerTime.ts).
 const cleaner = JSON.parse(
   execFileSync(
     process.execPath,
@@ -169,7 +171,8 @@ console.log(
     `typical stack ${kib(typicalAndroidSize)}, ratio ${ratio(androidSize, typicalAndroidSize)}`,
 );
 console.log(
-  `getCategories (seeded hotel, ${(categories.requests - 1) / 2} categories): ` +
+  // One request for the categories, one per category for its services, one shared for the orders.
+  `getCategories (seeded hotel, ${categories.requests - 2} categories): ` +
     `${categories.requests} requests, ${categories.medianMs.toFixed(1)} ms median of ${categories.runs}, ` +
     `${categories.listed} offered`,
 );
@@ -193,9 +196,10 @@ console.log(
     `${lighthouseLine('app', lighthouse.app)}, ${lighthouseLine('typical stack', lighthouse.typical)}`,
 );
 console.log(
-  `HTML cleaner on ${cleaner.kib} KiB: ordinary hotel HTML ${cleaner.ordinaryMs.toFixed(1)} ms, ` +
+  `HTML cleaner (parse and allow-list) on ${cleaner.kib} KiB: ordinary hotel HTML ${cleaner.ordinaryMs.toFixed(1)} ms, ` +
     `malformed ${cleaner.malformedMs.toFixed(1)} ms, ratio ` +
-    `${(cleaner.malformedMs / cleaner.ordinaryMs).toFixed(2)} (median of ${cleaner.runs})`,
+    `${(cleaner.malformedMs / cleaner.ordinaryMs).toFixed(2)}, nested without end ` +
+    `${cleaner.deepMs.toFixed(1)} ms (median of ${cleaner.runs})`,
 );
 console.log(hubLoadLine(hubFirstLoad));
 console.log(traffic('hub', idle.hub, HUB_POLL_MS));

@@ -17,6 +17,7 @@ import { TestControl } from './http/testControl';
 import { registerAccountRoutes } from './routes/account';
 import { registerAccountTestRoutes } from './routes/accountTestRoutes';
 import { registerBoardTestRoutes } from './routes/boardTestRoutes';
+import { registerCatalogTestRoutes } from './routes/catalogTestRoutes';
 import { registerCatalogRoutes } from './routes/catalog';
 import type { RouteContext } from './routes/context';
 import { registerMessagingRoutes } from './routes/messaging';
@@ -178,6 +179,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
         registerBoardTestRoutes(api, context);
         registerAccountTestRoutes(api, context);
         registerMessagingTestRoutes(api, context);
+        registerCatalogTestRoutes(api, context);
       }
     },
     { prefix: API_PREFIX.slice(0, -1) },

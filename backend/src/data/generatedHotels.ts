@@ -88,6 +88,11 @@ function hotel(n: number, isArchive: boolean): HotelRecord {
   };
 }
 
+/** `count` more listed hotels numbered from `first` on, made as the ones above. */
+export function moreHotels(first: number, count: number): HotelRecord[] {
+  return Array.from({ length: count }, (_, i) => hotel(first + i, false));
+}
+
 export function generatedHotels(): HotelRecord[] {
   const listed = Array.from({ length: GENERATED_LISTED }, (_, i) => hotel(i + 1, false));
   const archived = Array.from({ length: GENERATED_ARCHIVED }, (_, i) =>

@@ -6,7 +6,7 @@ import { openLink } from '../../utils/safeLinks';
 import { htmlBlocks, type HtmlBlock, type HtmlInline } from './htmlTree';
 
 export interface HtmlTextProps {
-  /** HTML from the hotel; it is cleaned before it is drawn. */
+  /** HTML from the hotel; only harmless markup of it is drawn. */
   html?: string | null;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;

@@ -1,23 +1,23 @@
 /**
  * @jest-environment jsdom
  */
-// The phone parses hotel HTML and pictures with htmlparser2, the browser with its own parser:
-// what the cleaners make of a text must not depend on which one read it.
+// The phone parses pictures with htmlparser2, the browser with its own parser: what the cleaner
+// makes of a picture must not depend on which one read it. Hotel HTML has one parser for both.
+import path from 'path';
+
 import { parseDocument } from 'htmlparser2';
 
+import { srcRoot, staticallyReached } from '../../testing/importGraph';
 import type { cleanSvg as CleanSvg } from '../remoteSvg/cleanSvg';
-import type { htmlBlocks as HtmlBlocks } from '../html/htmlTree';
+import { parseHtml } from './htmlparser';
 import type { MarkupNode } from './markupNode';
-import { parseHtml, parseSvg } from './parseMarkup';
+import { parseSvg } from './parseMarkup';
 
 function withParser(parser: './parseMarkup' | './parseMarkup.web') {
-  let modules: { htmlBlocks: typeof HtmlBlocks; cleanSvg: typeof CleanSvg } | undefined;
+  let modules: { cleanSvg: typeof CleanSvg } | undefined;
   jest.isolateModules(() => {
     jest.doMock('./parseMarkup', () => jest.requireActual(parser));
-    modules = {
-      htmlBlocks: require('../html/htmlTree').htmlBlocks,
-      cleanSvg: require('../remoteSvg/cleanSvg').cleanSvg,
-    };
+    modules = { cleanSvg: require('../remoteSvg/cleanSvg').cleanSvg };
   });
   return modules as NonNullable<typeof modules>;
 }
@@ -25,20 +25,15 @@ function withParser(parser: './parseMarkup' | './parseMarkup.web') {
 const phone = withParser('./parseMarkup');
 const browser = withParser('./parseMarkup.web');
 
-describe('hotel HTML reads the same on the phone and in the browser', () => {
-  const deep = `${'<div><b>'.repeat(300)}deep${'</b></div>'.repeat(300)}`;
-  test.each([
-    ['paragraphs and breaks', '<p>Welcome to the <b>hotel</b>.</p><p>Line one<br>line two</p>'],
-    ['a list and a heading', '<h2>Schedule</h2><ul><li>Pool: 8–20</li><li><i>Spa</i></li></ul>'],
-    ['links', '<p><a href="https://hotel.example/spa">spa</a> <a href="javascript:x()">x</a></p>'],
-    ['entities', '<p>Caf&eacute; &amp; bar &lt;3 &#x263A;</p>'],
-    ['dropped markup', '<p>before<script>alert(1)</script><style>p{}</style>after</p>'],
-    ['an unclosed tag', '<p>open <b>bold and on'],
-    ['text only', 'Reception: 24 hours'],
-    ['deep nesting', deep],
-  ])('%s', (_name, html) => {
-    expect(browser.htmlBlocks(html)).toEqual(phone.htmlBlocks(html));
-  });
+test('hotel HTML is read by the same modules in the browser build and on the phone', () => {
+  const reading = (platformSuffixes: string[]) =>
+    [...staticallyReached(path.join(srcRoot, 'components/html/htmlTree.ts'), platformSuffixes)]
+      .map((file) => path.relative(srcRoot, file))
+      .filter((file) => file.startsWith('components/'))
+      .sort();
+  const browserBuild = reading(['.web', '']);
+  expect(browserBuild).toContain('components/markup/htmlparser.ts');
+  expect(browserBuild).toEqual(reading(['.android', '.native', '']));
 });
 
 describe('pictures read the same on the phone and in the browser', () => {
@@ -68,7 +63,7 @@ describe('pictures read the same on the phone and in the browser', () => {
   });
 });
 
-describe("the phone's parser reads as the whole htmlparser2 package does", () => {
+describe('the parsers read as the whole htmlparser2 package does', () => {
   // Only what the cleaners read of a node.
   type Shape = { type: string; name?: string; data?: string; attribs?: object; children?: Shape[] };
   const shape = (nodes: readonly MarkupNode[]): Shape[] =>
@@ -87,6 +82,12 @@ describe("the phone's parser reads as the whole htmlparser2 package does", () =>
     );
   // Scripts and styles nest no further than one level here, so the one-level rename suffices.
   test.each([
+    ['paragraphs and breaks', '<p>Welcome to the <b>hotel</b>.</p><p>Line one<br>line two</p>'],
+    ['a list and a heading', '<h2>Schedule</h2><ul><li>Pool: 8–20</li><li><i>Spa</i></li></ul>'],
+    ['links', '<p><a href="https://hotel.example/spa">spa</a> <a href="javascript:x()">x</a></p>'],
+    ['entities', '<p>Caf&eacute; &amp; bar &lt;3 &#x263A;</p>'],
+    ['text only', 'Reception: 24 hours'],
+    ['nesting as deep as it is kept', `${'<div><b>'.repeat(120)}deep${'</b></div>'.repeat(120)}`],
     ['paragraphs, entities and links', '<p>Caf&eacute; <a href="/spa?a=1&amp;b=2">spa</a><br></p>'],
     ['an unclosed tag and a comment', '<div><!-- note --><b>open <i>on'],
     ['a script at the top', '<script>alert(1)</script>after'],

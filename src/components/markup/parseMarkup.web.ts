@@ -1,5 +1,6 @@
-// The browser parses with its own parser: nothing to download, and its documents are inert
-// (no script runs, no picture loads).
+// The browser parses pictures with its own parser: nothing to download, and its documents are
+// inert (no script runs, no picture loads). Hotel HTML is read by htmlparser.ts on
+// both platforms.
 import type { MarkupNode } from './markupNode';
 
 const ELEMENT_NODE = 1;
@@ -31,11 +32,6 @@ function convert(root: Node): MarkupNode[] {
 
 function body(text: string): Node {
   return new DOMParser().parseFromString(text, 'text/html').body;
-}
-
-/** The top-level nodes of a piece of HTML. */
-export function parseHtml(html: string): MarkupNode[] {
-  return convert(body(html));
 }
 
 /**

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentProps, ComponentType, ReactElement } from 'react';
 
+import { creatorMock, type Creator } from '../../testing/mockedCreators';
 import { navigationFake } from '../../testing/navigationFake';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { CodeEnterScreen } from './CodeEnterScreen/CodeEnterScreen';
@@ -13,10 +14,10 @@ jest.mock('../../platform/camera', () => ({
   camera: jest.requireActual('../../platform/camera/fake').createFakeCamera(),
 }));
 
-/** A request the test answers or fails by hand. */
-function held() {
+/** A request the test answers or fails by hand, standing in for creator `F`. */
+function held<F extends Creator>() {
   let settle = { resolve: () => undefined as void, reject: (_error: unknown) => undefined as void };
-  const request = jest.fn(
+  const request = creatorMock<F>(
     () => new Promise<void>((resolve, reject) => (settle = { resolve: () => resolve(), reject })),
   );
   return { request, settle: () => settle };
@@ -24,9 +25,15 @@ function held() {
 
 type Act = (code: string) => Promise<void>;
 type NavigationFake = ReturnType<typeof navigationFake>;
+/** Any screen's held request, as far as the cases look at it: its calls and its settling. */
+interface Held {
+  request: Pick<jest.MockInstance<unknown, unknown[]>, 'mock'>;
+  settle: ReturnType<typeof held>['settle'];
+}
 
 interface Case {
-  draw: (navigation: NavigationFake, request: jest.Mock) => ReactElement<unknown, ComponentType>;
+  /** The screen drawn with its request held. */
+  draw: (navigation: NavigationFake) => Held & { element: ReactElement<unknown, ComponentType> };
   /** The screen's handler of a complete code, as its code field or camera calls it. */
   handler: (instance: unknown) => Act;
 }
@@ -37,42 +44,54 @@ const cases: [string, Case][] = [
   [
     'code entry',
     {
-      draw: (navigation, sendCode) => (
-        <CodeEnterScreen
-          navigation={navigation}
-          {...guest}
-          isLoading={false}
-          error=""
-          sendCode={sendCode}
-        />
-      ),
+      draw: (navigation) => {
+        const { request, settle } = held<ComponentProps<typeof CodeEnterScreen>['sendCode']>();
+        const element = (
+          <CodeEnterScreen
+            navigation={navigation}
+            {...guest}
+            isLoading={false}
+            error=""
+            sendCode={request}
+          />
+        );
+        return { element, request, settle };
+      },
       handler: (screen) => (screen as CodeEnterScreen).activate,
     },
   ],
   [
     'stay QR scan',
     {
-      draw: (navigation, sendCode) => (
-        <ScanScreen navigation={navigation} {...guest} sendCode={sendCode} />
-      ),
+      draw: (navigation) => {
+        const { request, settle } = held<ComponentProps<typeof ScanScreen>['sendCode']>();
+        const element = <ScanScreen navigation={navigation} {...guest} sendCode={request} />;
+        return { element, request, settle };
+      },
       handler: (screen) => (screen as ScanScreen).activate,
     },
   ],
   [
     'hotel-code entry',
     {
-      draw: (navigation, getHotelByQr) => (
-        <SingleQrCodeEnterScreen navigation={navigation} getHotelByQr={getHotelByQr} />
-      ),
+      draw: (navigation) => {
+        const { request, settle } =
+          held<ComponentProps<typeof SingleQrCodeEnterScreen>['getHotelByQr']>();
+        const element = <SingleQrCodeEnterScreen navigation={navigation} getHotelByQr={request} />;
+        return { element, request, settle };
+      },
       handler: (screen) => (screen as SingleQrCodeEnterScreen).findHotel,
     },
   ],
   [
     'hotel QR scan',
     {
-      draw: (navigation, getHotelByQr) => (
-        <SingleQrScanScreen navigation={navigation} getHotelByQr={getHotelByQr} />
-      ),
+      draw: (navigation) => {
+        const { request, settle } =
+          held<ComponentProps<typeof SingleQrScanScreen>['getHotelByQr']>();
+        const element = <SingleQrScanScreen navigation={navigation} getHotelByQr={request} />;
+        return { element, request, settle };
+      },
       handler: (screen) => (screen as SingleQrScanScreen).findHotel,
     },
   ],
@@ -80,8 +99,7 @@ const cases: [string, Case][] = [
 
 async function start({ draw, handler }: Case) {
   const navigation = navigationFake();
-  const { request, settle } = held();
-  const element = draw(navigation, request);
+  const { element, request, settle } = draw(navigation);
   const view = renderWithApp(element, { t: (key) => `<${key}>` });
   const instance = view.UNSAFE_getByType(element.type).instance;
   let outcome: Promise<void> = Promise.resolve();

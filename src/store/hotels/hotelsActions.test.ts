@@ -1,3 +1,4 @@
+import { htmlBlocks } from '../../components/html/htmlTree';
 import { withBackend } from '../../testing/withBackend';
 import { createAppStore } from '../index';
 import hotelsActions from './hotelsActions';
@@ -97,13 +98,16 @@ describe('getHotels', () => {
 });
 
 describe('one hotel', () => {
-  test('by id: the hotel, its HTML texts made safe', async () => {
+  test('by id: the hotel, its HTML texts as the renderer takes them', async () => {
     await store.dispatch(hotelsActions.getHotelById({ hotelId: 'hotel_gen_06' }));
     const hotel = hotels().currentHotel;
     expect(hotel).toMatchObject({ name: 'Lake Hotel 06', extTitle: 'Breakfast' });
     expect(hotel.extDescription).toContain('text-align:left');
     expect(hotel.extDescription).toContain('Ask us.');
-    expect(hotel.extDescription).not.toContain('onclick');
+    // The text keeps its markup; what is drawn of it carries no handler.
+    const drawn = JSON.stringify(htmlBlocks(hotel.extDescription));
+    expect(drawn).toContain('Ask us.');
+    expect(drawn).not.toContain('onclick');
     expect(hotels().isHotelLoading).toBe(false);
   });
 

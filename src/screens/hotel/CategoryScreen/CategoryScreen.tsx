@@ -27,7 +27,7 @@ import ServicesList, {
 } from '../../stay/ServicesList/ServicesList';
 import { isInCart } from '../../stay/ServicesList/listRules';
 import { OrderSheetHost } from '../../shared/ServiceModal/OrderSheetHost';
-import type { ServiceOrder } from '../../shared/ServiceModal/serviceOrder';
+import type { PlacedOrder, ServiceOrder } from '../../shared/ServiceModal/serviceOrder';
 import { mediaUrl } from '../../../api/mediaUrl';
 import { failureText } from '../../../utils/failureText';
 import { amountText, hasLines, lineRemoval } from '../CartScreen/cartRules';
@@ -43,7 +43,7 @@ const ignore = () => undefined;
 
 /** What the order sheet hands over, with the stay the cart line is for. */
 export type CategoryCartOrder = CartOrder &
-  Omit<ServiceOrder, 'service'> & { stay: { _id: string } };
+  Omit<PlacedOrder, 'service'> & { stay: { _id: string } };
 
 export type CategoryScreenProps = ScreenProps<'Category'> & ConnectedProps<typeof connector>;
 
@@ -150,12 +150,12 @@ export class CategoryScreen extends AppComponent<CategoryScreenProps, State> {
     isSending(this.props.sendingOrders, service._id);
 
   /** The sheet has closed itself: a service in the cart leaves it, any other joins it. */
-  submitService = async (order: ServiceOrder, _active: boolean) => {
-    const serviceId = order.service._id;
+  submitService = async (order: ServiceOrder) => {
+    const serviceId = order.service._id ?? '';
     try {
       if (isInCart({ _id: serviceId }, this.props.cart)) {
         await this.props.cartRemoveItem(lineRemoval(serviceId));
-      } else {
+      } else if (order.status !== 'cancel') {
         const line: CategoryCartOrder = { ...order, stay: { _id: this.props.stay._id ?? '' } };
         await this.props.cartAddItem(line);
       }

@@ -414,6 +414,19 @@ describe('an order chat', () => {
     expect(chat.getCategories).toHaveBeenCalledWith({ hotelId: 'hotel_demo', stay: 'stay_demo' });
   });
 
+  test('an order opened by its address alone, with no service yet, is still cancelled', async () => {
+    const chat = setUp({ chatObject: { _type: 'service-request', _id: 'req_1' } });
+    await settle();
+    fireEvent.press(screen.getByTestId('chat-cancel-service'));
+    fireEvent.press(screen.getByTestId('service-modal-cancel'));
+    await settle();
+    expect(chat.deactivateService).toHaveBeenCalledWith({
+      data: { status: 'cancel' },
+      _id: 'req_1',
+    });
+    expect(chat.navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   test('a refused cancellation keeps the chat open and says why', async () => {
     const chat = setUp({ chatObject: ORDER, color });
     await settle();

@@ -202,8 +202,7 @@ export class ChatScreen extends AppComponent<ChatScreenProps, State> {
     void this.props.readPushNotifications({ id: chatId });
   }
 
-  onCancelService = () =>
-    this.orderSheet.current?.open(this.state.chatObject.service, true, this.state.chatObject._id);
+  onCancelService = () => this.orderSheet.current?.open(this.state.chatObject, true);
 
   submitService = async () => {
     const { chatObject } = this.state;

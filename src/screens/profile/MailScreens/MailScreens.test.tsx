@@ -1,13 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { resolvedCreator } from '../../../testing/mockedCreators';
+import {
+  creatorMock,
+  resolvedCreator,
+  type Creator,
+  type MockedCreators,
+} from '../../../testing/mockedCreators';
 import { renderWithApp } from '../../../testing/renderWithApp';
-import { ChangeMailScreen } from './ChangeMailScreen';
-import { ConfirmMailScreen } from './ConfirmMailScreen';
+import { ChangeMailScreen, type ChangeMailScreenProps } from './ChangeMailScreen';
+import { ConfirmMailScreen, type ConfirmMailScreenProps } from './ConfirmMailScreen';
+
+type ChangeCreators = MockedCreators<ChangeMailScreenProps>;
+type ConfirmCreators = MockedCreators<ConfirmMailScreenProps>;
 
 const t = (key: string) => `<${key}>`;
 
-function drawChange(changeEmail: jest.Mock = resolvedCreator()) {
+function drawChange(changeEmail: ChangeCreators['changeEmail'] = resolvedCreator()) {
   const { navigation, unmount } = renderWithApp(
     (kit) => <ChangeMailScreen navigation={kit.navigation} changeEmail={changeEmail} />,
     { t },
@@ -15,8 +23,8 @@ function drawChange(changeEmail: jest.Mock = resolvedCreator()) {
   return { navigation, changeEmail, unmount };
 }
 
-function drawConfirm(confirmEmail: jest.Mock = resolvedCreator()) {
-  const genCode = jest.fn(async () => Promise.reject(''));
+function drawConfirm(confirmEmail: ConfirmCreators['confirmEmail'] = resolvedCreator()) {
+  const genCode: ConfirmCreators['genCode'] = creatorMock(async () => Promise.reject(''));
   const { navigation, unmount } = renderWithApp(
     (kit) => (
       <ConfirmMailScreen
@@ -39,9 +47,9 @@ const errorBorder = (testID: string) =>
     .some((style) => style?.borderColor === '#D8000C');
 
 /** A creator that waits until the test lets it go. */
-function held() {
+function held<F extends Creator>() {
   let release: () => void = () => undefined;
-  const creator = jest.fn(() => new Promise<void>((resolve) => (release = resolve)));
+  const creator = creatorMock<F>(() => new Promise<void>((resolve) => (release = resolve)));
   return { creator, release: () => release() };
 }
 
@@ -74,7 +82,8 @@ describe('ChangeMailScreen', () => {
     ],
     ['no issues (no network): no text', [], undefined],
   ])('a refusal with %s, and the fields take the error border', async (_c, issues, text) => {
-    const { navigation } = drawChange(jest.fn(async () => Promise.reject(issues)));
+    const refusal: ChangeCreators['changeEmail'] = creatorMock(async () => Promise.reject(issues));
+    const { navigation } = drawChange(refusal);
     type('change-mail-email', 'new@quorbel.test');
     type('change-mail-password', 'secret1');
     await act(async () => fireEvent.press(screen.getByTestId('change-mail-submit')));
@@ -88,7 +97,7 @@ describe('ChangeMailScreen', () => {
   });
 
   test('taps on either button while a change runs send no second request', async () => {
-    const { creator, release } = held();
+    const { creator, release } = held<ChangeMailScreenProps['changeEmail']>();
     drawChange(creator);
     type('change-mail-email', 'new@quorbel.test');
     type('change-mail-password', 'secret1');
@@ -132,7 +141,9 @@ describe('ConfirmMailScreen', () => {
     ],
     ['no message (no network)', '', '1', undefined],
   ])('%s', async (_c, rejection, code, text) => {
-    const confirmEmail = jest.fn(async () => Promise.reject(rejection));
+    const confirmEmail: ConfirmCreators['confirmEmail'] = creatorMock(async () =>
+      Promise.reject(rejection),
+    );
     const { navigation } = drawConfirm(confirmEmail);
     type('confirm-mail-code', code);
     await act(async () => fireEvent.press(screen.getByTestId('confirm-mail-submit')));
@@ -143,7 +154,7 @@ describe('ConfirmMailScreen', () => {
   });
 
   test('taps while a confirmation runs send no second request', async () => {
-    const { creator, release } = held();
+    const { creator, release } = held<ConfirmMailScreenProps['confirmEmail']>();
     drawConfirm(creator);
     type('confirm-mail-code', '123456');
     fireEvent.press(screen.getByTestId('confirm-mail-ready'));
@@ -158,24 +169,25 @@ describe('left by Back while the change is on its way', () => {
   test.each([
     [
       'a new address',
-      (creator: jest.Mock) => {
+      () => {
+        const { creator, release } = held<ChangeMailScreenProps['changeEmail']>();
         const drawn = drawChange(creator);
         type('change-mail-email', 'new@quorbel.test');
         type('change-mail-password', 'secret1');
-        return { ...drawn, submit: 'change-mail-submit' };
+        return { ...drawn, creator, release, submit: 'change-mail-submit' };
       },
     ],
     [
       'a confirmation code',
-      (creator: jest.Mock) => {
+      () => {
+        const { creator, release } = held<ConfirmMailScreenProps['confirmEmail']>();
         const drawn = drawConfirm(creator);
         type('confirm-mail-code', '123456');
-        return { ...drawn, submit: 'confirm-mail-submit' };
+        return { ...drawn, creator, release, submit: 'confirm-mail-submit' };
       },
     ],
   ])('%s: its answer does not open the settings again', async (_case, draw) => {
-    const { creator, release } = held();
-    const { navigation, unmount, submit } = draw(creator);
+    const { creator, release, navigation, unmount, submit } = draw();
     await act(async () => fireEvent.press(screen.getByTestId(submit)));
     expect(creator).toHaveBeenCalledTimes(1);
     unmount();

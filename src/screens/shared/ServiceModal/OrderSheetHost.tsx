@@ -8,8 +8,23 @@ import {
   translationFor,
   type DescriptionTranslation,
 } from '../serviceSheet';
-import { ServiceModal } from './ServiceModal';
+import { ServiceModal, type ServiceModalSubject } from './ServiceModal';
 import type { ServiceOrder } from './serviceOrder';
+
+/** An order the guest may cancel; one opened by its address alone may bring no service. */
+export interface OrderInProgress {
+  _id: string;
+  service?: Service;
+}
+
+/** A service to order, or (`true`) an order in progress to cancel. */
+export type SheetOpening =
+  [service: Service, cancel?: false] | [order: OrderInProgress, cancel: true];
+
+type Shown = { cancel: false; service: Service } | { cancel: true; order: OrderInProgress };
+
+const serviceOf = (shown: Shown | undefined): Partial<Service> =>
+  (shown?.cancel ? shown.order.service : shown?.service) ?? {};
 
 export interface OrderSheetHostProps {
   navigation: Pick<AppNavigation, 'navigate'>;
@@ -18,19 +33,18 @@ export interface OrderSheetHostProps {
   /** The hotel's language, the one a description is translated from. */
   sourceLang: string;
   enableTranslate: boolean;
-  /** Whether the shown service is already ordered; without it, what `open` was told. */
-  isOrdered?: (service: Partial<Service>) => boolean;
+  /** Whether a service the sheet was opened on is already ordered; without it, one to order. */
+  isOrdered?: (service: Service) => boolean;
   /** Whether an order of the shown service is on its way. */
   isSending?: (service: Partial<Service>) => boolean;
   /** The sheet has closed itself; `requestId` is the order `open` was given, if any. */
-  onSubmit: (order: ServiceOrder, active: boolean, requestId: string) => unknown;
+  onSubmit: (order: ServiceOrder, requestId: string) => unknown;
 }
 
 interface State extends DescriptionTranslation {
   isVisible: boolean;
-  service: Partial<Service>;
-  active: boolean;
-  requestId: string;
+  /** Nothing before the first `open`. */
+  shown?: Shown;
 }
 
 /**
@@ -38,7 +52,7 @@ interface State extends DescriptionTranslation {
  * that one is ordered, its description's translation and its description file.
  */
 export class OrderSheetHost extends Component<OrderSheetHostProps, State> {
-  state: State = { isVisible: false, service: {}, active: false, requestId: '' };
+  state: State = { isVisible: false };
 
   private mounted = false;
 
@@ -50,17 +64,26 @@ export class OrderSheetHost extends Component<OrderSheetHostProps, State> {
     this.mounted = false;
   }
 
-  /** Shows a service; `active` with the order's id for one the guest may cancel. */
-  open(service: Partial<Service> | undefined, active = false, requestId = '') {
-    const next = service ?? {};
-    const translation = translationFor(next._id, this.state.service._id);
-    this.setState({ service: next, active, requestId, isVisible: true, ...translation });
+  open(...[item, cancel]: SheetOpening) {
+    const shown: Shown = cancel ? { cancel, order: item } : { cancel: false, service: item };
+    const translation = translationFor(serviceOf(shown)._id, this.shownService()._id);
+    this.setState({ shown, isVisible: true, ...translation });
   }
 
   close = () => this.setState({ isVisible: false });
 
-  private onSubmit = (order: ServiceOrder, active: boolean) =>
-    this.props.onSubmit(order, active, this.state.requestId);
+  private shownService = () => serviceOf(this.state.shown);
+
+  private onSubmit = (order: ServiceOrder) => {
+    const { shown } = this.state;
+    this.props.onSubmit(order, shown?.cancel ? shown.order._id : '');
+  };
+
+  private subject(shown: Shown): ServiceModalSubject {
+    if (shown.cancel) return { service: shown.order.service ?? {}, active: true };
+    const { service } = shown;
+    return this.props.isOrdered?.(service) ? { service, active: true } : { service };
+  }
 
   private onTranslate = (text: string, wanted: boolean) =>
     toggleDescriptionTranslation(
@@ -68,24 +91,26 @@ export class OrderSheetHost extends Component<OrderSheetHostProps, State> {
       wanted,
       { from: this.props.sourceLang, to: this.props.locale },
       {
-        shownServiceId: () => this.state.service._id,
+        shownServiceId: () => this.shownService()._id,
         isMounted: () => this.mounted,
         apply: (change) => this.setState(change),
       },
     );
 
   private onFilePress = () =>
-    openServiceFile(this.state.service, this.close, this.props.navigation);
+    openServiceFile(this.shownService(), this.close, this.props.navigation);
 
   render() {
-    const { service, isVisible, active, showTranslate, descriptionTranslate } = this.state;
-    const { isOrdered, isSending, locale, enableTranslate } = this.props;
+    const { shown, isVisible, showTranslate, descriptionTranslate } = this.state;
+    const { isSending, locale, enableTranslate } = this.props;
+    // Never opened: nothing to draw, as a closed sheet draws nothing.
+    if (!shown) return null;
+    const subject = this.subject(shown);
     return (
       <ServiceModal
+        {...subject}
         isVisible={isVisible}
-        service={service}
-        active={isOrdered ? isOrdered(service) : active}
-        sending={isSending?.(service) ?? false}
+        sending={isSending?.(subject.service) ?? false}
         locale={locale}
         enableTranslate={enableTranslate}
         showTranslate={showTranslate}

@@ -23,11 +23,17 @@ const dinner: Service = {
   hintComment: 'Allergies',
 };
 
-function draw(props: Partial<ServiceModalProps> = {}) {
+/** Any of the sheet's props; the service drawn is always a whole one. */
+type Drawn = Partial<Omit<ServiceModalProps, 'service' | 'active'>> & {
+  service?: Service;
+  active?: boolean;
+};
+
+function draw(props: Drawn = {}) {
   const calls: string[] = [];
   const onClose = jest.fn(() => calls.push('close'));
   const onSubmit = jest.fn(() => calls.push('submit'));
-  const element = (extra: Partial<ServiceModalProps>) => (
+  const element = (extra: Drawn) => (
     <ServiceModal
       isVisible
       service={dinner}
@@ -42,7 +48,7 @@ function draw(props: Partial<ServiceModalProps> = {}) {
     onClose,
     onSubmit,
     calls,
-    redraw: (extra: Partial<ServiceModalProps>) => view.rerender(element(extra)),
+    redraw: (extra: Drawn) => view.rerender(element(extra)),
   };
 }
 

@@ -23,17 +23,22 @@ import {
   countChanged,
   countIncDec,
   countPrice,
+  type OrderSubject,
   type ServiceOrder,
 } from './serviceOrder';
 import { HEADER_ICON, styles } from './ServiceModalStyles';
 
-export interface ServiceModalProps {
-  service: Partial<Service>;
+/**
+ * A service to order, or in cancel mode one already ordered (a cart line, an order in progress),
+ * of which an order opened by its address alone may bring little.
+ */
+export type ServiceModalSubject =
+  { service: Service; active?: false } | { service: Partial<Service>; active: true };
+
+export type ServiceModalProps = ServiceModalSubject & {
   isVisible: boolean;
   onClose: () => void;
   onSubmit: (order: ServiceOrder, active: boolean) => void;
-  /** Cancel mode: the service is an order in progress. */
-  active?: boolean;
   /** An order of this service is on its way: Order says so and sends nothing. */
   sending?: boolean;
   /** The pickers' language; "ru" when absent or empty. */
@@ -43,7 +48,7 @@ export interface ServiceModalProps {
   descriptionTranslate?: string;
   onTranslateServiceModalInfo?: (text: string, wanted: boolean) => void;
   onFilePress?: () => void;
-}
+};
 
 interface State {
   dateSelected: Date;
@@ -90,12 +95,18 @@ export class ServiceModal extends AppPureComponent<ServiceModalProps, State> {
     this.props.onClose?.();
   };
 
+  private subject(): OrderSubject {
+    const { props } = this;
+    return props.active
+      ? { service: props.service, active: true }
+      : { service: props.service, active: false };
+  }
+
   onSubmit = () => {
-    const { service, active = false, sending = false } = this.props;
+    const { active = false, sending = false } = this.props;
     if (sending && !active) return;
     const result = buildServiceOrder({
-      service: service as Service,
-      active,
+      ...this.subject(),
       count: this.state.count,
       comment: this.state.comment,
       dateSelected: this.state.dateSelected,

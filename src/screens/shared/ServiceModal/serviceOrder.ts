@@ -1,14 +1,27 @@
 import type { Service } from '../../../store/services/records';
 
-/** What the order sheet hands to its caller, with the cancel flag beside it. */
-export interface ServiceOrder {
+/** An order the sheet places: the service with exactly the fields it asks for. */
+export interface PlacedOrder {
   service: Service;
-  status?: 'cancel';
+  status?: undefined;
   comment?: string;
   /** Decimal digits without leading zeros, never "0". */
   count?: string;
   dateService?: Date;
 }
+
+/** The shown service taken back; of an order opened by its address alone little may be known. */
+export interface CancelledOrder {
+  service: Partial<Service>;
+  status: 'cancel';
+}
+
+/** What the order sheet hands to its caller, with the cancel flag beside it. */
+export type ServiceOrder = PlacedOrder | CancelledOrder;
+
+/** What the sheet holds: a service to order, or (active) one already ordered to take back. */
+export type OrderSubject =
+  { service: Service; active: false } | { service: Partial<Service>; active: true };
 
 /** The count field keeps decimal digits only. */
 export function countChanged(text: string): string {
@@ -46,15 +59,12 @@ export function dateWithTime(date: Date, time: Date): Date {
   return result;
 }
 
-export interface OrderFields {
-  service: Service;
-  /** Cancel mode: the sheet shows an active order. */
-  active: boolean;
+export type OrderFields = OrderSubject & {
   count: string;
   comment: string;
   dateSelected: Date;
   timeSelected: Date;
-}
+};
 
 export type OrderResult = { order: ServiceOrder } | { refused: 'count' };
 
@@ -64,9 +74,9 @@ export type OrderResult = { order: ServiceOrder } | { refused: 'count' };
  * number above zero.
  */
 export function buildServiceOrder(fields: OrderFields): OrderResult {
-  const { service, active } = fields;
-  if (active) return { order: { service, status: 'cancel' } };
-  const order: ServiceOrder = { service };
+  if (fields.active) return { order: { service: fields.service, status: 'cancel' } };
+  const { service } = fields;
+  const order: PlacedOrder = { service };
   if (service.hasCount) {
     const count = submittedCount(fields.count);
     if (count === undefined) return { refused: 'count' };

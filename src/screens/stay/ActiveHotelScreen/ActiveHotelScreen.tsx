@@ -164,7 +164,7 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
 
   onServicePress = (...[item, isActive, position = 0]: ServicePress) => {
     if (!isActive) {
-      this.openServiceModal(item, false, '');
+      this.orderSheet.current?.open(item);
       return;
     }
     const color = paletteAt(position);
@@ -172,16 +172,8 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
       this.props.navigation.navigate('Chat', { chatObject: item, color });
       return;
     }
-    this.openServiceModal(item.service, true, item._id);
+    this.orderSheet.current?.open(item, true);
   };
-
-  private openServiceModal(
-    service: Partial<Service> | undefined,
-    active: boolean,
-    requestId: string,
-  ) {
-    this.orderSheet.current?.open(service, active, requestId);
-  }
 
   /** One stable press handler per order, so unchanged tiles need not redraw. */
   private tilePress = (requestId: string): (() => void) => {
@@ -201,11 +193,11 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
     this.props.navigation.navigate('Category', { categoryObject: category });
   };
 
-  submitService = async (order: ServiceOrder, cancel: boolean, requestId: string) => {
+  submitService = async (order: ServiceOrder, requestId: string) => {
     const stay = this.stayId;
     const hotelId = this.hotelId;
     try {
-      if (cancel) {
+      if (order.status === 'cancel') {
         await this.props.deactivateService({
           data: { status: 'cancel' },
           _id: requestId,
