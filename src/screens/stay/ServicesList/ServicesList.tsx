@@ -1,6 +1,7 @@
 import { createRef, PureComponent, type ReactNode } from 'react';
 import {
   ActivityIndicator,
+  FlatList,
   Pressable,
   SectionList,
   Text,
@@ -32,6 +33,7 @@ import { isSending } from '../../../store/services/sendingOrders';
 import {
   isInCart,
   keepSameItems,
+  linesOf,
   listBottomMargin,
   serviceSections,
   servicesOfHotel,
@@ -60,17 +62,31 @@ export interface ServicesListOwnProps {
   onPress?: (service: Service, isActive: false) => void;
   fillColor?: string;
   /**
-   * Sections only: the sections are the page's scroller, drawn with these (the caller's scroll
-   * handlers, refresh control, content style), so that only the lines near the view are drawn.
+   * The list is the page's scroller, drawn with these (the caller's scroll handlers, refresh
+   * control, content style), so that only the lines near the view are drawn. Tiles and sections.
    */
   scrollProps?: ScrollViewProps;
-  /** Sections only: drawn above the sections, scrolling with them. */
+  /** Drawn above the services, scrolling with them, when the list is the page's scroller. */
   top?: ReactNode;
-  /** How high `top` is drawn: told, as a browser measures in whole pixels only. */
+  /** Sections only: how high `top` is drawn, told as a browser measures whole pixels only. */
   topHeight?: number;
+  /** Tiles only: drawn below the services, scrolling with them, when the list is the scroller. */
+  bottom?: ReactNode;
 }
 
 const lineKey = (line: Service[]) => line[0]._id;
+
+/** A list's scroll responder is typed as an element, yet is the scroller it wraps. */
+function canScrollToEnd(
+  value: unknown,
+): value is { scrollToEnd: (options: { animated: boolean }) => void } {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    'scrollToEnd' in value &&
+    typeof value.scrollToEnd === 'function'
+  );
+}
 
 /** Each list keeps its own last list, so an unchanged poll answer leaves it alone. */
 function makeMapStateToProps() {
@@ -260,6 +276,10 @@ export class ServicesList extends HotelLoadingList<Props> {
    */
   private measures = new SectionMeasures(HEADING_TYPICAL, HEADING_PULL_UP);
   private loaderHeight = 0;
+  private tileList = createRef<FlatList<Service[]>>();
+  private tileLinesShown?: { list: readonly Service[]; lines: Service[][] };
+  /** The height above the tiles; only the tiles' own heights need be exact. */
+  private tilesTop = 0;
 
   componentWillUnmount() {
     void this.props.clearServices();
@@ -406,6 +426,72 @@ export class ServicesList extends HotelLoadingList<Props> {
     );
   }
 
+  private tileLines(): Service[][] {
+    const list = this.props.filteredList;
+    if (this.tileLinesShown?.list !== list) this.tileLinesShown = { list, lines: linesOf(list, 2) };
+    return this.tileLinesShown.lines;
+  }
+
+  private onTilesTopLayout = (event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    if (!differs(height, this.tilesTop)) return;
+    this.tilesTop = height;
+    this.forceUpdate();
+  };
+
+  private tileLineLayout = (_data: unknown, index: number) => ({
+    index,
+    offset: this.tilesTop + index * TILE_LINE_HEIGHT,
+    length: TILE_LINE_HEIGHT,
+  });
+
+  /** Scrolls the page the tiles are drawn on to its end. */
+  scrollToEnd() {
+    // Through the scroller itself: without tiles the list has no end of its own to go to.
+    const scroller: unknown = this.tileList.current?.getScrollResponder();
+    if (canScrollToEnd(scroller)) scroller.scrollToEnd({ animated: true });
+  }
+
+  renderTileLine = ({ item: line }: { item: Service[] }) => {
+    const t = this.t;
+    return (
+      <View style={this.containerStyle()}>
+        <View style={styles.tiles}>{line.map((service) => this.renderItem(service, true, t))}</View>
+      </View>
+    );
+  };
+
+  /** The hub's tiles as the page's scroller, between what the page draws above and below. */
+  renderTilePage(loader: ReactNode) {
+    const { isActiveHotel, filteredList, scrollProps, top, bottom, cart, sendingOrders } =
+      this.props;
+    const margin = horizontalScale(listBottomMargin(isActiveHotel, filteredList.length));
+    return (
+      <FlatList
+        testID="services-list"
+        {...scrollProps}
+        ref={this.tileList}
+        data={this.tileLines()}
+        keyExtractor={lineKey}
+        renderItem={this.renderTileLine}
+        getItemLayout={this.tileLineLayout}
+        extraData={[cart, sendingOrders, this.props.fillColor, this.t, this.tilesTop]}
+        ListHeaderComponent={
+          <View onLayout={this.onTilesTopLayout}>
+            {top}
+            <View style={this.containerStyle()}>{loader}</View>
+          </View>
+        }
+        ListFooterComponent={
+          <>
+            <View style={{ height: margin }} />
+            {bottom}
+          </>
+        }
+      />
+    );
+  }
+
   /** A list that loads its hotel's services itself draws them as rows; others draw sections. */
   renderOwnServices(hotelId: string, t: Translate) {
     const own = servicesOfHotel(this.props.servicesList, hotelId);
@@ -430,7 +516,9 @@ export class ServicesList extends HotelLoadingList<Props> {
         <PageLoader style={styles.loader} testID="services-list-loading" />
       ) : null;
     let body;
-    if (isMainScreen) {
+    if (isMainScreen && this.props.scrollProps) {
+      return this.renderTilePage(loader);
+    } else if (isMainScreen) {
       body = (
         <View style={styles.tiles}>
           {filteredList.map((service) => this.renderItem(service, true, t))}

@@ -38,15 +38,17 @@ export interface ServiceSection {
   data: Service[][];
 }
 
+/** Services cut into lines of `perLine`, the last one holding what is left. */
+export function linesOf(services: readonly Service[], perLine: number): Service[][] {
+  const size = Math.max(1, Math.floor(perLine));
+  const lines: Service[][] = [];
+  for (let start = 0; start < services.length; start += size) {
+    lines.push(services.slice(start, start + size));
+  }
+  return lines;
+}
+
 /** The groups in their stored order, their services cut into lines of `perLine`. */
 export function serviceSections(groups: ServiceGroups, perLine: number): ServiceSection[] {
-  const size = Math.max(1, Math.floor(perLine));
-  return Object.keys(groups).map((tag) => {
-    const services = groups[tag];
-    const data: Service[][] = [];
-    for (let start = 0; start < services.length; start += size) {
-      data.push(services.slice(start, start + size));
-    }
-    return { tag, data };
-  });
+  return Object.keys(groups).map((tag) => ({ tag, data: linesOf(groups[tag], perLine) }));
 }
