@@ -280,6 +280,7 @@ export class ServicesList extends HotelLoadingList<Props> {
   private tileLinesShown?: { list: readonly Service[]; lines: Service[][] };
   /** The height above the tiles; only the tiles' own heights need be exact. */
   private tilesTop = 0;
+  private lastLinesInput?: readonly unknown[];
 
   componentWillUnmount() {
     void this.props.clearServices();
@@ -412,7 +413,14 @@ export class ServicesList extends HotelLoadingList<Props> {
         renderSectionHeader={this.renderSectionHeader}
         stickySectionHeadersEnabled={false}
         getItemLayout={this.getItemLayout}
-        extraData={[cart, sendingOrders, paymentKind, fillColor, this.t, this.cellLayout()]}
+        extraData={this.linesInput([
+          cart,
+          sendingOrders,
+          paymentKind,
+          fillColor,
+          this.t,
+          this.cellLayout(),
+        ])}
         ListHeaderComponent={
           <>
             {top}
@@ -424,6 +432,12 @@ export class ServicesList extends HotelLoadingList<Props> {
         ListFooterComponent={<View style={{ height: bottom }} />}
       />
     );
+  }
+
+  /** What the drawn lines read besides their services: the same list while none of it changes. */
+  private linesInput(next: readonly unknown[]): readonly unknown[] {
+    this.lastLinesInput = keepSameItems(this.lastLinesInput, next);
+    return this.lastLinesInput;
   }
 
   private tileLines(): Service[][] {
@@ -475,7 +489,13 @@ export class ServicesList extends HotelLoadingList<Props> {
         keyExtractor={lineKey}
         renderItem={this.renderTileLine}
         getItemLayout={this.tileLineLayout}
-        extraData={[cart, sendingOrders, this.props.fillColor, this.t, this.tilesTop]}
+        extraData={this.linesInput([
+          cart,
+          sendingOrders,
+          this.props.fillColor,
+          this.t,
+          this.tilesTop,
+        ])}
         ListHeaderComponent={
           <View onLayout={this.onTilesTopLayout}>
             {top}
