@@ -11,6 +11,7 @@ import { statSync } from 'node:fs';
 import path from 'node:path';
 
 import { ROOT, expoEnv, exportWeb, run, startBackend } from '../scripts/lib.mjs';
+import { duplicatedPackages } from './androidPackages.mjs';
 import { filesUnder, webJavaScript } from './firstLoad.mjs';
 import { hubLoad, hubLoadLine } from './hubLoad.mjs';
 import { idleTraffic } from './idleTraffic.mjs';
@@ -82,6 +83,9 @@ async function androidBundle(cwd, outDir) {
   return hbc.reduce((sum, file) => sum + statSync(file).size, 0);
 }
 const androidSize = await androidBundle(ROOT, path.join(ROOT, 'dist-bench-android'));
+const androidCopies = filesUnder(path.join(ROOT, 'dist-bench-android'), (name) =>
+  name.endsWith('.map'),
+).flatMap(duplicatedPackages);
 const typicalAndroidSize = await androidBundle(
   path.join(ROOT, 'bench/typical-app'),
   path.join(ROOT, 'dist-bench-typical-android'),
@@ -168,7 +172,10 @@ console.log(
 );
 console.log(
   `android bundle (release build, Hermes bytecode, maps apart): app ${kib(androidSize)}, ` +
-    `typical stack ${kib(typicalAndroidSize)}, ratio ${ratio(androidSize, typicalAndroidSize)}`,
+    `typical stack ${kib(typicalAndroidSize)}, ratio ${ratio(androidSize, typicalAndroidSize)}; ` +
+    `packages in more than one copy: ${
+      androidCopies.map(({ pkg, roots }) => `${pkg} (${roots.join(', ')})`).join('; ') || 'none'
+    }`,
 );
 console.log(
   // One request for the categories, one per category for its services, one shared for the orders.

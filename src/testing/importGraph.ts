@@ -14,8 +14,8 @@ export function sourceFiles(dir: string): string[] {
   });
 }
 
-/** The modules a file loads when it runs: type-only imports and exports are left out. */
-export function runtimeImports(file: string): string[] {
+/** Every module a file loads when it runs, packages too; type-only imports and exports left out. */
+export function runtimeSpecifiers(file: string): string[] {
   const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
   const specifiers: string[] = [];
   for (const statement of source.statements) {
@@ -39,7 +39,12 @@ export function runtimeImports(file: string): string[] {
       specifiers.push((statement.moduleSpecifier as ts.StringLiteral).text);
     }
   }
-  return specifiers.filter((specifier) => specifier.startsWith('.'));
+  return specifiers;
+}
+
+/** The app's own modules a file loads when it runs. */
+export function runtimeImports(file: string): string[] {
+  return runtimeSpecifiers(file).filter((specifier) => specifier.startsWith('.'));
 }
 
 /** Resolves as the bundler does for one platform: `.web` files first in the browser build. */

@@ -1,5 +1,7 @@
 import { Component, createRef } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+
+import { NATIVE_DRIVER } from '../../../components/elements/nativeDriver';
 import {
   NativeViewGestureHandler,
   PanGestureHandler,
@@ -7,9 +9,7 @@ import {
   TapGestureHandler,
   type HandlerStateChangeEvent,
   type PanGestureHandlerEventPayload,
-} from 'react-native-gesture-handler';
-
-import { NATIVE_DRIVER } from '../../../components/elements/nativeDriver';
+} from '../../../platform/gestures/handlers';
 import { BottomSliderFrame, SliderGrip, springToPoint } from './BottomSliderFrame';
 import {
   END,
