@@ -1,4 +1,4 @@
-import { Component, createRef, type ReactNode } from 'react';
+import { Component, createRef, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
   RefreshControl,
@@ -7,9 +7,20 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type RefreshControlProps,
+  type ScrollViewProps,
 } from 'react-native';
 
 import { colors } from '../../theme';
+
+/** What a scroller drawn by the page's caller takes from the page. */
+export interface ParallaxScroll {
+  /** The header's picture block: the first thing the scroller draws, scrolling with it. */
+  header: ReactNode;
+  scrollProps: Pick<ScrollViewProps, 'onScroll' | 'scrollEventThrottle' | 'style' | 'testID'> & {
+    refreshControl?: ReactElement<RefreshControlProps>;
+  };
+}
 
 export interface ParallaxPageProps {
   /** The header's height, already scaled. */
@@ -29,6 +40,11 @@ export interface ParallaxPageProps {
    */
   fixedHeader?: ReactNode;
   children?: ReactNode;
+  /**
+   * Draws the page's scroller itself, such as a list that draws only what is near the view;
+   * `children` are then not drawn, and `scrollTo` and `scrollToEnd` do nothing.
+   */
+  scroller?: (page: ParallaxScroll) => ReactNode;
   testID?: string;
 }
 
@@ -76,42 +92,46 @@ export class ParallaxPage extends Component<ParallaxPageProps> {
       outputRange: [1, 0],
       extrapolate: 'clamp',
     });
-    const page = (
-      <Animated.ScrollView
-        ref={this.scrollView}
-        onScroll={this.onScroll}
-        scrollEventThrottle={16}
-        style={styles.page}
-        refreshControl={
-          onRefresh ? (
-            <RefreshControl
-              refreshing={refreshing ?? false}
-              onRefresh={onRefresh}
-              colors={[colors.pink]}
-              tintColor={colors.pink}
-              progressBackgroundColor={colors.white}
-              // Under a fixed header the indicator would be hidden.
-              progressViewOffset={fixedHeader ? height : undefined}
-            />
-          ) : undefined
-        }
-        testID={testID}
-      >
-        <View style={[styles.header, { height }]}>
-          <Animated.View
-            style={[StyleSheet.absoluteFill, { transform: [{ translateY: backgroundShift }] }]}
-          >
-            {background}
-          </Animated.View>
-          <Animated.View
-            style={[
-              StyleSheet.absoluteFill,
-              { opacity: foregroundOpacity, transform: [{ translateY: foregroundShift }] },
-            ]}
-          >
-            {foreground}
-          </Animated.View>
-        </View>
+    const refreshControl = onRefresh ? (
+      <RefreshControl
+        refreshing={refreshing ?? false}
+        onRefresh={onRefresh}
+        colors={[colors.pink]}
+        tintColor={colors.pink}
+        progressBackgroundColor={colors.white}
+        // Under a fixed header the indicator would be hidden.
+        progressViewOffset={fixedHeader ? height : undefined}
+      />
+    ) : undefined;
+    const header = (
+      <View style={[styles.header, { height }]}>
+        <Animated.View
+          style={[StyleSheet.absoluteFill, { transform: [{ translateY: backgroundShift }] }]}
+        >
+          {background}
+        </Animated.View>
+        <Animated.View
+          style={[
+            StyleSheet.absoluteFill,
+            { opacity: foregroundOpacity, transform: [{ translateY: foregroundShift }] },
+          ]}
+        >
+          {foreground}
+        </Animated.View>
+      </View>
+    );
+    const scrollProps = {
+      onScroll: this.onScroll,
+      scrollEventThrottle: 16,
+      style: styles.page,
+      refreshControl,
+      testID,
+    };
+    const page = this.props.scroller ? (
+      this.props.scroller({ header, scrollProps })
+    ) : (
+      <Animated.ScrollView ref={this.scrollView} {...scrollProps}>
+        {header}
         {children}
       </Animated.ScrollView>
     );

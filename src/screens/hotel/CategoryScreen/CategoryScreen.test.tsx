@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView, SectionList } from 'react-native';
 
 import { createAppStore } from '../../../store';
 import type { CategoryRecord } from '../../../store/categories/records';
 import type { CartItem, Service, ServiceGroups } from '../../../store/services/records';
 import { servicesTypes } from '../../../store/services/servicesTypes';
 import type { CurrentStay } from '../../../store/stays/records';
-import { ParallaxPage } from '../../../components/parallax/ParallaxPage';
 import {
   creatorMock,
   resolvedCreator,
@@ -15,7 +15,8 @@ import {
 import { navigationFake } from '../../../testing/navigationFake';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { CategoryScreen, type CategoryScreenProps } from './CategoryScreen';
-import { SHEET_TOP } from './CategoryScreenStyles';
+import { ROW_HEIGHT } from '../../stay/ServicesList/ServicesListStyles';
+import { HEADER_HEIGHT, SHEET_TOP } from './CategoryScreenStyles';
 
 jest.mock('../../../components/remoteSvg/svgSource', () => ({
   loadSvg: () => new Promise(() => undefined),
@@ -166,44 +167,67 @@ describe('loading', () => {
 });
 
 describe('tag pills', () => {
-  const layOut = (tag: string, y: number) =>
-    fireEvent(
-      within(screen.getByTestId('services-list')).getByText(tag).parent!.parent!,
-      'layout',
-      {
-        nativeEvent: { layout: { y, height: 100 } },
-      },
-    );
+  const groups: ServiceGroups = {
+    Breakfast: [service('a', 'Breakfast')],
+    Dinner: [service('b', 'Dinner')],
+    Drinks: [service('c', 'Drinks')],
+  };
+  const layOut = (tag: string) =>
+    fireEvent(within(screen.getByTestId('category-page')).getByText(tag), 'layout', {
+      nativeEvent: { layout: { y: 0, height: 40 } },
+    });
 
-  test('a pill scrolls to the section at its place; the first pill keeps the active look', async () => {
-    const scrollTo = jest.spyOn(ParallaxPage.prototype, 'scrollTo').mockImplementation(() => {});
-    const groups: ServiceGroups = {
-      Breakfast: [service('a', 'Breakfast')],
-      Dinner: [service('b', 'Dinner')],
-      Drinks: [service('c', 'Drinks')],
-    };
-    const drawn = draw({ categoryServicesList: groups, categoryServicesCount: 3 });
+  test('a pill scrolls its section to the header’s edge; the first pill keeps the active look', async () => {
+    const scroll = jest
+      .spyOn(SectionList.prototype, 'scrollToLocation')
+      .mockImplementation(() => {});
+    draw({ categoryServicesList: groups, categoryServicesCount: 3 });
     await settle();
-    layOut('Breakfast', 0);
-    layOut('Dinner', 150);
+    for (const tag of Object.keys(groups)) layOut(tag);
     fireEvent.press(screen.getByTestId('category-tag-2'));
-    expect(scrollTo).not.toHaveBeenCalled();
-    layOut('Drinks', 300);
-    fireEvent.press(screen.getByTestId('category-tag-2'));
-    expect(scrollTo).toHaveBeenLastCalledWith(300 + SHEET_TOP, true);
+    expect(scroll).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        sectionIndex: 2,
+        itemIndex: 0,
+        viewOffset: HEADER_HEIGHT,
+        animated: true,
+      }),
+    );
     fireEvent.press(screen.getByTestId('category-tag-1'));
-    expect(scrollTo).toHaveBeenLastCalledWith(150 + SHEET_TOP, true);
+    expect(scroll).toHaveBeenLastCalledWith(
+      expect.objectContaining({ sectionIndex: 1, viewOffset: HEADER_HEIGHT, animated: true }),
+    );
     expect(screen.getByTestId('category-tag-0')).toHaveStyle({ backgroundColor: '#FFFFFF' });
     expect(screen.getByTestId('category-tag-1')).toHaveStyle({ backgroundColor: 'transparent' });
 
-    // A reload brings a new list: nothing of the old positions is used.
-    scrollTo.mockClear();
-    drawn.redraw({ categoryServicesList: { ...groups, Dinner: [service('d', 'Dinner')] } });
-    fireEvent.press(screen.getByTestId('category-tag-1'));
-    expect(scrollTo).not.toHaveBeenCalled();
-    layOut('Dinner', 120);
-    fireEvent.press(screen.getByTestId('category-tag-1'));
-    expect(scrollTo).toHaveBeenLastCalledWith(120 + SHEET_TOP, true);
+    // A pill with no section at its place scrolls nowhere.
+    scroll.mockClear();
+    draw({ categoryServicesList: { Breakfast: groups.Breakfast }, categoryServicesCount: 1 });
+    await settle();
+    fireEvent.press(screen.getAllByTestId('category-tag-2').at(-1)!);
+    expect(scroll).not.toHaveBeenCalled();
+  });
+
+  test('of 2,000 services only the rows near the view are drawn; a far pill still scrolls', async () => {
+    const many: ServiceGroups = {};
+    ['Breakfast', 'Dinner', 'Drinks'].forEach((tag, n) => {
+      many[tag] = Array.from({ length: n === 2 ? 666 : 667 }, (_, k) =>
+        service(`${tag}_${k}`, tag),
+      );
+    });
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    draw({ categoryServicesList: many, categoryServicesCount: 3 });
+    await settle();
+    expect(screen.getByTestId('service-row-Breakfast_0')).toBeTruthy();
+    expect(screen.queryByTestId('service-row-Drinks_665')).toBeNull();
+    expect(screen.getAllByTestId(/^service-row-/).length).toBeLessThan(100);
+    // Drinks is not drawn, yet its place is known: below the sheet's top, two headings as high
+    // as the drawn one and their rows, it comes to the header's lower edge.
+    layOut('Breakfast');
+    fireEvent.press(screen.getByTestId('category-tag-2'));
+    const [[target]] = scrollTo.mock.calls.slice(-1) as [{ y: number; animated: boolean }][];
+    expect(target.animated).toBe(true);
+    expect(target.y).toBeCloseTo(SHEET_TOP + 2 * 40 + 2 * 667 * ROW_HEIGHT, 3);
   });
 
   test('a category without tags shows no pills', async () => {

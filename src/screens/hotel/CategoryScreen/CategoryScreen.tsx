@@ -14,15 +14,17 @@ import accountActions from '../../../store/account/accountActions';
 import type { CategoryRecord } from '../../../store/categories/records';
 import pushesActions from '../../../store/pushes/pushesActions';
 import type { CartOrder } from '../../../store/services/cart';
-import type { Service, ServiceGroups } from '../../../store/services/records';
+import type { Service } from '../../../store/services/records';
 import servicesActions from '../../../store/services/servicesActions';
 import { isSending } from '../../../store/services/sendingOrders';
 import { colors } from '../../../theme';
 import { offersTranslation } from '../../stay/ActiveHotelScreen/hubRules';
-import { ParallaxPage } from '../../../components/parallax/ParallaxPage';
+import { ParallaxPage, type ParallaxScroll } from '../../../components/parallax/ParallaxPage';
 import { readRequestId } from '../../stay/ActiveHotelScreen/serviceDoneIds';
 import { ServiceDoneModal } from '../../stay/ServiceDoneModal/ServiceDoneModal';
-import ServicesList from '../../stay/ServicesList/ServicesList';
+import ServicesList, {
+  type ServicesList as ServicesListView,
+} from '../../stay/ServicesList/ServicesList';
 import { isInCart } from '../../stay/ServicesList/listRules';
 import { OrderSheetHost } from '../../shared/ServiceModal/OrderSheetHost';
 import type { PlacedOrder, ServiceOrder } from '../../shared/ServiceModal/serviceOrder';
@@ -34,7 +36,6 @@ import { categoryName, needsServicesReload, tagLabel } from './categoryRules';
 import { CategoryTagButton } from './CategoryTagButton';
 import { HEADER_HEIGHT, SHEET_TOP, styles } from './CategoryScreenStyles';
 import { ClearCartModal } from './ClearCartModal';
-import { NO_POSITIONS, tagScrollTarget, withSectionStart } from './sectionPositions';
 import { SumBar } from './SumBar';
 import { screenTitle } from '../../../components/elements/ScreenTitle';
 
@@ -60,14 +61,13 @@ export class CategoryScreen extends AppComponent<CategoryScreenProps, State> {
     refreshing: false,
   };
 
-  private parallax = createRef<ParallaxPage>();
+  private servicesList = createRef<ServicesListView>();
   private statusBar = createRef<ScrollStatusBar>();
   private orderSheet = createRef<OrderSheetHost>();
   private toast?: ToastHandle;
   private mounted = false;
   /** Set once a load of the services has been asked for since they were last loaded. */
   private reloadAsked = false;
-  private sectionPositions = NO_POSITIONS;
 
   private get userLang(): string {
     return this.props.user.profile.lang ?? '';
@@ -164,19 +164,9 @@ export class CategoryScreen extends AppComponent<CategoryScreenProps, State> {
     }
   };
 
-  private onSectionLayout = (index: number, y: number, groups: ServiceGroups) => {
-    this.sectionPositions = withSectionStart(this.sectionPositions, groups, index, y);
-  };
-
-  /** Scrolls to the section at the tag's place; a section not laid out yet leaves the page. */
+  /** Scrolls the section at the tag's place to the header's lower edge. */
   onTagPress = (index: number, animated = true) => {
-    const target = tagScrollTarget(
-      this.sectionPositions,
-      this.props.categoryServicesList,
-      index,
-      SHEET_TOP,
-    );
-    if (target !== undefined) this.parallax.current?.scrollTo(target, animated);
+    this.servicesList.current?.scrollToSection(index, animated, HEADER_HEIGHT);
   };
 
   onCartPress = () => this.props.navigation.navigate('Cart');
@@ -264,6 +254,31 @@ export class CategoryScreen extends AppComponent<CategoryScreenProps, State> {
     );
   }
 
+  /** The services are the page's scroller, so that only the lines near the view are drawn. */
+  renderServices = ({ header, scrollProps }: ParallaxScroll) => {
+    const { categoryObject } = this.state;
+    return (
+      <ServicesList
+        ref={this.servicesList}
+        hotelId={this.props.stay.hotel?._id ?? ''}
+        isActiveHotel
+        viewKind={categoryObject.viewKind}
+        paymentKind={categoryObject.paymentKind}
+        onPress={this.onServicePress}
+        withFilter
+        isMainScreen={false}
+        scrollProps={{ ...scrollProps, contentContainerStyle: styles.content }}
+        top={
+          <>
+            {header}
+            <View style={styles.sheetTop} />
+          </>
+        }
+        topHeight={HEADER_HEIGHT + SHEET_TOP}
+      />
+    );
+  };
+
   render() {
     const t = this.t;
     const { stay, user, cart, isBanned } = this.props;
@@ -274,7 +289,6 @@ export class CategoryScreen extends AppComponent<CategoryScreenProps, State> {
       <View style={styles.page} testID="category-screen">
         <ScrollStatusBar ref={this.statusBar} />
         <ParallaxPage
-          ref={this.parallax}
           height={HEADER_HEIGHT}
           background={<CategoryPicture uri={photo} />}
           foreground={null}
@@ -282,21 +296,9 @@ export class CategoryScreen extends AppComponent<CategoryScreenProps, State> {
           refreshing={this.state.refreshing}
           onRefresh={this.refreshData}
           onScrollOffset={HIDES_ON_SCROLL ? this.onPageScroll : undefined}
+          scroller={this.renderServices}
           testID="category-page"
-        >
-          <View style={styles.sheet}>
-            <ServicesList
-              hotelId={hotel?._id ?? ''}
-              isActiveHotel
-              viewKind={categoryObject.viewKind}
-              paymentKind={categoryObject.paymentKind}
-              onPress={this.onServicePress}
-              withFilter
-              isMainScreen={false}
-              onSectionLayout={this.onSectionLayout}
-            />
-          </View>
-        </ParallaxPage>
+        />
         {hasLines(cart) ? (
           <SumBar
             label={t('Place_an_order')}

@@ -21,12 +21,13 @@ export const styles = StyleSheet.create({
   },
   tags: { paddingHorizontal: horizontalScale(20), alignItems: 'center' },
   tag: { marginRight: horizontalScale(8) },
-  sheet: {
+  /** The white sheet's rounded top, above the services. */
+  sheetTop: {
     backgroundColor: colors.white,
     borderTopLeftRadius: SHEET_RADIUS,
     borderTopRightRadius: SHEET_RADIUS,
-    paddingTop: SHEET_TOP,
-    paddingBottom: CART_BAR_SPACE,
+    height: SHEET_TOP,
   },
+  content: { paddingBottom: CART_BAR_SPACE },
   cartBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

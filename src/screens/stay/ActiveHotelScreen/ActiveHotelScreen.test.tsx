@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, ScrollView, type AppStateStatus } from 'react-native';
 
 import { resetTo } from '../../../navigation/resetTo';
 import { services } from '../../../storage/services';
@@ -635,6 +635,56 @@ describe('layout', () => {
     await settle();
     expect(screen.queryByTestId('hub-in-progress')).toBeNull();
   });
+});
+
+describe('the free services', () => {
+  const unread = [
+    {
+      _id: 'c',
+      relative: { _id: 'stay_demo', _type: 'stay' },
+      members: [{ _type: 'user-guest', countNew: 3 }],
+    },
+  ];
+
+  test.each([
+    [0, 'all'],
+    [3, 'all'],
+    [2000, 'those near the view'],
+  ])(
+    'with %p, %s drawn; the administrator badge goes to the end of the page',
+    async (count, _drawn) => {
+      // As on a device, the page's scroller is its own scroll responder.
+      jest.spyOn(ScrollView.prototype, 'getScrollResponder').mockImplementation(function (
+        this: ScrollView,
+      ) {
+        return this;
+      });
+      // The scroller's own mock keeps the calls of earlier tests.
+      const scrollToEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
+      scrollToEnd.mockClear();
+      const drawn = draw({ newCountList: unread as never });
+      await settle();
+      const free = Array.from({ length: count }, (_, n) => service(`s${n}`));
+      act(() => {
+        drawn.store.dispatch({
+          type: servicesTypes.SERVICES_REQUESTS_LOAD_SUCCESS,
+          payload: { activeList: [], filteredList: free },
+        });
+      });
+      const tiles = screen.queryAllByTestId(/^service-tile-s\d+$/);
+      if (count < 100) expect(tiles).toHaveLength(count);
+      else {
+        expect(tiles.length).toBeLessThan(100);
+        expect(screen.getByTestId('service-tile-s0')).toBeTruthy();
+        expect(screen.queryByTestId(`service-tile-s${count - 1}`)).toBeNull();
+      }
+      expect(screen.getByTestId('hub-admin-chat')).toBeTruthy();
+
+      expect(scrollToEnd).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('hub-admin-badge'));
+      expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
+    },
+  );
 });
 
 describe('do-not-disturb', () => {

@@ -6,7 +6,7 @@ import { mediaUrl } from '../../../api/mediaUrl';
 import { AppToast, type ToastHandle } from '../../../components/elements/AppToast';
 import { BanModal } from '../../../components/elements/modals/BanModal';
 import { HIDES_ON_SCROLL, ScrollStatusBar } from '../../../components/elements/ScrollStatusBar';
-import { ParallaxPage } from '../../../components/parallax/ParallaxPage';
+import { ParallaxPage, type ParallaxScroll } from '../../../components/parallax/ParallaxPage';
 import { ParallaxPicture } from '../../../components/parallax/ParallaxPicture';
 import type { ScreenProps } from '../../../navigation/navigationTypes';
 import type { RootState } from '../../../store';
@@ -23,7 +23,7 @@ import { OrderSheetHost } from '../../shared/ServiceModal/OrderSheetHost';
 import type { ServiceOrder } from '../../shared/ServiceModal/serviceOrder';
 import { failureText } from '../../../utils/failureText';
 import CategoriesList from '../CategoriesList/CategoriesList';
-import ServicesList from '../ServicesList/ServicesList';
+import ServicesList, { type ServicesList as ServicesListView } from '../ServicesList/ServicesList';
 import { paletteAt } from '../tiles/tilePalette';
 import { HEADER_HEIGHT, styles } from './ActiveHotelScreenStyles';
 import { DisturbControl } from './DisturbControl';
@@ -61,7 +61,7 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
       if (isRedirectionPending()) this.redirectByNotification();
     },
   );
-  private parallaxView = createRef<ParallaxPage>();
+  private servicesList = createRef<ServicesListView>();
   private statusBar = createRef<ScrollStatusBar>();
   private toast?: ToastHandle;
   private mounted = false;
@@ -233,7 +233,55 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
   private onAdminChatPress = () =>
     this.props.navigation.navigate('Chat', { chatObject: this.props.stay });
 
-  private scrollToEnd = () => this.parallaxView.current?.scrollToEnd();
+  private scrollToEnd = () => this.servicesList.current?.scrollToEnd();
+
+  /** The free services' tiles are the page's scroller, so that only those near the view are drawn. */
+  renderPage = ({ header, scrollProps }: ParallaxScroll) => {
+    const hotel = this.props.stay.hotel;
+    const tariff = tariffOf(hotel);
+    return (
+      <ServicesList
+        ref={this.servicesList}
+        hotelId={this.hotelId}
+        isActiveHotel
+        withFilter
+        isMainScreen
+        onPress={this.onServicePress}
+        scrollProps={scrollProps}
+        top={
+          <>
+            {header}
+            <View style={styles.body}>
+              <InProgressStrip
+                activeServicesList={this.props.activeServicesList}
+                isRequestsLoading={this.props.isRequestsLoading}
+                newCountList={this.props.newCountList}
+                lang={this.userLang}
+                pressHandler={this.tilePress}
+              />
+              <CategoriesList
+                hotelId={this.hotelId}
+                lang={this.userLang}
+                isActiveHotel
+                withFilter
+                onPress={this.onCategoryPress}
+              />
+            </View>
+          </>
+        }
+        bottom={
+          <View style={styles.bodyEnd}>
+            <AdminChatBar
+              offered={!!tariff?.hasChatWithAdmin && !!hotel?.hasChat}
+              unreadCount={unreadCountOf(this.props.newCountList, this.props.stay)}
+              countLoading={this.props.countLoading}
+              onPress={this.onAdminChatPress}
+            />
+          </View>
+        }
+      />
+    );
+  };
 
   render() {
     const { stay, user, isBanned, navigation } = this.props;
@@ -245,7 +293,6 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
       <View style={styles.page} testID="active-hotel-screen">
         <ScrollStatusBar ref={this.statusBar} />
         <ParallaxPage
-          ref={this.parallaxView}
           height={HEADER_HEIGHT}
           background={<ParallaxPicture uri={mediaUrl(hotel?.images)} height={HEADER_HEIGHT} />}
           foreground={
@@ -273,37 +320,8 @@ export class ActiveHotelScreen extends Component<ActiveHotelScreenProps, State> 
           refreshing={this.state.refreshing}
           onRefresh={this.refreshData}
           onScrollOffset={HIDES_ON_SCROLL ? this.onPageScroll : undefined}
-        >
-          <View style={styles.body}>
-            <InProgressStrip
-              activeServicesList={this.props.activeServicesList}
-              isRequestsLoading={this.props.isRequestsLoading}
-              newCountList={this.props.newCountList}
-              lang={this.userLang}
-              pressHandler={this.tilePress}
-            />
-            <CategoriesList
-              hotelId={this.hotelId}
-              lang={this.userLang}
-              isActiveHotel
-              withFilter
-              onPress={this.onCategoryPress}
-            />
-            <ServicesList
-              hotelId={this.hotelId}
-              isActiveHotel
-              withFilter
-              isMainScreen
-              onPress={this.onServicePress}
-            />
-            <AdminChatBar
-              offered={!!tariff?.hasChatWithAdmin && !!hotel?.hasChat}
-              unreadCount={adminCount}
-              countLoading={this.props.countLoading}
-              onPress={this.onAdminChatPress}
-            />
-          </View>
-        </ParallaxPage>
+          scroller={this.renderPage}
+        />
         <OrderSheetHost
           ref={this.orderSheet}
           navigation={navigation}

@@ -89,6 +89,8 @@ export const styles = StyleSheet.create({
     marginTop: horizontalScale(-16),
     paddingTop: horizontalScale(16),
   },
+  /** The white sheet goes on under the tiles, to the page's end. */
+  bodyEnd: { backgroundColor: colors.white },
   progress: { marginBottom: horizontalScale(24) },
   sectionHeading: {
     ...getFont({ weight: weights.bold }),

@@ -1,10 +1,13 @@
-import type { ComponentProps } from 'react';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { createRef, type ComponentProps, type RefObject } from 'react';
+import { ScrollView, SectionList, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Service } from '../../../store/services/records';
 import { resolvedCreator, type MockedCreators } from '../../../testing/mockedCreators';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { ServicesList } from './ServicesList';
+import { ROW_HEIGHT, TILE_LINE_HEIGHT } from './ServicesListStyles';
 
 jest.mock('../../../components/remoteSvg/svgSource', () => ({
   loadSvg: () => new Promise(() => undefined),
@@ -22,7 +25,7 @@ const service = (id: string, fields: Partial<Service> = {}): Service => ({
 
 type Props = ComponentProps<typeof ServicesList>;
 
-function draw(props: Partial<Props> = {}) {
+function draw(props: Partial<Props> = {}, ref?: RefObject<ServicesList | null>) {
   const actions: MockedCreators<Props> = {
     getServices: resolvedCreator(),
     clearServices: resolvedCreator(),
@@ -30,6 +33,7 @@ function draw(props: Partial<Props> = {}) {
   };
   const element = (current: Partial<Props>) => (
     <ServicesList
+      ref={ref}
       filteredList={[]}
       servicesList={[]}
       categoryServicesList={{}}
@@ -47,6 +51,8 @@ function draw(props: Partial<Props> = {}) {
   const redraw = (changes: Partial<Props>) => view.rerender(element({ ...props, ...changes }));
   return { ...actions, ...view, redraw };
 }
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('ServicesList', () => {
   test('the hub’s tiles: price, cart mark and press with false', () => {
@@ -115,28 +121,72 @@ describe('ServicesList', () => {
     expect(screen.getByTestId('service-row-a')).toBeTruthy();
   });
 
-  test('each section reports where it starts, with its list; a new list mounts its sections anew', () => {
-    const onSectionLayout = jest.fn();
-    const first = { A: [service('a')], B: [service('b')] };
-    const view = draw({ onSectionLayout, categoryServicesList: first });
-    const section = (tag: string) => screen.getByText(tag).parent!.parent!;
-    const laidOut = (tag: string, y: number) =>
-      fireEvent(section(tag), 'layout', { nativeEvent: { layout: { y, height: 30 } } });
-    laidOut('A', 0);
-    laidOut('B', 120);
-    expect(onSectionLayout.mock.calls).toEqual([
-      [0, 0, first],
-      [1, 120, first],
-    ]);
+  describe('scrolling to a section, drawn or not', () => {
+    const R = ROW_HEIGHT;
+    const T = TILE_LINE_HEIGHT;
+    const groups = {
+      '': [service('a')],
+      Dinner: [service('b'), service('c')],
+      Bar: [service('d')],
+    };
+    const layOut = (element: ReactTestInstance, height: number) =>
+      fireEvent(element, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
 
-    const before = section('B');
-    view.redraw({ isCategoryServicesLoading: true });
-    expect(section('B')).toBe(before);
-    const reloaded = { B: [service('b')] };
-    view.redraw({ categoryServicesList: reloaded });
-    expect(section('B')).not.toBe(before);
-    laidOut('B', 0);
-    expect(onSectionLayout).toHaveBeenLastCalledWith(0, 0, reloaded);
+    // The top is 200 high and the Dinner heading 40; Bar is reckoned as high as Dinner. The
+    // untagged first line is pulled up by 25. A loader 60 high stands above the sections.
+    test.each([
+      ['a picture row', 'photo', false, 1, 200 + (R - 25)],
+      ['a picture row', 'photo', false, 2, 200 + (R - 25) + 40 + 2 * R],
+      ['a line of two tiles', 'icon', false, 2, 200 + (T - 25) + 40 + T],
+      ['a picture row', 'photo', true, 2, 260 + (R - 25) + 40 + 2 * R],
+      ['the untagged group', 'photo', false, 0, 200],
+    ])(
+      'lines of %s (%s, loading %p): section %p stands at %p',
+      (_case, viewKind, loading, index, y) => {
+        const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+        const list = createRef<ServicesList>();
+        draw(
+          {
+            viewKind,
+            categoryServicesList: groups,
+            isCategoryServicesLoading: loading,
+            top: <View />,
+            topHeight: 200,
+          },
+          list,
+        );
+        if (loading) layOut(screen.getByTestId('services-list-loading'), 60);
+        layOut(screen.getByText('Dinner'), 40);
+        act(() => list.current!.scrollToSection(index, false, 177));
+        const [[target]] = scrollTo.mock.calls.slice(-1) as [{ y: number; animated: boolean }][];
+        expect(target.animated).toBe(false);
+        expect(target.y).toBeCloseTo(y - 177, 3);
+      },
+    );
+  });
+
+  test.each([
+    ['past the last section', 3],
+    ['before the first', -1],
+    ['not a place', 1.5],
+  ])('a section index %s scrolls nowhere', (_case, index) => {
+    const scroll = jest.spyOn(SectionList.prototype, 'scrollToLocation');
+    const list = createRef<ServicesList>();
+    draw({ categoryServicesList: { A: [service('a')], B: [service('b')], C: [] } }, list);
+    expect(() => act(() => list.current!.scrollToSection(index))).not.toThrow();
+    expect(scroll).not.toHaveBeenCalled();
+  });
+
+  test('of 2,000 services in tiles only the lines near the view are drawn, two tiles a line', () => {
+    const many = Array.from({ length: 2000 }, (_, n) => service(`s${n}`));
+    draw({
+      viewKind: 'icon',
+      categoryServicesList: { A: many.slice(0, 1000), B: many.slice(1000) },
+    });
+    const tiles = screen.getAllByTestId(/^service-tile-s\d+$/);
+    expect(tiles.length).toBeLessThan(100);
+    expect(tiles[1].props.testID).toBe('service-tile-s1');
+    expect(screen.queryByTestId('service-tile-s1999')).toBeNull();
   });
 
   test('a tile and a row are read by all they show, price included: no label of their own', () => {

@@ -1,10 +1,21 @@
-import { PureComponent } from 'react';
-import { ActivityIndicator, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
+import { createRef, PureComponent, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  SectionList,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type ScrollViewProps,
+  type SectionListData,
+  type SectionListRenderItemInfo,
+} from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { Translate } from '../../../app/AppContext';
 import type { RootState } from '../../../store';
-import type { Service, ServiceGroups } from '../../../store/services/records';
+import type { Service } from '../../../store/services/records';
 import servicesActions from '../../../store/services/servicesActions';
 import { colors, horizontalScale } from '../../../theme';
 import { EmptyLine } from '../../../components/elements/EmptyLine';
@@ -19,8 +30,24 @@ import {
   ServiceIcon,
 } from '../../../components/elements/icons/stayIcons';
 import { isSending } from '../../../store/services/sendingOrders';
-import { isInCart, keepSameItems, listBottomMargin, servicesOfHotel } from './listRules';
-import { SERVICE_ICON, styles } from './ServicesListStyles';
+import {
+  isInCart,
+  keepSameItems,
+  linesOf,
+  listBottomMargin,
+  serviceSections,
+  servicesOfHotel,
+  type ServiceSection,
+} from './listRules';
+import { differs, SectionMeasures, type CellLayout } from './sectionLayout';
+import {
+  HEADING_PULL_UP,
+  HEADING_TYPICAL,
+  ROW_HEIGHT,
+  SERVICE_ICON,
+  TILE_LINE_HEIGHT,
+  styles,
+} from './ServicesListStyles';
 import { PageLoader } from '../../../components/elements/PageLoader';
 
 export interface ServicesListOwnProps {
@@ -33,12 +60,32 @@ export interface ServicesListOwnProps {
   paymentKind?: string;
   isActiveHotel?: boolean;
   onPress?: (service: Service, isActive: false) => void;
-  /**
-   * Told where each section starts (from the top of the list) whenever it is laid out, with the
-   * list of groups it belongs to; a newly loaded list lays all its sections out afresh.
-   */
-  onSectionLayout?: (index: number, y: number, groups: ServiceGroups) => void;
   fillColor?: string;
+  /**
+   * The list is the page's scroller, drawn with these (the caller's scroll handlers, refresh
+   * control, content style), so that only the lines near the view are drawn. Tiles and sections.
+   */
+  scrollProps?: ScrollViewProps;
+  /** Drawn above the services, scrolling with them, when the list is the page's scroller. */
+  top?: ReactNode;
+  /** Sections only: how high `top` is drawn, told as a browser measures whole pixels only. */
+  topHeight?: number;
+  /** Tiles only: drawn below the services, scrolling with them, when the list is the scroller. */
+  bottom?: ReactNode;
+}
+
+const lineKey = (line: Service[]) => line[0]._id;
+
+/** A list's scroll responder is typed as an element, yet is the scroller it wraps. */
+function canScrollToEnd(
+  value: unknown,
+): value is { scrollToEnd: (options: { animated: boolean }) => void } {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    'scrollToEnd' in value &&
+    typeof value.scrollToEnd === 'function'
+  );
 }
 
 /** Each list keeps its own last list, so an unchanged poll answer leaves it alone. */
@@ -61,11 +108,17 @@ function makeMapStateToProps() {
   };
 }
 
-const connector = connect(makeMapStateToProps, {
-  getServices: servicesActions.getServices,
-  clearServices: servicesActions.clearServices,
-  clearCategoryServices: servicesActions.clearCategoryServices,
-});
+const connector = connect(
+  makeMapStateToProps,
+  {
+    getServices: servicesActions.getServices,
+    clearServices: servicesActions.clearServices,
+    clearCategoryServices: servicesActions.clearCategoryServices,
+  },
+  undefined,
+  // The category page scrolls to a section through the list itself.
+  { forwardRef: true },
+);
 
 type Props = ServicesListOwnProps & ConnectedProps<typeof connector>;
 
@@ -211,9 +264,23 @@ class ServiceRow extends PureComponent<ItemProps> {
 
 /** A hotel's orderable services: the hub's tiles, or a category's sections by tag. */
 export class ServicesList extends HotelLoadingList<Props> {
-  /** The groups last drawn, and the key their sections were mounted under. */
-  private drawnGroups?: ServiceGroups;
-  private sectionsMount = 0;
+  private sectionList = createRef<SectionList<Service[], ServiceSection>>();
+  private sectionsShown?: {
+    groups: Props['categoryServicesList'];
+    asTiles: boolean;
+    sections: ServiceSection[];
+  };
+  /**
+   * Lines have fixed heights and the top is told; the headings and the loader are measured.
+   * So the list knows where every section is, drawn or not.
+   */
+  private measures = new SectionMeasures(HEADING_TYPICAL, HEADING_PULL_UP);
+  private loaderHeight = 0;
+  private tileList = createRef<FlatList<Service[]>>();
+  private tileLinesShown?: { list: readonly Service[]; lines: Service[][] };
+  /** The height above the tiles; only the tiles' own heights need be exact. */
+  private tilesTop = 0;
+  private lastLinesInput?: readonly unknown[];
 
   componentWillUnmount() {
     void this.props.clearServices();
@@ -227,10 +294,6 @@ export class ServicesList extends HotelLoadingList<Props> {
   onServicePress = (service: Service) => {
     this.props.onPress?.(service, false);
   };
-
-  private sectionLaidOut(index: number, groups: ServiceGroups, event: LayoutChangeEvent) {
-    this.props.onSectionLayout?.(index, event.nativeEvent.layout.y, groups);
-  }
 
   renderItem(service: Service, asTile: boolean, t: Translate) {
     const { cart, paymentKind, fillColor } = this.props;
@@ -249,29 +312,204 @@ export class ServicesList extends HotelLoadingList<Props> {
     );
   }
 
-  renderSections(t: Translate) {
+  private sections(): ServiceSection[] {
     const { categoryServicesList: groups, viewKind } = this.props;
     const asTiles = viewKind === 'icon';
-    // A view is told its layout only when it changes (in a browser only when its size does), so
-    // the sections of a new list are mounted anew: every one of them then reports where it is.
-    if (groups !== this.drawnGroups) {
-      this.drawnGroups = groups;
-      this.sectionsMount += 1;
+    const shown = this.sectionsShown;
+    if (shown?.groups === groups && shown.asTiles === asTiles) return shown.sections;
+    const sections = serviceSections(groups, asTiles ? 2 : 1);
+    this.sectionsShown = { groups, asTiles, sections };
+    return sections;
+  }
+
+  private cellLayout(): CellLayout {
+    const line = this.props.viewKind === 'icon' ? TILE_LINE_HEIGHT : ROW_HEIGHT;
+    const top = (this.props.topHeight ?? 0) + this.loaderHeight;
+    return this.measures.cells(this.sections(), line, top);
+  }
+
+  private onLoaderLayout = (event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    if (!differs(height, this.loaderHeight)) return;
+    this.loaderHeight = height;
+    this.forceUpdate();
+  };
+
+  private onHeadingLayout(index: number, tag: string, event: LayoutChangeEvent) {
+    if (this.measures.headingLaidOut(index, tag, event.nativeEvent.layout.height)) {
+      this.forceUpdate();
     }
-    const mount = this.sectionsMount;
-    return Object.keys(groups).map((tag, index) => (
+  }
+
+  private getItemLayout = (_data: unknown, index: number) => {
+    const { offsets, lengths } = this.cellLayout();
+    return { index, offset: offsets[index] ?? 0, length: lengths[index] ?? 0 };
+  };
+
+  /**
+   * Scrolls so that the section at `index` starts `viewOffset` below the top of the view; an
+   * index with no section does nothing.
+   */
+  scrollToSection(index: number, animated = true, viewOffset = 0) {
+    if (!Number.isInteger(index) || index < 0 || index >= this.sections().length) return;
+    this.sectionList.current?.scrollToLocation({
+      sectionIndex: index,
+      itemIndex: 0,
+      viewOffset,
+      viewPosition: 0,
+      animated,
+    });
+  }
+
+  private containerStyle() {
+    return this.props.isActiveHotel ? styles.activeHotel : styles.plain;
+  }
+
+  renderSectionHeader = ({ section }: { section: SectionListData<Service[], ServiceSection> }) => {
+    if (section.tag === '') return <View style={styles.collapsedHeader} />;
+    const index = this.sections().indexOf(section as ServiceSection);
+    return (
       <View
-        key={`group-${mount}-${tag}`}
-        onLayout={(event) => this.sectionLaidOut(index, groups, event)}
+        style={this.containerStyle()}
+        onLayout={(event) => this.onHeadingLayout(index, section.tag, event)}
       >
-        <View style={tag === '' ? styles.collapsedHeader : null}>
-          {tag === '' ? null : <Text style={styles.header}>{tag}</Text>}
-        </View>
-        <View style={asTiles ? styles.tiles : null}>
-          {groups[tag].map((service) => this.renderItem(service, asTiles, t))}
+        <Text style={styles.header}>{section.tag}</Text>
+      </View>
+    );
+  };
+
+  renderLine = ({
+    item: line,
+    index,
+    section,
+  }: SectionListRenderItemInfo<Service[], ServiceSection>) => {
+    const t = this.t;
+    const asTiles = this.props.viewKind === 'icon';
+    // The first line of an untagged section is pulled up, so that it follows the lines before
+    // it without a title.
+    const pulledUp = index === 0 && section.tag === '';
+    return (
+      <View style={this.containerStyle()}>
+        <View style={[pulledUp ? styles.pulledUp : null, asTiles ? styles.tiles : null]}>
+          {line.map((service) => this.renderItem(service, asTiles, t))}
         </View>
       </View>
-    ));
+    );
+  };
+
+  /** A category's services under their tags; only the lines near the view are drawn. */
+  renderSections(loader: ReactNode) {
+    const { isActiveHotel, filteredList, scrollProps, top, cart, sendingOrders } = this.props;
+    const { paymentKind, fillColor } = this.props;
+    const bottom = horizontalScale(listBottomMargin(isActiveHotel, filteredList.length));
+    return (
+      <SectionList
+        testID="services-list"
+        {...scrollProps}
+        ref={this.sectionList}
+        sections={this.sections()}
+        keyExtractor={lineKey}
+        renderItem={this.renderLine}
+        renderSectionHeader={this.renderSectionHeader}
+        stickySectionHeadersEnabled={false}
+        getItemLayout={this.getItemLayout}
+        extraData={this.linesInput([
+          cart,
+          sendingOrders,
+          paymentKind,
+          fillColor,
+          this.t,
+          this.cellLayout(),
+        ])}
+        ListHeaderComponent={
+          <>
+            {top}
+            <View style={this.containerStyle()} onLayout={this.onLoaderLayout}>
+              {loader}
+            </View>
+          </>
+        }
+        ListFooterComponent={<View style={{ height: bottom }} />}
+      />
+    );
+  }
+
+  /** What the drawn lines read besides their services: the same list while none of it changes. */
+  private linesInput(next: readonly unknown[]): readonly unknown[] {
+    this.lastLinesInput = keepSameItems(this.lastLinesInput, next);
+    return this.lastLinesInput;
+  }
+
+  private tileLines(): Service[][] {
+    const list = this.props.filteredList;
+    if (this.tileLinesShown?.list !== list) this.tileLinesShown = { list, lines: linesOf(list, 2) };
+    return this.tileLinesShown.lines;
+  }
+
+  private onTilesTopLayout = (event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    if (!differs(height, this.tilesTop)) return;
+    this.tilesTop = height;
+    this.forceUpdate();
+  };
+
+  private tileLineLayout = (_data: unknown, index: number) => ({
+    index,
+    offset: this.tilesTop + index * TILE_LINE_HEIGHT,
+    length: TILE_LINE_HEIGHT,
+  });
+
+  /** Scrolls the page the tiles are drawn on to its end. */
+  scrollToEnd() {
+    // Through the scroller itself: without tiles the list has no end of its own to go to.
+    const scroller: unknown = this.tileList.current?.getScrollResponder();
+    if (canScrollToEnd(scroller)) scroller.scrollToEnd({ animated: true });
+  }
+
+  renderTileLine = ({ item: line }: { item: Service[] }) => {
+    const t = this.t;
+    return (
+      <View style={this.containerStyle()}>
+        <View style={styles.tiles}>{line.map((service) => this.renderItem(service, true, t))}</View>
+      </View>
+    );
+  };
+
+  /** The hub's tiles as the page's scroller, between what the page draws above and below. */
+  renderTilePage(loader: ReactNode) {
+    const { isActiveHotel, filteredList, scrollProps, top, bottom, cart, sendingOrders } =
+      this.props;
+    const margin = horizontalScale(listBottomMargin(isActiveHotel, filteredList.length));
+    return (
+      <FlatList
+        testID="services-list"
+        {...scrollProps}
+        ref={this.tileList}
+        data={this.tileLines()}
+        keyExtractor={lineKey}
+        renderItem={this.renderTileLine}
+        getItemLayout={this.tileLineLayout}
+        extraData={this.linesInput([
+          cart,
+          sendingOrders,
+          this.props.fillColor,
+          this.t,
+          this.tilesTop,
+        ])}
+        ListHeaderComponent={
+          <View onLayout={this.onTilesTopLayout}>
+            {top}
+            <View style={this.containerStyle()}>{loader}</View>
+          </View>
+        }
+        ListFooterComponent={
+          <>
+            <View style={{ height: margin }} />
+            {bottom}
+          </>
+        }
+      />
+    );
   }
 
   /** A list that loads its hotel's services itself draws them as rows; others draw sections. */
@@ -292,8 +530,15 @@ export class ServicesList extends HotelLoadingList<Props> {
     const t = this.t;
     const { isMainScreen, isActiveHotel, filteredList, isCategoryServicesLoading } = this.props;
     const { withFilter, hotelId } = this.props;
+    const loader =
+      isCategoryServicesLoading ||
+      (isMainScreen && filteredList.length === 0 && this.props.isFreeListLoading) ? (
+        <PageLoader style={styles.loader} testID="services-list-loading" />
+      ) : null;
     let body;
-    if (isMainScreen) {
+    if (isMainScreen && this.props.scrollProps) {
+      return this.renderTilePage(loader);
+    } else if (isMainScreen) {
       body = (
         <View style={styles.tiles}>
           {filteredList.map((service) => this.renderItem(service, true, t))}
@@ -302,7 +547,7 @@ export class ServicesList extends HotelLoadingList<Props> {
     } else if (!withFilter && hotelId) {
       body = this.renderOwnServices(hotelId, t);
     } else {
-      body = this.renderSections(t);
+      return this.renderSections(loader);
     }
     return (
       <View
@@ -312,10 +557,7 @@ export class ServicesList extends HotelLoadingList<Props> {
         ]}
         testID="services-list"
       >
-        {isCategoryServicesLoading ||
-        (isMainScreen && filteredList.length === 0 && this.props.isFreeListLoading) ? (
-          <PageLoader style={styles.loader} testID="services-list-loading" />
-        ) : null}
+        {loader}
         {body}
       </View>
     );

@@ -4,6 +4,19 @@ import { colors, fontScale, getFont, horizontalScale, weights } from '../../../t
 
 export const SERVICE_ICON = { width: horizontalScale(36), height: horizontalScale(40) };
 
+const TILE_HEIGHT = horizontalScale(132);
+const TILE_GAP = horizontalScale(8);
+/** The heights of a line of the category's list: one picture row, or one line of tiles. */
+export const ROW_HEIGHT = horizontalScale(101);
+export const TILE_LINE_HEIGHT = TILE_HEIGHT + TILE_GAP;
+/** How far the first services of an untagged group are pulled up, under the lines before. */
+export const HEADING_PULL_UP = 25;
+const HEADING_SIZE = horizontalScale(fontScale(22));
+const HEADING_MARGINS = { top: horizontalScale(16), bottom: horizontalScale(8) };
+/** A one-line heading, reckoned with until a heading has been measured. */
+export const HEADING_TYPICAL =
+  Math.round(HEADING_SIZE * 1.2) + HEADING_MARGINS.top + HEADING_MARGINS.bottom;
+
 export const styles = StyleSheet.create({
   activeHotel: { backgroundColor: colors.white, paddingHorizontal: horizontalScale(16) },
   plain: { backgroundColor: colors.grayLight, paddingHorizontal: horizontalScale(16) },
@@ -11,11 +24,11 @@ export const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   tile: {
     width: '49%',
-    height: horizontalScale(132),
+    height: TILE_HEIGHT,
     borderRadius: 12,
     backgroundColor: colors.grayLight,
     padding: horizontalScale(12),
-    marginBottom: horizontalScale(8),
+    marginBottom: TILE_GAP,
     justifyContent: 'space-between',
   },
   tileTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
@@ -46,14 +59,15 @@ export const styles = StyleSheet.create({
   header: {
     ...getFont({ weight: weights.bold }),
     color: colors.black,
-    fontSize: horizontalScale(fontScale(22)),
-    marginTop: horizontalScale(16),
-    marginBottom: horizontalScale(8),
+    fontSize: HEADING_SIZE,
+    marginTop: HEADING_MARGINS.top,
+    marginBottom: HEADING_MARGINS.bottom,
   },
-  collapsedHeader: { height: 0, marginTop: -25, overflow: 'hidden' },
+  collapsedHeader: { height: 0, overflow: 'hidden' },
+  pulledUp: { marginTop: -HEADING_PULL_UP },
   row: {
     width: '100%',
-    height: horizontalScale(101),
+    height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -1,5 +1,5 @@
 import type { Service } from '../../../store/services/records';
-import { isInCart, keepSameItems, listBottomMargin } from './listRules';
+import { isInCart, keepSameItems, listBottomMargin, serviceSections } from './listRules';
 
 describe('listBottomMargin', () => {
   test.each([
@@ -37,5 +37,22 @@ describe('keepSameItems', () => {
     ['an equal but new record', [a, { ...b }]],
   ])('%s gives the new list', (_case, next) => {
     expect(keepSameItems(previous, next)).toBe(next);
+  });
+});
+
+describe('serviceSections', () => {
+  const svc = (id: string) => ({ _id: id }) as Service;
+  const ids = (lines: Service[][]) => lines.map((line) => line.map((one) => one._id));
+  const groups = { '': [svc('a')], Dinner: [svc('b'), svc('c'), svc('d')] };
+
+  test.each([
+    ['picture rows: one service a line', 1, [['a']], [['b'], ['c'], ['d']]],
+    ['tiles: two a line, the last one alone', 2, [['a']], [['b', 'c'], ['d']]],
+    ['no line is ever empty', 0, [['a']], [['b'], ['c'], ['d']]],
+  ])('%s', (_case, perLine, untagged, dinner) => {
+    const sections = serviceSections(groups, perLine);
+    expect(sections.map((section) => section.tag)).toEqual(['', 'Dinner']);
+    expect(ids(sections[0].data)).toEqual(untagged);
+    expect(ids(sections[1].data)).toEqual(dinner);
   });
 });

@@ -1,4 +1,4 @@
-import type { LoadedCart, Service } from '../../../store/services/records';
+import type { LoadedCart, Service, ServiceGroups } from '../../../store/services/records';
 
 /** A service is in the cart when a cart line carries its `_id`. */
 export function isInCart(service: Pick<Service, '_id'>, cart: LoadedCart | undefined): boolean {
@@ -29,4 +29,26 @@ export function keepSameItems<T>(
  */
 export function servicesOfHotel(list: readonly Service[], hotelId: string): Service[] {
   return list.filter((service) => service.hotel?._id === hotelId);
+}
+
+/** One group of a category's services as a list section: its tag and its lines. */
+export interface ServiceSection {
+  tag: string;
+  /** Each line is one row of the list: a picture row holds one service, a line of tiles more. */
+  data: Service[][];
+}
+
+/** Services cut into lines of `perLine`, the last one holding what is left. */
+export function linesOf(services: readonly Service[], perLine: number): Service[][] {
+  const size = Math.max(1, Math.floor(perLine));
+  const lines: Service[][] = [];
+  for (let start = 0; start < services.length; start += size) {
+    lines.push(services.slice(start, start + size));
+  }
+  return lines;
+}
+
+/** The groups in their stored order, their services cut into lines of `perLine`. */
+export function serviceSections(groups: ServiceGroups, perLine: number): ServiceSection[] {
+  return Object.keys(groups).map((tag) => ({ tag, data: linesOf(groups[tag], perLine) }));
 }
