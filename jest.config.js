@@ -38,6 +38,9 @@ module.exports = {
     ...expoPreset.moduleNameMapper,
     // A file the package does not list among its entry points, which jest then refuses.
     '^htmlparser2/dist/Parser\\.js$': '<rootDir>/node_modules/htmlparser2/dist/Parser.js',
+    // The phone adapters load only the library modules they call; a test that mocks the package
+    // mocks those modules with it.
+    '^expo-notifications/build/.+$': 'expo-notifications',
   },
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
     pattern.replace('(?!(', `(?!(${esmPackages.join('|')}|`),

@@ -26,6 +26,8 @@ jest.mock('./src/platform/secureStore', () =>
   require('./src/testing/platformFakes').fakeSecureStoreModule(),
 );
 jest.mock('./src/platform/signIn', () => require('./src/testing/platformFakes').fakeSignInModule());
+// The sign-in loads Facebook's SDK part by part; a test's mock of the package stands for the parts.
+jest.mock('./src/platform/signIn/facebookSdk', () => require('react-native-fbsdk-next'));
 jest.mock('./src/platform/pushToken', () =>
   require('./src/testing/platformFakes').fakePushTokenModule(),
 );

@@ -42,6 +42,26 @@ export function runtimeSpecifiers(file: string): string[] {
   return specifiers;
 }
 
+/** Every module a file loads through a `require` call, wherever the call sits. */
+export function requiredSpecifiers(file: string): string[] {
+  const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
+  const specifiers: string[] = [];
+  const visit = (node: ts.Node): void => {
+    if (
+      ts.isCallExpression(node) &&
+      ts.isIdentifier(node.expression) &&
+      node.expression.text === 'require' &&
+      node.arguments.length === 1 &&
+      ts.isStringLiteral(node.arguments[0])
+    ) {
+      specifiers.push(node.arguments[0].text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return specifiers;
+}
+
 /** The app's own modules a file loads when it runs. */
 export function runtimeImports(file: string): string[] {
   return runtimeSpecifiers(file).filter((specifier) => specifier.startsWith('.'));

@@ -1,17 +1,25 @@
-import * as Notifications from 'expo-notifications';
+// Module by module, as in ../notifications: the library's index loads far more than this.
+import type { DevicePushToken, NotificationPermissionsStatus } from 'expo-notifications';
+import { getDevicePushTokenAsync } from 'expo-notifications/build/getDevicePushTokenAsync';
+import {
+  getPermissionsAsync,
+  requestPermissionsAsync,
+} from 'expo-notifications/build/NotificationPermissions';
+import { IosAuthorizationStatus } from 'expo-notifications/build/NotificationPermissions.types';
+import { addPushTokenListener } from 'expo-notifications/build/TokenEmitter';
 
 import type { PushPermission, PushTokenAdapter } from './types';
 
 export type { PushPermission, PushTokenAdapter, PushTokenSubscription } from './types';
 
-function permissionOf(settings: Notifications.NotificationPermissionsStatus): PushPermission {
+function permissionOf(settings: NotificationPermissionsStatus): PushPermission {
   // iOS may allow quiet, provisional delivery: that is enough for a token.
   if (settings.granted) return 'granted';
-  if (settings.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'granted';
+  if (settings.ios?.status === IosAuthorizationStatus.PROVISIONAL) return 'granted';
   return settings.canAskAgain ? 'undetermined' : 'denied';
 }
 
-function tokenText(token: Notifications.DevicePushToken): string {
+function tokenText(token: DevicePushToken): string {
   if (typeof token.data !== 'string' || token.data === '') {
     throw new Error('the push service gave no token');
   }
@@ -20,11 +28,11 @@ function tokenText(token: Notifications.DevicePushToken): string {
 
 export const pushToken = {
   offered: true,
-  getPermission: async () => permissionOf(await Notifications.getPermissionsAsync()),
-  requestPermission: async () => permissionOf(await Notifications.requestPermissionsAsync()),
-  getDevicePushToken: async () => tokenText(await Notifications.getDevicePushTokenAsync()),
+  getPermission: async () => permissionOf(await getPermissionsAsync()),
+  requestPermission: async () => permissionOf(await requestPermissionsAsync()),
+  getDevicePushToken: async () => tokenText(await getDevicePushTokenAsync()),
   onTokenRefresh: (listener) =>
-    Notifications.addPushTokenListener((token) => {
+    addPushTokenListener((token) => {
       if (typeof token.data === 'string' && token.data !== '') listener(token.data);
     }),
 } satisfies PushTokenAdapter;

@@ -14,8 +14,8 @@ const loadGoogle = async (): Promise<typeof import('@react-native-google-signin/
 const loadApple = async (): Promise<typeof import('expo-apple-authentication')> =>
   require('expo-apple-authentication');
 /** Facebook's SDK, started here: the build keeps it from starting on its own at launch. */
-const loadFacebook = async (): Promise<typeof import('react-native-fbsdk-next')> => {
-  const sdk: typeof import('react-native-fbsdk-next') = require('react-native-fbsdk-next');
+const loadFacebook = async (): Promise<typeof import('./facebookSdk')> => {
+  const sdk: typeof import('./facebookSdk') = require('./facebookSdk');
   sdk.Settings.initializeSDK();
   return sdk;
 };
