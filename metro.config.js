@@ -1,5 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { redirectFor } = require('./scripts/metroRedirects');
+
 const config = getDefaultConfig(__dirname);
 
 /**
@@ -17,17 +19,10 @@ function buildSettingsKey(env) {
 
 config.cacheVersion = [config.cacheVersion ?? '', buildSettingsKey(process.env)].join('\n');
 
-// react-native-blob-util's index brings a streaming JSON parser for its `JSONStream` export,
-// which neither the app nor the PDF viewer that needs the library calls: the phone ships it empty.
-const UNUSED_MODULES = [
-  { from: /[\\/]react-native-blob-util[\\/]index\.js$/, request: './json-stream' },
-];
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const unused = UNUSED_MODULES.some(
-    ({ from, request }) => moduleName === request && from.test(context.originModulePath),
-  );
-  if (unused) return { type: 'empty' };
+  const redirect = redirectFor(__dirname, context.originModulePath, moduleName);
+  if (redirect) return { type: 'sourceFile', filePath: redirect };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
