@@ -67,6 +67,16 @@ const SERVICE = ['row', 'tile']
 const page = (items) => JSON.stringify({ data: { items, count: items.length } });
 
 /** Replaces the GET answers of `path` (the part after /api/v1/) with `items`. */
+
+/** The longest task since `from`, read once the page has had 3 s to settle. */
+async function settledLongestTask(tab, from) {
+  await sleep(3000);
+  return tab.evaluate(
+    (since) =>
+      Math.max(0, ...window.__longTasks.filter((t) => t.startTime >= since).map((t) => t.duration)),
+    from,
+  );
+}
 async function answerWith(context, path, items, query = '') {
   const body = page(items);
   await context.route(
@@ -154,12 +164,7 @@ async function firstRow({ tab, cdp }, open, row) {
   else await tab.getByTestId(open).click();
   await tab.locator(row).first().waitFor({ state: 'visible', timeout: 120000 });
   const at = await tab.evaluate(() => performance.now());
-  await sleep(3000);
-  const longest = await tab.evaluate(
-    (since) =>
-      Math.max(0, ...window.__longTasks.filter((t) => t.startTime >= since).map((t) => t.duration)),
-    from,
-  );
+  const longest = await settledLongestTask(tab, from);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const after = await metrics(cdp);
   return {
@@ -211,12 +216,7 @@ async function moreToTheEnd({ tab, cdp }, pages) {
     presses.push((await tab.evaluate(() => performance.now())) - start);
   }
   await tab.getByTestId('hotels-more').waitFor({ state: 'detached' });
-  await sleep(3000);
-  const longest = await tab.evaluate(
-    (since) =>
-      Math.max(0, ...window.__longTasks.filter((t) => t.startTime >= since).map((t) => t.duration)),
-    from,
-  );
+  const longest = await settledLongestTask(tab, from);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const after = await metrics(cdp);
   const sorted = [...presses].sort((a, b) => a - b);
