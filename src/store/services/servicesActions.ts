@@ -27,6 +27,7 @@ import {
 import { listItems } from './listItems';
 import { isSending } from './sendingOrders';
 import { servicesTypes } from './servicesTypes';
+import { nextTask } from '../../utils/nextTask';
 
 export const types = servicesTypes;
 
@@ -113,6 +114,8 @@ const getCategoryServices =
         (service) => service.category?._id === categoryId && !isOrdered(service, requests),
       );
       const groups = groupByTag(orderable);
+      // A category may hold a thousand services: its page is drawn in a task of its own.
+      await nextTask();
       dispatch({
         type: servicesTypes.CATEGORY_SERVICES_LOAD_SUCCESS,
         payload: { services: groups, count: Object.keys(groups).length },
