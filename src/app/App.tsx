@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
+import { SafeAreaProviderCompat } from '@react-navigation/elements';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '../components/elements/ErrorBoundary';
@@ -96,7 +97,8 @@ export default class App extends Component<Props, State> {
     if (!this.state.isAppInit) return null;
     return (
       <GestureRoot>
-        <SafeAreaProvider>
+        {/* Known at once: the tree is drawn in the first pass, not after a measure. */}
+        <SafeAreaProvider initialMetrics={SafeAreaProviderCompat.initialMetrics}>
           <Provider store={store}>
             <TranslationProvider
               translations={{}}

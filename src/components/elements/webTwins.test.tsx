@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
 
 import { ArrowIcon } from './icons/ArrowIcon';
@@ -12,6 +13,8 @@ const { BanIcon: WebBanIcon } =
   jest.requireActual<typeof import('./icons/BanIcon.web')>('./icons/BanIcon.web');
 const { PulsingBackground } =
   jest.requireActual<typeof import('./PulsingBackground.web')>('./PulsingBackground.web');
+const { BundledPicture } =
+  jest.requireActual<typeof import('./BundledPicture.web')>('./BundledPicture.web');
 
 // The browser draws these pictures with its own SVG: the same shapes as on the phone.
 describe('pictures drawn by the browser match the phone', () => {
@@ -66,5 +69,35 @@ describe("the browser's pulse", () => {
 
   test('the still picture never pulses', () => {
     expect(drawPulse(false).animate).not.toHaveBeenCalled();
+  });
+});
+
+// The browser's build gives a shipped picture as its address; other builds give a number.
+describe("the browser's shipped pictures", () => {
+  const box = { width: 150, height: 150, marginVertical: 25 };
+
+  test("are the page's own image, covering a box of the style", () => {
+    const picture = { uri: '/assets/qrCode.1a2b.png', width: 232, height: 232 };
+    const { UNSAFE_root } = render(<BundledPicture source={picture} style={box} />);
+    const images = UNSAFE_root.findAll((node) => node.type === 'img', { deep: true });
+    expect(images).toHaveLength(1);
+    expect(images[0].props).toMatchObject({ src: picture.uri, alt: '', draggable: false });
+    expect(images[0].props.style).toMatchObject({
+      width: '100%',
+      height: '100%',
+      objectFit: 'cover',
+    });
+    expect(UNSAFE_root.findAllByType(Image)).toHaveLength(0);
+    const frame = UNSAFE_root.findByType(View);
+    expect(StyleSheet.flatten(frame.props.style)).toMatchObject({ ...box, overflow: 'hidden' });
+  });
+
+  test.each<[string, number | { uri: string }]>([
+    ['a number', 7],
+    ['no address', { uri: '' }],
+  ])("with %s are left to the library's image", (_name, source) => {
+    const { UNSAFE_root } = render(<BundledPicture source={source} style={box} />);
+    expect(UNSAFE_root.findAllByType(Image)).toHaveLength(1);
+    expect(UNSAFE_root.findAll((node) => node.type === 'img', { deep: true })).toHaveLength(0);
   });
 });

@@ -13,6 +13,7 @@ import {
 import { AppComponent } from '../../../app/AppComponent';
 import { screenTitle } from '../../../components/elements/ScreenTitle';
 import { AppButton } from '../../../components/elements/AppButton';
+import { BundledPicture } from '../../../components/elements/BundledPicture';
 import { AppToast } from '../../../components/elements/AppToast';
 import { KeyboardDismissView } from '../../../components/elements/KeyboardDismissView';
 import { PulsingBackground } from '../../../components/elements/PulsingBackground';
@@ -156,7 +157,7 @@ export class StartPage extends AppComponent<StartPageProps, State> {
               accessibilityLabel={t('qrCodeScan')}
               testID={`${prefix}-scan`}
             >
-              <Image source={qrCode} style={styles.qrCode} />
+              <BundledPicture source={qrCode} style={styles.qrCode} />
             </Pressable>
             <AppButton bold onPress={this.openCodeEnter} testID={`${prefix}-code-enter`}>
               {t('codeEnter')}
@@ -165,7 +166,7 @@ export class StartPage extends AppComponent<StartPageProps, State> {
           </View>
           <View style={styles.lower}>
             <View style={styles.storiesCard}>
-              <Image source={storiesCard} style={styles.storiesPicture} />
+              <BundledPicture source={storiesCard} style={styles.storiesPicture} />
               <Pressable
                 onPress={this.openStories}
                 style={styles.pill}
@@ -181,7 +182,7 @@ export class StartPage extends AppComponent<StartPageProps, State> {
                 accessibilityLabel={t('mainFunctionsReview')}
               >
                 <Text style={styles.storiesTitle}>{t('mainFunctionsReview')}</Text>
-                <Image source={storiesButton} style={styles.storiesButton} />
+                <BundledPicture source={storiesButton} style={styles.storiesButton} />
               </Pressable>
             </View>
           </View>
