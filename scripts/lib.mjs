@@ -5,6 +5,7 @@ import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { compactFavicon } from './compactFavicon.mjs';
 import { writePreloadHints } from './preloadHints.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -120,7 +121,10 @@ export async function exportWeb(outDir, { testHooks = false } = {}) {
   const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     env,
   });
-  if (code === 0) writePreloadHints(outDir);
+  if (code === 0) {
+    writePreloadHints(outDir);
+    compactFavicon(outDir);
+  }
   return code;
 }
 

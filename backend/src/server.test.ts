@@ -255,6 +255,26 @@ describe('the served web build', () => {
     }
   });
 
+  it('a copy the browser still holds is answered "not modified", a changed file whole', async () => {
+    const file = join(webDir, 'favicon.ico');
+    writeFileSync(file, 'icon one');
+    const first = await call(app, 'GET', '/favicon.ico');
+    const tag = String(first.headers.etag);
+    assert.equal(first.status, 200);
+    const again = await call(app, 'GET', '/favicon.ico', {
+      headers: { 'if-none-match': tag, 'accept-encoding': 'br, gzip' },
+    });
+    assert.deepEqual(
+      [again.status, again.body, again.headers.etag, again.headers['content-encoding']],
+      [304, '', tag, undefined],
+    );
+    assert.equal(again.headers['cache-control'], 'no-cache');
+    writeFileSync(file, 'icon number two');
+    const changed = await call(app, 'GET', '/favicon.ico', { headers: { 'if-none-match': tag } });
+    assert.deepEqual([changed.status, changed.body], [200, 'icon number two']);
+    assert.notEqual(changed.headers.etag, tag);
+  });
+
   it('hashed files are cached for good, index.html is checked every time', async () => {
     const script = await call(app, 'GET', `/assets/${hashedScript}`);
     assert.equal(script.headers['cache-control'], 'public, max-age=31536000, immutable');

@@ -2,7 +2,7 @@
  * The local back end: a development stand-in that speaks the app's REST contract from
  * in-memory state. It is not the production back end.
  */
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { ApiError, codeForStatus, errorBody } from './contract/errors';
 import { inLanguage } from './contract/messages';
@@ -10,7 +10,7 @@ import { parseQueryString } from './contract/query';
 import { DEMO_FIXTURE_PATH, MEDIA_DIR, loadFixture } from './data/fixture';
 import type { Fixture } from './data/records';
 import { MemoryStore } from './data/store';
-import { sendFileFrom } from './http/files';
+import { sendFileFrom, type FileRequest } from './http/files';
 import { FILE_HEADERS, appHeaders } from './http/securityHeaders';
 import { API_PREFIX, headerText, isApiPath, pathOf, queryTextOf } from './http/request';
 import { TestControl } from './http/testControl';
@@ -54,6 +54,11 @@ const CORS_HEADERS = {
 };
 
 const TEST_PATH = `${API_PREFIX}${TEST_PREFIX.slice(1)}/`;
+
+const fileRequestOf = (request: FastifyRequest): FileRequest => ({
+  acceptEncoding: request.headers['accept-encoding'],
+  ifNoneMatch: request.headers['if-none-match'],
+});
 
 /** JSON bodies; an empty body reads as none, and "__proto__" keys are dropped. */
 function parseJsonBody(text: string): unknown {
@@ -146,14 +151,14 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     const path = pathOf(request.url);
     const isRead = request.method === 'GET' || request.method === 'HEAD';
     if (options.staticDir && isRead && !isApiPath(path)) {
-      const accepted = request.headers['accept-encoding'];
+      const asked = fileRequestOf(request);
       reply.headers(appHeaders());
-      if (await sendFileFrom(reply, options.staticDir, path, accepted)) return reply;
+      if (await sendFileFrom(reply, options.staticDir, path, asked)) return reply;
       // What verifiers read there (App Links) is a file or nothing, never the app's page.
       if (path.startsWith('/.well-known/')) {
         return reply.code(404).send(errorBody(404, 'NotFound', 'File not found'));
       }
-      if (await sendFileFrom(reply, options.staticDir, 'index.html', accepted)) return reply;
+      if (await sendFileFrom(reply, options.staticDir, 'index.html', asked)) return reply;
     }
     return reply.code(404).send(errorBody(404, 'NotFound', 'Route not found'));
   });
@@ -161,7 +166,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.get('/media/*', async (request, reply) => {
     const file = pathOf(request.url).slice('/media/'.length);
     reply.headers(FILE_HEADERS);
-    if (await sendFileFrom(reply, mediaDir, file, request.headers['accept-encoding'])) return reply;
+    if (await sendFileFrom(reply, mediaDir, file, fileRequestOf(request))) return reply;
     return reply.code(404).send(errorBody(404, 'NotFound', 'File not found'));
   });
 

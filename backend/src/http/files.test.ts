@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { cacheControlFor, encodingFor, resolveInside } from './files';
+import { cacheControlFor, encodingFor, resolveInside, stillFresh } from './files';
 
 describe('resolveInside', () => {
   const cases: [string, string | undefined][] = [
@@ -55,5 +55,22 @@ describe('cacheControlFor', () => {
   ];
   for (const [path, kind] of cases) {
     it(path, () => assert.match(cacheControlFor(path), new RegExp(kind)));
+  }
+});
+
+describe('stillFresh', () => {
+  const tag = 'W/"1a-5f"';
+  const cases: [string | undefined, boolean][] = [
+    [tag, true],
+    ['"1a-5f"', true],
+    ['"0-0", W/"1a-5f"', true],
+    ['*', true],
+    ['W/"1a-60"', false],
+    ['"1a-5"', false],
+    ['', false],
+    [undefined, false],
+  ];
+  for (const [header, fresh] of cases) {
+    it(String(header), () => assert.equal(stillFresh(header, tag), fresh));
   }
 });

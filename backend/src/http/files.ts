@@ -76,6 +76,26 @@ export function cacheControlFor(path: string): string {
   return HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
+/** A validator of the file as it is now: its size and time of change. */
+export function entityTagFor(info: { size: number; mtimeMs: number }): string {
+  return `W/"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
+}
+
+/** Whether an If-None-Match header names `tag`: the copy the client holds is still good. */
+export function stillFresh(ifNoneMatch: string | undefined, tag: string): boolean {
+  if (!ifNoneMatch) return false;
+  const opaque = (value: string) => value.trim().replace(/^W\//, '');
+  return ifNoneMatch
+    .split(',')
+    .some((named) => named.trim() === '*' || opaque(named) === opaque(tag));
+}
+
+/** What the request says of the copy it can take. */
+export interface FileRequest {
+  acceptEncoding?: string;
+  ifNoneMatch?: string;
+}
+
 interface Stored {
   mtimeMs: number;
   size: number;
@@ -111,17 +131,29 @@ async function realFileInside(root: string, file: string) {
   }
 }
 
-/** Sends the file and answers true, or answers false when there is no such file. */
+/**
+ * Sends the file and answers true, or answers false when there is no such file. A client whose
+ * copy is still the file's gets "not modified" and no body, as a static host answers it.
+ */
 export async function sendFileFrom(
   reply: FastifyReply,
   root: string,
   path: string,
-  acceptEncoding?: string,
+  { acceptEncoding, ifNoneMatch }: FileRequest = {},
 ): Promise<boolean> {
   const named = resolveInside(root, path);
   const found = named ? await realFileInside(root, named) : undefined;
   if (!named || !found) return false;
   const { real: file, info } = found;
+  const tag = entityTagFor(info);
+  reply
+    .header('ETag', tag)
+    .header('Cache-Control', cacheControlFor(path))
+    .header('Vary', 'Accept-Encoding');
+  if (stillFresh(ifNoneMatch, tag)) {
+    reply.code(304).send();
+    return true;
+  }
   const contentType = contentTypeFor(named);
   const encoding = encodingFor(acceptEncoding, contentType);
   let body: Buffer;
@@ -138,11 +170,6 @@ export async function sendFileFrom(
   } else {
     body = await readFile(file);
   }
-  reply
-    .header('Content-Type', contentType)
-    .header('X-Content-Type-Options', 'nosniff')
-    .header('Cache-Control', cacheControlFor(path))
-    .header('Vary', 'Accept-Encoding')
-    .send(body);
+  reply.header('Content-Type', contentType).header('X-Content-Type-Options', 'nosniff').send(body);
   return true;
 }
