@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { compressAhead } from './http/files';
 import { appContentSecurityPolicy } from './http/securityHeaders';
 import { buildServer } from './server';
 import { type Answer, call, errorSummary } from './testSupport';
@@ -213,6 +214,25 @@ describe('the served web build', () => {
       }
     });
   }
+
+  it('a file compressed ahead and changed since is sent as it is now', async () => {
+    const name = `later-${'fedcba9876543210'.repeat(2)}.js`;
+    writeFileSync(join(webDir, 'assets', name), 'console.log("first");\n'.repeat(50));
+    await compressAhead(webDir);
+    const now = 'console.log("second build");\n'.repeat(60);
+    writeFileSync(join(webDir, 'assets', name), now);
+    for (const [accepted, decode] of [
+      ['br', brotliDecompressSync],
+      ['gzip', gunzipSync],
+    ] as const) {
+      const answer = await app.inject({
+        method: 'GET',
+        url: `/assets/${name}`,
+        headers: { 'accept-encoding': accepted },
+      });
+      assert.equal(decode(answer.rawPayload).toString('utf8'), now);
+    }
+  });
 
   it('a coding the client refuses is never sent, "*" or not', async () => {
     for (const accepted of ['gzip;q=0, *', '*;q=0', 'br;q=0, gzip;q=0, *']) {

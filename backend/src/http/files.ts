@@ -1,7 +1,9 @@
 /** Serving files from a folder without ever leaving it, compressed as a static host would. */
-import { readFile, realpath, stat } from 'node:fs/promises';
+import type { Stats } from 'node:fs';
+import { readdir, readFile, realpath, stat } from 'node:fs/promises';
 import { extname, resolve, sep } from 'node:path';
-import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 
 import type { FastifyReply } from 'fastify';
 
@@ -99,21 +101,36 @@ export interface FileRequest {
 interface Stored {
   mtimeMs: number;
   size: number;
-  body: Buffer;
+  body: Promise<Buffer>;
 }
 
-// Compressing a bundle takes a while: each file is compressed once per change and encoding.
+// A file is compressed once per change and encoding, at the highest quality, as a static host
+// compresses what it serves for good; a request that comes meanwhile waits for the same work.
 const compressed = new Map<string, Stored>();
 
-function compress(body: Buffer, encoding: Encoding): Buffer {
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
+
+function compress(body: Buffer, encoding: Encoding): Promise<Buffer> {
   return encoding === 'br'
-    ? brotliCompressSync(body, {
+    ? brotli(body, {
         params: {
-          [zlibConstants.BROTLI_PARAM_QUALITY]: 9,
+          [zlibConstants.BROTLI_PARAM_QUALITY]: zlibConstants.BROTLI_MAX_QUALITY,
           [zlibConstants.BROTLI_PARAM_SIZE_HINT]: body.length,
         },
       })
-    : gzipSync(body, { level: 9 });
+    : gzipped(body, { level: 9 });
+}
+
+function compressedBody(file: string, info: Stats, encoding: Encoding): Promise<Buffer> {
+  const key = `${encoding}:${file}`;
+  const stored = compressed.get(key);
+  if (stored && stored.mtimeMs === info.mtimeMs && stored.size === info.size) return stored.body;
+  const body = readFile(file).then((raw) => compress(raw, encoding));
+  compressed.set(key, { mtimeMs: info.mtimeMs, size: info.size, body });
+  // A failed read is tried again by the next request.
+  body.catch(() => compressed.delete(key));
+  return body;
 }
 
 /**
@@ -158,18 +175,31 @@ export async function sendFileFrom(
   const encoding = encodingFor(acceptEncoding, contentType);
   let body: Buffer;
   if (encoding) {
-    const key = `${encoding}:${file}`;
-    const stored = compressed.get(key);
-    if (stored && stored.mtimeMs === info.mtimeMs && stored.size === info.size) {
-      body = stored.body;
-    } else {
-      body = compress(await readFile(file), encoding);
-      compressed.set(key, { mtimeMs: info.mtimeMs, size: info.size, body });
-    }
+    body = await compressedBody(file, info, encoding);
     reply.header('Content-Encoding', encoding);
   } else {
     body = await readFile(file);
   }
   reply.header('Content-Type', contentType).header('X-Content-Type-Options', 'nosniff').send(body);
   return true;
+}
+
+/**
+ * Compresses every file of `root` that is sent compressed, in the background, so that the first
+ * visitor does not wait for it. Files that cannot be read are left to the requests.
+ */
+export async function compressAhead(root: string): Promise<void> {
+  let names: string[];
+  try {
+    names = await readdir(root, { recursive: true });
+  } catch {
+    return;
+  }
+  for (const name of names) {
+    const found = await realFileInside(root, resolve(root, name));
+    if (!found || !compressible.test(contentTypeFor(name))) continue;
+    for (const encoding of ['br', 'gzip'] as const) {
+      await compressedBody(found.real, found.info, encoding).catch(() => undefined);
+    }
+  }
 }
