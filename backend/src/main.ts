@@ -1,5 +1,6 @@
 /** Starts the local back end (a development stand-in) and prints where it listens. */
 import { DEMO_STAY_CODE } from './data/fixture';
+import { compressAhead } from './http/files';
 import { buildServer } from './server';
 
 function portFrom(text: string | undefined): number {
@@ -13,8 +14,11 @@ function portFrom(text: string | undefined): number {
 
 async function main(): Promise<void> {
   const host = process.env.HOST || '127.0.0.1';
+  const staticDir = process.env.STATIC_DIR || undefined;
+  // The web build is compressed before the first visitor comes, not while the first pages load.
+  if (staticDir) await compressAhead(staticDir);
   const app = buildServer({
-    staticDir: process.env.STATIC_DIR || undefined,
+    staticDir,
     logRequests: process.env.BACKEND_LOG === '1',
     testRoutes: process.env.BACKEND_TEST_ROUTES === '1',
     appOrigins: (process.env.APP_ORIGINS ?? '')

@@ -10,7 +10,7 @@ import { parseQueryString } from './contract/query';
 import { DEMO_FIXTURE_PATH, MEDIA_DIR, loadFixture } from './data/fixture';
 import type { Fixture } from './data/records';
 import { MemoryStore } from './data/store';
-import { compressAhead, sendFileFrom, type FileRequest } from './http/files';
+import { sendFileFrom, type FileRequest } from './http/files';
 import { FILE_HEADERS, appHeaders } from './http/securityHeaders';
 import { API_PREFIX, headerText, isApiPath, pathOf, queryTextOf } from './http/request';
 import { TestControl } from './http/testControl';
@@ -85,7 +85,6 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     control: new TestControl(),
   };
   const mediaDir = options.mediaDir ?? MEDIA_DIR;
-  if (options.staticDir) void compressAhead(options.staticDir);
 
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {

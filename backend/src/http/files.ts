@@ -185,8 +185,8 @@ export async function sendFileFrom(
 }
 
 /**
- * Compresses every file of `root` that is sent compressed, in the background, so that the first
- * visitor does not wait for it. Files that cannot be read are left to the requests.
+ * Compresses every file of `root` that is sent compressed, so that the first visitor does not
+ * wait for it. Files that cannot be read are left to the requests.
  */
 export async function compressAhead(root: string): Promise<void> {
   let names: string[];
